@@ -1,0 +1,96 @@
+import { KeyValueBackend, PreferencesStore } from './preferences';
+
+function memoryBackend(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const writes: [string, string][] = [];
+  const backend: KeyValueBackend = {
+    multiGet: async (keys) => keys.map((k) => [k, data.get(k) ?? null] as const),
+    setItem: async (key, value) => {
+      writes.push([key, value]);
+      data.set(key, value);
+    },
+  };
+  return { backend, data, writes };
+}
+
+async function open(initial: Record<string, string> = {}) {
+  const mem = memoryBackend(initial);
+  const prefs = await new PreferencesStore(mem.backend).init();
+  return { prefs, ...mem };
+}
+
+describe('Preferences', () => {
+  it('answers a fresh install with the defaults of every named setting', async () => {
+    const { prefs } = await open();
+    expect(prefs.getLanguage()).toBe('null');
+    expect(prefs.getThemePreference()).toBe('dark');
+    expect(prefs.getInt('initScreen')).toBeUndefined();
+    expect(prefs.getNumber('currentPage')).toBeUndefined();
+  });
+
+  it.each([
+    ['"light"', 'light'],
+    ['"dark"', 'dark'],
+    ['"LIGHT"', 'dark'],
+    ['"Light"', 'dark'],
+    ['42', 'dark'],
+    ['not json', 'dark'],
+  ])('theme stored as %s reads as %s', async (raw, mode) => {
+    const { prefs } = await open({ theme: raw });
+    expect(prefs.getThemePreference()).toBe(mode);
+  });
+
+  it.each([
+    ['12.6', 12.6],
+    ['"12"', undefined],
+    ['-5', -5],
+    ['1e9', 1e9],
+    ['NaN', undefined],
+    ['null', undefined],
+    ['{"a":1}', undefined],
+  ])('currentPage stored as %s reads as %s', async (raw, value) => {
+    const { prefs } = await open({ currentPage: raw });
+    expect(prefs.getNumber('currentPage')).toBe(value);
+  });
+
+  it.each([
+    ['1', 1],
+    ['"1"', undefined],
+    ['1.5', undefined],
+    ['true', undefined],
+  ])('an integer key stored as %s reads as %s', async (raw, value) => {
+    const { prefs } = await open({ Quran: raw });
+    expect(prefs.getInt('Quran')).toBe(value);
+  });
+
+  it('changes memory at once and persists in the background, last write winning', async () => {
+    const { prefs, data } = await open();
+    void prefs.setLanguage('en');
+    expect(prefs.getLanguage()).toBe('en');
+    void prefs.setNumber('currentPage', 3);
+    void prefs.setNumber('currentPage', 4.5);
+    await prefs.flush();
+    expect(data.get('currentPage')).toBe('4.5');
+    expect(data.get('language')).toBe('"en"');
+  });
+
+  it('repairs a corrupt value on its next write', async () => {
+    const { prefs, data } = await open({ language: '{bad', currentPage: '"abc"' });
+    expect(prefs.getLanguage()).toBe('null');
+    await prefs.setLanguage('ar');
+    await prefs.setNumber('currentPage', 7);
+    expect(data.get('language')).toBe('"ar"');
+    expect(data.get('currentPage')).toBe('7');
+  });
+
+  it('reports a failed write and keeps the in-memory value', async () => {
+    const prefs = await new PreferencesStore({
+      multiGet: async (keys) => keys.map((k) => [k, null] as const),
+      setItem: async () => {
+        throw new Error('disk full');
+      },
+    }).init();
+    await expect(prefs.setInt('initScreen', 1)).resolves.toBe(false);
+    expect(prefs.getInt('initScreen')).toBe(1);
+  });
+});

@@ -1,0 +1,71 @@
+// Deployment settings. Each one can be overridden at build time through an EXPO_PUBLIC_* variable
+// (Metro inlines them), so tests and self-hosted mirrors point the app at their own servers.
+// The EXPO_PUBLIC_* names must be written out literally: Metro only inlines static member reads.
+
+function text(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+export type CloudOptions = {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  authDomain: string;
+  databaseURL: string;
+  storageBucket: string;
+};
+
+export type Settings = {
+  quranApiBaseUrl: string;
+  quranApiEdition: string;
+  mediaOrigin: string | undefined;
+  reachabilityUrl: string | undefined;
+  storeUrl: string;
+  privacyPolicyUrl: string;
+  appNameAr: string;
+  appNameEn: string;
+  cloudOptions: Partial<CloudOptions>;
+  firestoreEmulatorHost: string | undefined;
+};
+
+export const settings: Settings = {
+  quranApiBaseUrl: (text(process.env.EXPO_PUBLIC_QURAN_API_BASE_URL) ?? 'https://api.alquran.cloud').replace(/\/+$/, ''),
+  quranApiEdition: text(process.env.EXPO_PUBLIC_QURAN_API_EDITION) ?? 'ar.alafasy',
+  mediaOrigin: text(process.env.EXPO_PUBLIC_MEDIA_ORIGIN),
+  reachabilityUrl: text(process.env.EXPO_PUBLIC_REACHABILITY_URL),
+  storeUrl:
+    text(process.env.EXPO_PUBLIC_STORE_URL) ??
+    'https://play.google.com/store/apps/details?id=org.noorquran.app',
+  privacyPolicyUrl: text(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL) ?? 'https://noorquran.org/privacy',
+  appNameAr: 'نور القرآن',
+  appNameEn: 'Noor Al-Quran',
+  cloudOptions: {
+    apiKey: text(process.env.EXPO_PUBLIC_FIREBASE_API_KEY),
+    appId: text(process.env.EXPO_PUBLIC_FIREBASE_APP_ID),
+    messagingSenderId: text(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID),
+    projectId: text(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID),
+    authDomain: text(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN),
+    databaseURL: text(process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL),
+    storageBucket: text(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET),
+  },
+  firestoreEmulatorHost: text(process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST),
+};
+
+/**
+ * Replaces scheme, host and port of a media URL by the configured media origin, keeping path and query.
+ * Without a media origin the URL is returned unchanged.
+ */
+export function rewriteMediaUrl(url: string, mediaOrigin: string | undefined = settings.mediaOrigin): string {
+  if (!mediaOrigin) return url;
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*(.*)$/i.exec(url);
+  if (!match) return url;
+  return mediaOrigin.replace(/\/+$/, '') + match[1];
+}
+
+/** The origin (scheme://host[:port]) of an absolute URL, or undefined when it has none. */
+export function originOf(url: string): string | undefined {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(url);
+  return match ? match[1].toLowerCase() : undefined;
+}
