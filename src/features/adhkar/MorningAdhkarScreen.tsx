@@ -1,0 +1,5 @@
+import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
+
+export default function MorningAdhkarScreen() {
+  return <FeatureScreenFrame title="اذكار الصباح">{null}</FeatureScreenFrame>;
+}

@@ -1,0 +1,5 @@
+import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
+
+export default function ReciterListScreen() {
+  return <FeatureScreenFrame title="القران الكريم">{null}</FeatureScreenFrame>;
+}

@@ -1,0 +1,5 @@
+import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
+
+export default function SupplicationListScreen() {
+  return <FeatureScreenFrame title="ادعية">{null}</FeatureScreenFrame>;
+}

@@ -1,0 +1,5 @@
+import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
+
+export default function TasbeehScreen() {
+  return <FeatureScreenFrame title="تسبيح">{null}</FeatureScreenFrame>;
+}

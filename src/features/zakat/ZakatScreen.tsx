@@ -1,0 +1,5 @@
+import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
+
+export default function ZakatScreen() {
+  return <FeatureScreenFrame title="الزكاة">{null}</FeatureScreenFrame>;
+}

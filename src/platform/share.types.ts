@@ -1,0 +1,2 @@
+/** How a share ended: the sheet opened, or (on browsers without a share sheet) the text was copied instead. */
+export type ShareOutcome = 'shared' | 'copied' | 'failed';
