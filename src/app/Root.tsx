@@ -1,0 +1,33 @@
+import { AmiriQuran_400Regular } from '@expo-google-fonts/amiri-quran';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { Preferences } from '../core/preferences';
+import { stats } from '../core/stats';
+import { App } from './App';
+import { initCloud } from './cloud';
+import { RouteName } from './routes';
+import { runStartup } from './startup';
+
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** Runs the start-up steps, shows the app, then reports the app open while the app is already live. */
+export function Root() {
+  const [initialRoute, setInitialRoute] = useState<RouteName | undefined>();
+  const [fontsLoaded, fontError] = useFonts({ quranFont: AmiriQuran_400Regular, ...MaterialIcons.font });
+  const ready = initialRoute !== undefined && (fontsLoaded || fontError !== null);
+
+  useEffect(() => {
+    void runStartup({ prefs: Preferences, initCloud }).then((result) => setInitialRoute(result.initialRoute));
+  }, []);
+
+  useEffect(() => {
+    if (!ready) return;
+    void SplashScreen.hideAsync().catch(() => undefined);
+    void stats().reportAppOpen();
+  }, [ready]);
+
+  if (!ready) return null;
+  return <App initialRoute={initialRoute} />;
+}

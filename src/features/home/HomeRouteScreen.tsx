@@ -1,0 +1,8 @@
+import { useAppController } from '../../core/appController';
+import { HomeScreen } from './HomeScreen';
+
+/** The "quran-screen" route: the home screen on its own. */
+export default function HomeRouteScreen() {
+  useAppController();
+  return <HomeScreen />;
+}

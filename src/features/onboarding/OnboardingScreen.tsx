@@ -1,0 +1,147 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import {
+  Image,
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useStackNavigation } from '../../app/useStackNavigation';
+import { useLocale } from '../../core/locale';
+import { colors } from '../../core/theme';
+import { AppText } from '../../ui/AppText';
+import { indexForOffset, offsetForIndex } from '../home/carouselLogic';
+import { dotActivity, nextPage, onboardingPages, PAGE_ANIMATION_MS } from './onboardingPages';
+
+const count = onboardingPages.length;
+
+/** The three introduction pages of the very first start; skip or done replaces them with the home screen. */
+export default function OnboardingScreen() {
+  const navigation = useStackNavigation();
+  const { direction } = useLocale();
+  const rtl = direction === 'rtl';
+  const scroller = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const [position, setPosition] = useState(0);
+  const animatingUntil = useRef(0);
+  const page = Math.round(position);
+  const last = page === count - 1;
+
+  const goToHome = () => navigation.replace('landing-screen');
+
+  const moveTo = (target: number) => {
+    if (Date.now() < animatingUntil.current) return;
+    animatingUntil.current = Date.now() + PAGE_ANIMATION_MS;
+    scroller.current?.scrollTo({ x: offsetForIndex(target, count, width, rtl), animated: true });
+    setPosition(target);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const x = event.nativeEvent.contentOffset.x / width;
+    setPosition(rtl ? count - 1 - x : x);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const w = event.nativeEvent.layout.width;
+    setWidth(w);
+    requestAnimationFrame(() => scroller.current?.scrollTo({ x: offsetForIndex(page, count, w, rtl), animated: false }));
+  };
+
+  const strip = rtl ? [...onboardingPages].reverse() : onboardingPages;
+  return (
+    <View style={styles.screen} testID="onboarding-screen" onLayout={onLayout}>
+      <View style={styles.ltr}>
+        <ScrollView
+          ref={scroller}
+          horizontal
+          pagingEnabled
+          bounces
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onMomentumScrollEnd={(e) => setPosition(indexForOffset(e.nativeEvent.contentOffset.x, count, width, rtl))}
+        >
+          {strip.map((p) => (
+            <View key={p.title} style={[styles.page, { width: width || 1 }]}>
+              <View style={styles.imageHalf}>
+                <Image source={p.image} style={styles.image} resizeMode="contain" />
+              </View>
+              <ScrollView style={styles.textHalf} contentContainerStyle={styles.textContent}>
+                <AppText style={styles.title}>{p.title}</AppText>
+                <AppText style={styles.body}>{p.body}</AppText>
+              </ScrollView>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+      <View style={styles.controls}>
+        <View style={styles.part}>
+          <Pressable
+            onPress={goToHome}
+            disabled={last}
+            style={[styles.button, last && styles.invisible]}
+            accessibilityRole="button"
+            accessibilityLabel="تخطي"
+            accessibilityElementsHidden={last}
+            testID="onboarding-skip"
+          >
+            <AppText style={styles.buttonText}>تخطي</AppText>
+          </Pressable>
+        </View>
+        <View style={[styles.part, styles.dots]} accessibilityLabel={`Page ${page + 1} of ${count}`} testID={`onboarding-dots-${page}`}>
+          {onboardingPages.map((p, i) => {
+            const a = dotActivity(i, position);
+            return (
+              <Pressable
+                key={p.title}
+                onPress={() => moveTo(i)}
+                accessibilityRole="button"
+                accessibilityLabel={`Page ${i + 1} of ${count}`}
+                style={[
+                  styles.dot,
+                  { width: 10 + 12 * a, backgroundColor: a > 0.5 ? colors.white : 'grey', borderRadius: 5 + 19 * a },
+                ]}
+              />
+            );
+          })}
+        </View>
+        <View style={styles.part}>
+          {last ? (
+            <Pressable onPress={goToHome} style={styles.button} accessibilityRole="button" accessibilityLabel="انتهى" testID="onboarding-done">
+              <AppText style={styles.buttonText}>انتهى</AppText>
+            </Pressable>
+          ) : (
+            <Pressable onPress={() => moveTo(nextPage(page, count))} style={styles.button} accessibilityRole="button" accessibilityLabel="التالي" testID="onboarding-next">
+              {/* White: drawn in the page colour the arrow would be invisible. */}
+              <MaterialIcons name={rtl ? 'chevron-left' : 'chevron-right'} size={40} color={colors.white} />
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primary },
+  ltr: { flex: 1, direction: 'ltr' },
+  page: { flex: 1, paddingBottom: 120 },
+  imageHalf: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 10, paddingTop: 20 },
+  image: { width: '80%', height: '90%' },
+  textHalf: { flex: 1 },
+  textContent: { flexGrow: 1, justifyContent: 'flex-end', padding: 16 },
+  title: { fontFamily: 'quranFont', fontSize: 26, fontWeight: 'bold', textAlign: 'center', marginTop: 16, marginBottom: 24, lineHeight: 52 },
+  body: { fontFamily: 'quranFont', fontSize: 20, color: colors.bodyGrey, textAlign: 'center', lineHeight: 40 },
+  controls: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', padding: 16, alignItems: 'center' },
+  part: { flex: 1, alignItems: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  dot: { height: 10, margin: 6 },
+  button: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
+  invisible: { opacity: 0 },
+  buttonText: { fontSize: 20 },
+});

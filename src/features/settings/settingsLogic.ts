@@ -1,0 +1,13 @@
+export const FONT_SIZE_MIN = 14;
+export const FONT_SIZE_MAX = 44;
+
+/** The font size a slider value sets: rounded to the nearest integer, halves away from zero, kept in range. */
+export function fontSizeFromSlider(value: number): number {
+  const rounded = Math.sign(value) * Math.round(Math.abs(value));
+  return Math.min(FONT_SIZE_MAX, Math.max(FONT_SIZE_MIN, rounded));
+}
+
+/** The language the language button switches to. */
+export function otherLanguage(current: string): 'ar' | 'en' {
+  return current === 'en' ? 'ar' : 'en';
+}
