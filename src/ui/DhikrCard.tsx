@@ -1,0 +1,111 @@
+import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, Easing, LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '../core/theme';
+import { AppText } from './AppText';
+import { CopyButton } from './CopyButton';
+import { CounterRing } from './CounterRing';
+import { DhikrCounter, HIDE_DELAY_MS } from './dhikrCounter';
+import { ShareButton } from './ShareButton';
+
+/** The fold takes as long as the pause before it. */
+export const COLLAPSE_MS = HIDE_DELAY_MS;
+
+type Props = {
+  /** One string per repetition; the card only reads it. */
+  texts: readonly string[];
+  index: number;
+};
+
+function useDhikrCounter(total: number) {
+  const listeners = useRef(new Set<() => void>());
+  const [counter] = useState(() => new DhikrCounter(total, () => listeners.current.forEach((l) => l())));
+  const snapshot = useSyncExternalStore(
+    (listener) => {
+      listeners.current.add(listener);
+      return () => listeners.current.delete(listener);
+    },
+    () => counter.snapshot(),
+  );
+  // A hide that falls due after the card has left the screen is dropped.
+  useEffect(() => () => counter.cancel(), [counter]);
+  return { counter, snapshot };
+}
+
+/** One dhikr with its countdown; a tap says one repetition, and the card folds away after the last. */
+export const DhikrCard = memo(function DhikrCard({ texts, index }: Props) {
+  const { counter, snapshot } = useDhikrCounter(texts.length);
+  const height = useRef(0);
+  const text = texts[snapshot.position];
+
+  if (!snapshot.visible) return <CollapsingSpace from={height.current} testID={`dhikr-card-${index}-collapsing`} />;
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    height.current = event.nativeEvent.layout.height;
+  };
+
+  return (
+    <View onLayout={onLayout} style={styles.outer}>
+      <Pressable
+        onPress={() => counter.advance()}
+        android_ripple={{ color: 'rgba(255,255,255,0.15)' }}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityHint="اضغط بعد كل مرة"
+        testID={`dhikr-card-${index}`}
+      >
+        <AppText style={styles.text}>{text}</AppText>
+        <View style={styles.row}>
+          <CopyButton text={text} />
+          <CounterRing remaining={snapshot.remaining} total={snapshot.total} testID={`dhikr-count-${index}`} />
+          <ShareButton text={text} />
+        </View>
+      </Pressable>
+    </View>
+  );
+});
+
+/** The content is gone at once; the space it took closes over the collapse time, and the cards below move up. */
+function CollapsingSpace({ from, testID }: { from: number; testID: string }) {
+  const [height] = useState(() => new Animated.Value(from));
+  const [done, setDone] = useState(from === 0);
+  useEffect(() => {
+    const animation = Animated.timing(height, {
+      toValue: 0,
+      duration: COLLAPSE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => finished && setDone(true));
+    return () => animation.stop();
+  }, [height]);
+  if (done) return null;
+  return <Animated.View style={{ height, overflow: 'hidden' }} testID={testID} />;
+}
+
+const styles = StyleSheet.create({
+  outer: { paddingVertical: 4 },
+  card: {
+    marginHorizontal: 7,
+    backgroundColor: colors.tileFill,
+    borderColor: colors.tileBorder,
+    borderWidth: 3.9,
+    borderRadius: 12,
+    elevation: 4,
+    shadowColor: colors.cardShadow,
+    shadowOpacity: 0.4,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    paddingHorizontal: 10,
+    paddingTop: 12,
+    paddingBottom: 10,
+  },
+  pressed: { opacity: 0.85 },
+  text: { fontSize: 18, width: '100%', textAlign: 'auto', lineHeight: 30 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    marginTop: 16,
+    paddingVertical: 8,
+  },
+});

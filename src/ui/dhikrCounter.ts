@@ -1,0 +1,79 @@
+/** Time between the tap on the last repetition and the card folding away. */
+export const HIDE_DELAY_MS = 500;
+
+export type DhikrPhase = 'counting' | 'last' | 'hidden';
+
+export type DhikrSnapshot = {
+  readonly position: number;
+  readonly total: number;
+  /** Still to say, counting the one on show: total … 1, never 0. */
+  readonly remaining: number;
+  readonly visible: boolean;
+  readonly phase: DhikrPhase;
+};
+
+type Timers = {
+  setTimeout: (fn: () => void, ms: number) => unknown;
+  clearTimeout: (handle: unknown) => void;
+};
+
+const realTimers: Timers = {
+  setTimeout: (fn, ms) => setTimeout(fn, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+/**
+ * The count of one dhikr card. A dhikr said N times comes as N strings; each tap moves to the next one,
+ * and the tap on the last string folds the card away after a short pause, once, however many taps follow.
+ */
+export class DhikrCounter {
+  private position = 0;
+  private visible = true;
+  private hideTimer: unknown = undefined;
+  private current: DhikrSnapshot;
+
+  constructor(
+    private readonly total: number,
+    private readonly onChange: () => void = () => undefined,
+    private readonly timers: Timers = realTimers,
+  ) {
+    this.current = this.makeSnapshot();
+  }
+
+  /** The same object until something changes, so it can feed useSyncExternalStore. */
+  snapshot(): DhikrSnapshot {
+    return this.current;
+  }
+
+  advance(): void {
+    if (!this.visible || this.hideTimer !== undefined) return;
+    if (this.position < this.total - 1) {
+      this.position += 1;
+      this.changed();
+      return;
+    }
+    this.hideTimer = this.timers.setTimeout(() => {
+      this.hideTimer = undefined;
+      this.visible = false;
+      this.changed();
+    }, HIDE_DELAY_MS);
+  }
+
+  /** Drops a pending hide: the card has left the screen and nothing must happen to it any more. */
+  cancel(): void {
+    if (this.hideTimer === undefined) return;
+    this.timers.clearTimeout(this.hideTimer);
+    this.hideTimer = undefined;
+  }
+
+  private changed(): void {
+    this.current = this.makeSnapshot();
+    this.onChange();
+  }
+
+  private makeSnapshot(): DhikrSnapshot {
+    const remaining = this.total - this.position;
+    const phase: DhikrPhase = !this.visible ? 'hidden' : remaining > 1 ? 'counting' : 'last';
+    return { position: this.position, total: this.total, remaining, visible: this.visible, phase };
+  }
+}
