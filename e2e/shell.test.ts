@@ -1,0 +1,109 @@
+import type { Browser } from 'playwright-core';
+import { home, tileLabels } from './pages/home';
+import { collectConsole, launchBrowser, openApp, setFaults, resetFaults } from './support/harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(() => resetFaults());
+
+describe('first start and home', () => {
+  it('shows onboarding first, skip lands on home, a reload lands on home directly', async () => {
+    const page = await openApp(browser, { onboarded: false });
+    await page.getByTestId('onboarding-skip').click();
+    await home.screen(page).waitFor();
+    await page.reload();
+    await home.screen(page).waitFor();
+    expect(await page.getByTestId('onboarding-screen').count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('initScreen'))).toBe('1');
+    await page.context().close();
+  });
+
+  it('next walks the onboarding to done, which opens home', async () => {
+    const page = await openApp(browser, { onboarded: false });
+    await page.getByTestId('onboarding-next').click();
+    await page.getByTestId('onboarding-dots-1').waitFor();
+    await page.waitForTimeout(1100);
+    await page.getByTestId('onboarding-next').click();
+    await page.getByTestId('onboarding-done').click();
+    await home.screen(page).waitFor();
+    await page.context().close();
+  });
+
+  it('shows every tile label and both banners, in Arabic right to left', async () => {
+    const page = await openApp(browser);
+    for (const label of tileLabels) await page.getByText(label, { exact: true }).first().waitFor();
+    await home.banner(page, 'morning').waitFor();
+    expect(await home.banner(page, 'evening').count()).toBe(1);
+    expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual(['rtl', 'ar']);
+    await page.context().close();
+  });
+
+  it('moves the carousel on after 10 seconds and back after 10 more', async () => {
+    const page = await openApp(browser, { fakeClock: true });
+    await home.activeDot(page).waitFor();
+    expect(await home.activeDot(page).getAttribute('data-testid')).toBe('banner-dot-0-active');
+    await page.clock.runFor(10_000);
+    await page.getByTestId('banner-dot-1-active').waitFor();
+    await page.clock.runFor(10_000);
+    await page.getByTestId('banner-dot-0-active').waitFor();
+    await page.context().close();
+  });
+
+  it('switches tabs only through the bottom bar, with their titles', async () => {
+    const page = await openApp(browser);
+    await home.tab(page, 1).click();
+    await page.getByTestId('home-title').getByText('آيات').waitFor();
+    await home.tab(page, 2).click();
+    await page.getByTestId('home-title').getByText('الاعدادات').waitFor();
+    await page.getByTestId('info-screen').waitFor();
+    await page.context().close();
+  });
+});
+
+describe('info screen and settings', () => {
+  it('shows the version in Arabic-Indic digits and flips direction and texts with the language, without reload', async () => {
+    const page = await openApp(browser);
+    await home.tab(page, 2).click();
+    await page.getByTestId('version-text').getByText('٤.٦.١٢ إصدار').waitFor();
+    await page.getByTestId('about-title').getByText('عن التطبيق').waitFor();
+    await page.evaluate(() => ((window as unknown as { __marker: number }).__marker = 42));
+
+    await page.getByTestId('settings-button').click();
+    await page.getByTestId('language-button').click();
+    await page.getByTestId('settings-backdrop').click({ position: { x: 10, y: 10 } });
+
+    await page.getByTestId('about-title').getByText('About').waitFor();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+    expect(await page.evaluate(() => (window as unknown as { __marker?: number }).__marker)).toBe(42);
+    await page.getByTestId('version-text').getByText('٤.٦.١٢ إصدار').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('"en"');
+    await page.context().close();
+  });
+});
+
+describe('statistics without a cloud project', () => {
+  it('counts an offline tile tap locally and still opens the screen', async () => {
+    await setFaults({ reachable: false });
+    const page = await openApp(browser);
+    const lines = collectConsole(page);
+    await home.tile(page, 'Radio').click();
+    await page.getByTestId('screen-title').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('Radio'))).toBe('1');
+    expect(lines).toContain('No internet connection, storing clicks locally.');
+    await page.context().close();
+  });
+
+  it('prints the connection status for a banner tap and opens the adhkar', async () => {
+    const page = await openApp(browser);
+    const lines = collectConsole(page);
+    await home.banner(page, 'morning').click();
+    await page.getByTestId('screen-title').getByText('اذكار الصباح').waitFor();
+    expect(lines).toContain('Connection status: true');
+    await page.context().close();
+  });
+});

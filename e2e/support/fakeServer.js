@@ -1,0 +1,174 @@
+// Local stand-ins for the Quran web service, the recitation files, the radio streams and the reachability
+// check. Faults are switched on command (POST /__control) so tests can see how the app copes.
+const http = require('http');
+const path = require('path');
+const { RATE, header, tone, wavFile } = require('./wav');
+
+const quran = require(path.resolve(__dirname, '../../node_modules/quran-json/dist/quran.json'));
+const BASMALA = quran[0].verses[0].text;
+
+const defaults = () => ({ surah: 'ok', media: 'ok', reachable: true, mediaSeconds: 3 });
+let faults = defaults();
+let seen = [];
+
+function firstAyahNumbers() {
+  const first = [];
+  let n = 1;
+  for (const surah of quran) {
+    first.push(n);
+    n += surah.verses.length;
+  }
+  return first;
+}
+const firstAyah = firstAyahNumbers();
+
+function surahBody(n) {
+  const surah = quran[n - 1];
+  return {
+    code: 200,
+    status: 'OK',
+    data: {
+      number: surah.id,
+      name: `سُورَةُ ${surah.name}`,
+      englishName: surah.transliteration,
+      englishNameTranslation: surah.transliteration,
+      revelationType: surah.type === 'meccan' ? 'Meccan' : 'Medinan',
+      numberOfAyahs: surah.total_verses,
+      ayahs: surah.verses.map((verse, i) => {
+        const number = firstAyah[n - 1] + i;
+        return {
+          number,
+          audio: `https://cdn.islamic.network/quran/audio/128/ar.alafasy/${number}.mp3`,
+          audioSecondary: [],
+          // The service writes the basmala into the first ayah of every surah but 1 and 9.
+          text: i === 0 && n !== 1 && n !== 9 ? `${BASMALA} ${verse.text}` : verse.text,
+          numberInSurah: verse.id,
+          juz: 1,
+          manzil: 1,
+          page: 1,
+          ruku: 1,
+          hizbQuarter: 1,
+          sajda: false,
+        };
+      }),
+      edition: { identifier: 'ar.alafasy', language: 'ar', format: 'audio', type: 'versebyverse' },
+    },
+  };
+}
+
+function removeMember(body, member) {
+  if (member.startsWith('data.')) delete body.data[member.slice(5)];
+  else if (member.startsWith('ayah.')) delete body.data.ayahs[0][member.slice(5)];
+  else delete body[member];
+  return body;
+}
+
+const cors = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*', 'Cache-Control': 'no-store' };
+
+function send(res, status, body, type = 'application/json; charset=utf-8') {
+  res.writeHead(status, { ...cors, 'Content-Type': type });
+  res.end(body);
+}
+
+function serveSurah(res, n) {
+  if (!(n >= 1 && n <= 114)) return send(res, 404, JSON.stringify({ code: 404, status: 'Not Found' }));
+  const fault = faults.surah;
+  if (fault === 'hang') return; // never answers
+  if (fault === '500') return send(res, 500, 'Internal Server Error', 'text/plain');
+  if (fault === '404') return send(res, 404, JSON.stringify({ code: 404, status: 'Not Found' }));
+  if (fault === 'empty') return send(res, 200, '');
+  if (fault === 'notjson') return send(res, 200, '<html>not json</html>', 'text/html');
+  if (fault === 'huge') {
+    const body = surahBody(n);
+    body.padding = 'x'.repeat(10 * 1024 * 1024);
+    return send(res, 200, JSON.stringify(body));
+  }
+  let body = surahBody(n);
+  if (typeof fault === 'string' && fault.startsWith('missing:')) body = removeMember(body, fault.slice(8));
+  return send(res, 200, JSON.stringify(body));
+}
+
+function serveFile(req, res) {
+  if (faults.media === '404') return send(res, 404, 'not found', 'text/plain');
+  if (faults.media === 'silent') {
+    res.writeHead(200, { ...cors, 'Content-Type': 'audio/wav' });
+    return; // headers, then nothing
+  }
+  const file = wavFile(faults.mediaSeconds);
+  const range = /bytes=(\d*)-(\d*)/.exec(req.headers.range || '');
+  if (range) {
+    const start = range[1] ? Number(range[1]) : 0;
+    const end = range[2] ? Math.min(Number(range[2]), file.length - 1) : file.length - 1;
+    if (start >= file.length) {
+      res.writeHead(416, { ...cors, 'Content-Range': `bytes */${file.length}` });
+      return res.end();
+    }
+    res.writeHead(206, {
+      ...cors,
+      'Content-Type': 'audio/wav',
+      'Accept-Ranges': 'bytes',
+      'Content-Range': `bytes ${start}-${end}/${file.length}`,
+      'Content-Length': end - start + 1,
+    });
+    return res.end(file.subarray(start, end + 1));
+  }
+  res.writeHead(200, { ...cors, 'Content-Type': 'audio/wav', 'Accept-Ranges': 'bytes', 'Content-Length': file.length });
+  return res.end(file);
+}
+
+function serveStream(req, res) {
+  if (faults.media === '404') return send(res, 404, 'not found', 'text/plain');
+  res.writeHead(200, { ...cors, 'Content-Type': 'audio/wav', 'Cache-Control': 'no-store' });
+  if (faults.media === 'silent') return;
+  res.write(header(0xfffffff0));
+  let sample = 0;
+  const chunk = RATE / 10;
+  const started = Date.now();
+  const cut = faults.media === 'cut';
+  const timer = setInterval(() => {
+    if (cut && Date.now() - started > 2000) {
+      clearInterval(timer);
+      res.destroy();
+      return;
+    }
+    res.write(tone(chunk, sample));
+    sample += chunk;
+  }, 100);
+  req.on('close', () => clearInterval(timer));
+}
+
+function readBody(req) {
+  return new Promise((resolve) => {
+    let data = '';
+    req.on('data', (c) => (data += c));
+    req.on('end', () => resolve(data));
+  });
+}
+
+function createFakeServer() {
+  return http.createServer(async (req, res) => {
+    const url = new URL(req.url, 'http://127.0.0.1');
+    if (req.method === 'OPTIONS') return send(res, 204, '');
+    if (url.pathname === '/__control' && req.method === 'POST') {
+      const body = JSON.parse((await readBody(req)) || '{}');
+      faults = body.reset ? defaults() : { ...faults, ...body };
+      if (body.reset) seen = [];
+      return send(res, 200, JSON.stringify(faults));
+    }
+    if (url.pathname === '/__requests') return send(res, 200, JSON.stringify(seen));
+    seen.push(url.pathname);
+    if (url.pathname === '/reachability') return send(res, faults.reachable ? 204 : 503, '');
+    const surah = /^\/v1\/surah\/(\d+)\/[^/]+$/.exec(url.pathname);
+    if (surah) return serveSurah(res, Number(surah[1]));
+    if (url.pathname.startsWith('/radio/')) return serveStream(req, res);
+    if (url.pathname.endsWith('.mp3')) return serveFile(req, res);
+    return send(res, 404, 'not found', 'text/plain');
+  });
+}
+
+module.exports = { createFakeServer, surahBody };
+
+if (require.main === module) {
+  const port = Number(process.argv[2] || 4101);
+  createFakeServer().listen(port, '127.0.0.1', () => console.log(`fake services on http://127.0.0.1:${port}`));
+}

@@ -1,0 +1,91 @@
+import { Browser, chromium, Page } from 'playwright-core';
+
+export const APP_URL = 'http://127.0.0.1:4100';
+export const FAKE_URL = 'http://127.0.0.1:4101';
+
+export type Faults = {
+  surah: 'ok' | '500' | '404' | 'empty' | 'notjson' | 'huge' | 'hang' | `missing:${string}`;
+  media: 'ok' | '404' | 'cut' | 'silent';
+  reachable: boolean;
+  mediaSeconds: number;
+};
+
+const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+}
+
+export type OpenOptions = {
+  /** Seed "initScreen" so the app lands on home (default true). */
+  onboarded?: boolean;
+  /** Raw key/value-store entries (JSON values, as the app writes them). */
+  storage?: Record<string, string>;
+  path?: string;
+  /** Install Playwright's fake clock before the app loads. */
+  fakeClock?: boolean;
+  viewport?: { width: number; height: number };
+};
+
+/** A fresh browser context with clipboard rights, its store seeded, on the app; waits for the first screen. */
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 412, height: 860 },
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
+  const page = await context.newPage();
+  if (options.fakeClock) await page.clock.install();
+  const storage: Record<string, string> = {
+    ...(options.onboarded === false ? {} : { initScreen: '1' }),
+    ...options.storage,
+  };
+  await page.addInitScript((seed) => {
+    // Seed only on the context's first load, so reloads keep what the app wrote.
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    localStorage.clear();
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  }, storage);
+  await page.goto(APP_URL + (options.path ?? '/'));
+  await page.waitForSelector(
+    options.onboarded === false ? '[data-testid="onboarding-screen"]' : '[data-testid="home-screen"], [data-testid]',
+    { timeout: 30_000 },
+  );
+  return page;
+}
+
+async function control(body: object): Promise<void> {
+  const response = await fetch(`${FAKE_URL}/__control`, { method: 'POST', body: JSON.stringify(body) });
+  if (!response.ok) throw new Error(`fake server control failed: ${response.status}`);
+}
+
+export function setFaults(faults: Partial<Faults>): Promise<void> {
+  return control(faults);
+}
+
+export function resetFaults(): Promise<void> {
+  return control({ reset: true });
+}
+
+export async function requests(): Promise<string[]> {
+  return (await fetch(`${FAKE_URL}/__requests`)).json() as Promise<string[]>;
+}
+
+/** Console lines the page printed, collected from now on. */
+export function collectConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
