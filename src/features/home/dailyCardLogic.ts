@@ -1,0 +1,19 @@
+export type RandomSource = () => number;
+
+/**
+ * A uniformly shuffled copy of the entries (Fisher–Yates), drawn once per card so that each new card,
+ * after a restart of the app for instance, opens on a new entry. The shared table itself stays as it is.
+ */
+export function shuffled<T>(items: readonly T[], random: RandomSource = Math.random): T[] {
+  const result = items.slice();
+  for (let i = result.length - 1; i > 0; i -= 1) {
+    const j = Math.floor(random() * (i + 1));
+    [result[i], result[j]] = [result[j], result[i]];
+  }
+  return result;
+}
+
+/** The next entry's index; after the last comes the first again. */
+export function nextIndex(index: number, length: number): number {
+  return (index + 1) % length;
+}
