@@ -1,0 +1,217 @@
+import { settings } from '../../core/settings';
+
+/** One ayah as the reader shows it. */
+export type Ayah = { text: string; numberInSurah: number; audio: string };
+/** One surah: its ayahs in the order of the response. */
+export type Surah = { ayahs: Ayah[] };
+/** A decoded response; the service answers one surah per request. */
+export type Quran = { surahs: [Surah] };
+
+export type FailureReason = 'status' | 'network' | 'timeout' | 'aborted' | 'too-large' | 'not-json' | 'malformed';
+
+export type SurahResult = { kind: 'ok'; surah: Surah } | { kind: 'failed'; reason: FailureReason; detail?: string };
+export type DecodeResult = { kind: 'ok'; surah: Surah } | { kind: 'failed'; reason: 'malformed'; detail: string };
+
+/** A request that has not completed by then counts as failed. */
+export const SURAH_TIMEOUT_MS = 15_000;
+/** Al-Baqara, the longest answer, is well under 1 MB; anything far beyond that is not a surah. */
+export const MAX_BODY_BYTES = 4 * 1024 * 1024;
+
+export function surahUrl(
+  surahNumber: number | string,
+  baseUrl: string = settings.quranApiBaseUrl,
+  edition: string = settings.quranApiEdition,
+): string {
+  return `${baseUrl}/v1/surah/${surahNumber}/${edition}`;
+}
+
+type Json = Record<string, unknown>;
+
+function isObject(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+class DecodeError extends Error {}
+
+function integer(obj: Json, key: string, where: string): number {
+  const value = obj[key];
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new DecodeError(`${where}.${key} is not an integer`);
+  return value;
+}
+
+function text(obj: Json, key: string, where: string): string {
+  const value = obj[key];
+  if (typeof value !== 'string') throw new DecodeError(`${where}.${key} is not a string`);
+  return value;
+}
+
+function decodeAyah(value: unknown, where: string): Ayah {
+  if (!isObject(value)) throw new DecodeError(`${where} is not an object`);
+  integer(value, 'number', where);
+  return {
+    text: text(value, 'text', where),
+    numberInSurah: integer(value, 'numberInSurah', where),
+    audio: text(value, 'audio', where),
+  };
+}
+
+/**
+ * Checks every member the reader relies on, kept or not, so that a changed or broken answer
+ * fails as a whole instead of showing half a surah. Members not named here are ignored.
+ */
+export function decodeSurah(json: unknown): DecodeResult {
+  try {
+    if (!isObject(json)) throw new DecodeError('body is not an object');
+    const data = json.data;
+    if (!isObject(data)) throw new DecodeError('data is not an object');
+    const rawAyahs = data.ayahs;
+    if (!Array.isArray(rawAyahs)) throw new DecodeError('data.ayahs is not an array');
+    const ayahs = rawAyahs.map((ayah, i) => decodeAyah(ayah, `data.ayahs[${i}]`));
+    integer(data, 'number', 'data');
+    text(data, 'name', 'data');
+    text(data, 'englishName', 'data');
+    text(data, 'englishNameTranslation', 'data');
+    return { kind: 'ok', surah: { ayahs } };
+  } catch (error) {
+    if (error instanceof DecodeError) return { kind: 'failed', reason: 'malformed', detail: error.message };
+    throw error;
+  }
+}
+
+/** The charset named by a Content-Type header; JSON is UTF-8 when none is named. */
+export function charsetOf(contentType: string | null): string {
+  const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
+  return match ? match[1].toLowerCase() : 'utf-8';
+}
+
+function decodeText(bytes: Uint8Array, charset: string): string {
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(charset);
+  } catch {
+    decoder = new TextDecoder('utf-8');
+  }
+  return decoder.decode(bytes);
+}
+
+class TooLarge extends Error {}
+
+/** Reads the body, giving up as soon as it grows past the limit where the platform streams it. */
+async function readBody(response: Response, maxBytes: number): Promise<string> {
+  const declared = Number(response.headers?.get('content-length'));
+  if (Number.isFinite(declared) && declared > maxBytes) throw new TooLarge(`content-length ${declared}`);
+  const charset = charsetOf(response.headers?.get('content-type') ?? null);
+
+  const reader = response.body?.getReader?.();
+  if (reader) {
+    const chunks: Uint8Array[] = [];
+    let total = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      total += value.byteLength;
+      if (total > maxBytes) {
+        void reader.cancel().catch(() => undefined);
+        throw new TooLarge(`body over ${maxBytes} bytes`);
+      }
+      chunks.push(value);
+    }
+    const bytes = new Uint8Array(total);
+    let at = 0;
+    for (const chunk of chunks) {
+      bytes.set(chunk, at);
+      at += chunk.byteLength;
+    }
+    return decodeText(bytes, charset);
+  }
+
+  // React Native's fetch has no body stream: the body arrives whole.
+  if (typeof response.arrayBuffer === 'function' && typeof TextDecoder !== 'undefined') {
+    const buffer = await response.arrayBuffer();
+    if (buffer.byteLength > maxBytes) throw new TooLarge(`body of ${buffer.byteLength} bytes`);
+    return decodeText(new Uint8Array(buffer), charset);
+  }
+  const body = await response.text();
+  if (body.length > maxBytes) throw new TooLarge(`body of ${body.length} characters`);
+  return body;
+}
+
+export type FetchSurahOptions = {
+  signal?: AbortSignal;
+  timeoutMs?: number;
+  maxBytes?: number;
+  fetchImpl?: typeof fetch;
+  baseUrl?: string;
+  edition?: string;
+};
+
+function failed(reason: FailureReason, detail?: string): SurahResult {
+  return detail === undefined ? { kind: 'failed', reason } : { kind: 'failed', reason, detail };
+}
+
+/**
+ * Fetches and decodes one surah. Never throws: every way a load can go wrong (status, connection,
+ * body, time) comes back as a failed result, so the screen always has something to show.
+ */
+export async function fetchSurah(surahNumber: number | string, options: FetchSurahOptions = {}): Promise<SurahResult> {
+  const { signal, timeoutMs = SURAH_TIMEOUT_MS, maxBytes = MAX_BODY_BYTES } = options;
+  // Looked up per call, so that a replaced global fetch (tests, polyfills) is the one used.
+  const fetchImpl = options.fetchImpl ?? ((input, init) => fetch(input, init));
+  if (signal?.aborted) return failed('aborted');
+
+  const controller = new AbortController();
+  let settleAborted: (result: SurahResult) => void = () => undefined;
+  const aborted = new Promise<SurahResult>((resolve) => {
+    settleAborted = resolve;
+  });
+  const onCallerAbort = () => {
+    controller.abort();
+    settleAborted(failed('aborted'));
+  };
+  signal?.addEventListener('abort', onCallerAbort);
+
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The clock wins even against a fetch that ignores its abort signal.
+  const timeout = new Promise<SurahResult>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve(failed('timeout', `no answer within ${timeoutMs} ms`));
+    }, timeoutMs);
+  });
+
+  const load = async (): Promise<SurahResult> => {
+    let response: Response;
+    try {
+      response = await fetchImpl(surahUrl(surahNumber, options.baseUrl, options.edition), {
+        signal: controller.signal,
+      });
+    } catch (error) {
+      return failed('network', String(error));
+    }
+    if (response.status !== 200) {
+      void response.body?.cancel?.().catch(() => undefined);
+      return failed('status', `status ${response.status}`);
+    }
+    let body: string;
+    try {
+      body = await readBody(response, maxBytes);
+    } catch (error) {
+      if (error instanceof TooLarge) return failed('too-large', error.message);
+      return failed('network', String(error));
+    }
+    let json: unknown;
+    try {
+      json = JSON.parse(body);
+    } catch {
+      return failed('not-json');
+    }
+    return decodeSurah(json);
+  };
+
+  try {
+    return await Promise.race([load(), timeout, aborted]);
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', onCallerAbort);
+  }
+}
