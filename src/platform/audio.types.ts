@@ -13,7 +13,10 @@ export type RemoteControls = { onPlay?: () => void; onPause?: () => void; onNext
  * Only one player in the app sounds at a time: starting one pauses whichever other one is playing.
  */
 export interface AudioPlayer {
-  /** Sets the source (an absolute URL) and starts playback; replaces what was playing. */
+  /**
+   * Sets the source (an absolute URL) and starts playback; replaces what was playing.
+   * The file that is already loaded, after a pause, resumes where it stopped; a live stream starts afresh.
+   */
   playUrl(url: string, nowPlaying?: NowPlaying): void;
   pause(): void;
   resume(): void;
@@ -25,7 +28,10 @@ export interface AudioPlayer {
   onStateChange(listener: (state: PlayerState) => void): Unsubscribe;
   onDurationChange(listener: (seconds: number) => void): Unsubscribe;
   onPositionChange(listener: (seconds: number) => void): Unsubscribe;
-  /** A source that could not be loaded, or a stream that dropped. */
+  /**
+   * A source that could not be loaded, a stream that dropped, or one that sent nothing for about 10 s.
+   * The player has stopped: a "stopped" state follows, and playing any URL starts afresh.
+   */
   onError(listener: (message: string) => void): Unsubscribe;
 }
 
