@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { renderWithApp } from '../test/renderWithApp';
+import { preloadIconFonts, renderWithApp } from '../test/renderWithApp';
 import { DhikrCard } from './DhikrCard';
 
 const dhikr = 'سُبْحـانَ اللهِ وَبِحَمْـدِهِ. ';
@@ -10,6 +10,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('DhikrCard', () => {
+  beforeAll(preloadIconFonts);
+
   it('counts 3, 2, 1 and folds away 500 ms after the third tap', () => {
     renderWithApp(<DhikrCard texts={threeTimes} index={4} />);
     expect(screen.getByTestId('dhikr-count-4')).toHaveTextContent('3');

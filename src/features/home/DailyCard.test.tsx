@@ -1,0 +1,37 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { preloadIconFonts, renderWithApp } from '../../test/renderWithApp';
+import { DailyCard } from './DailyCard';
+
+const entries = ['الأول', 'الثاني', 'الثالث', 'الرابع', 'الخامس'];
+
+describe('DailyCard', () => {
+  beforeAll(preloadIconFonts);
+
+  it('steps through its shuffled order and is back at the first entry after five presses', () => {
+    // Always 0: the Fisher–Yates pass rotates the list by one.
+    renderWithApp(<DailyCard title="ذكر اليوم" texts={entries} random={() => 0} />);
+    const shown = () => screen.getByTestId('daily-dhikr-text').props.children;
+    const seen = [shown()];
+    for (let i = 0; i < 5; i += 1) {
+      fireEvent.press(screen.getByLabelText('التالي: ذكر اليوم'));
+      seen.push(shown());
+    }
+    expect(seen).toEqual(['الثاني', 'الثالث', 'الرابع', 'الخامس', 'الأول', 'الثاني']);
+  });
+
+  it('copies the entry on show at the moment of the press', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderWithApp(<DailyCard title="دعاء اليوم" texts={entries} random={() => 0.999} />);
+    fireEvent.press(screen.getByTestId('daily-supplication-next'));
+    fireEvent.press(screen.getByTestId('copy-button'));
+    await act(async () => undefined);
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('الثاني');
+  });
+
+  it('leaves the shared list in its order', () => {
+    const table = [...entries];
+    renderWithApp(<DailyCard title="آية اليوم" texts={table} random={() => 0} />);
+    expect(table).toEqual(entries);
+  });
+});
