@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -15,6 +16,14 @@ const initialMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+/**
+ * Loads the icon font before a test renders: until it is loaded an icon draws nothing and
+ * re-renders later, outside the test's act().
+ */
+export async function preloadIconFonts(): Promise<void> {
+  await MaterialIcons.loadFont();
+}
 
 /** A key/value backend that lives in memory for one test. */
 export function memoryBackend(initial: Record<string, string> = {}): KeyValueBackend {
