@@ -1,5 +1,93 @@
-import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useLocale } from '../../core/locale';
+import { Preferences } from '../../core/preferences';
+import { stats } from '../../core/stats';
+import { colors } from '../../core/theme';
+import { pageMap, surahLabels } from '../../data/quran/pageMap';
+import { useToast } from '../../ui/Toast';
+import { MushafBottomPanel, MushafTopBar } from './MushafBars';
+import { clampPage, findPageNumber, NOT_FOUND_MESSAGE, NOT_FOUND_MS, SessionTimer } from './mushafLogic';
+import { MushafPager } from './MushafPager';
+import { SearchDialog } from './SearchDialog';
+import { SidePanel } from './SidePanel';
 
-export default function MushafScreen() {
-  return <FeatureScreenFrame title="القران الكريم">{null}</FeatureScreenFrame>;
+const POSITION_KEY = 'currentPage';
+
+/** The saved reading position; anything that is not a page the viewer can show is brought into range. */
+function savedPage(): number {
+  return clampPage(Preferences.getNumber(POSITION_KEY) ?? 0);
 }
+
+/** The mushaf: 604 typeset pages, full screen, with bars on request, a surah list, a search and a slider. */
+export default function MushafScreen() {
+  const { direction } = useLocale();
+  const toast = useToast();
+  const [page, setPage] = useState(savedPage);
+  const [barsVisible, setBarsVisible] = useState(false);
+  const [sideOpen, setSideOpen] = useState(false);
+  const [searchOpen, setSearchOpen] = useState(false);
+
+  // One reading session is reported after ten minutes in the viewer; leaving earlier reports nothing.
+  useEffect(() => {
+    const timer = new SessionTimer(() => void stats().reportReadingSession());
+    timer.start();
+    return () => timer.stop();
+  }, []);
+
+  const goTo = useCallback((target: number) => {
+    const next = clampPage(target);
+    setPage(next);
+    void Preferences.setNumber(POSITION_KEY, next);
+  }, []);
+
+  const toggleBars = useCallback(() => setBarsVisible((shown) => !shown), []);
+  const openSide = useCallback(() => setSideOpen(true), []);
+  const closeSide = useCallback(() => setSideOpen(false), []);
+  const openSearch = useCallback(() => setSearchOpen(true), []);
+  const closeSearch = useCallback(() => setSearchOpen(false), []);
+
+  const selectSurah = useCallback(
+    (index: number) => {
+      goTo(pageMap.get(surahLabels[index]) ?? 0);
+      toggleBars();
+      closeSide();
+    },
+    [goTo, toggleBars, closeSide],
+  );
+
+  const search = useCallback(
+    (query: string) => {
+      const found = findPageNumber(query);
+      if (found === -1) toast(NOT_FOUND_MESSAGE, NOT_FOUND_MS);
+      else goTo(found);
+      closeSearch();
+    },
+    [goTo, toast, closeSearch],
+  );
+
+  return (
+    <View style={styles.screen} testID="mushaf-screen">
+      <MushafPager
+        page={page}
+        direction={direction}
+        onPageChange={goTo}
+        onTap={toggleBars}
+        onEdgeSwipe={openSide}
+        inputEnabled={!sideOpen && !searchOpen}
+      />
+      {barsVisible && (
+        <>
+          <MushafTopBar onMenu={openSide} onSearch={openSearch} />
+          <MushafBottomPanel page={page} direction={direction} onSlide={goTo} />
+        </>
+      )}
+      {sideOpen && <SidePanel direction={direction} onSelect={selectSurah} onClose={closeSide} />}
+      {searchOpen && <SearchDialog onSubmit={search} onClose={closeSearch} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primary },
+});

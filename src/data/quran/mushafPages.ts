@@ -1,0 +1,94 @@
+import { PAGE_COUNT } from './pageMap';
+
+/** A surah's decorated header, where the surah begins. */
+export type HeaderItem = readonly ['s', number];
+/** The basmala line under a header (not for surah 9, nor for surah 1 whose first ayah it is). */
+export type BasmalaItem = readonly ['b'];
+/** One ayah: surah, ayah number, text in the display code points. */
+export type AyahItem = readonly [number, number, string];
+export type PageItem = HeaderItem | BasmalaItem | AyahItem;
+
+export type MushafPageData = { readonly juz: number; readonly items: readonly PageItem[] };
+
+export type PageChunk = {
+  readonly first: number;
+  readonly basmala: string;
+  readonly pages: readonly MushafPageData[];
+};
+
+/** Pages per data file, as written by scripts/gen-mushaf-pages.js. */
+export const PAGES_PER_CHUNK = 51;
+export const CHUNK_COUNT = Math.ceil(PAGE_COUNT / PAGES_PER_CHUNK);
+
+export function isHeader(item: PageItem): item is HeaderItem {
+  return item[0] === 's';
+}
+
+export function isBasmala(item: PageItem): item is BasmalaItem {
+  return item[0] === 'b';
+}
+
+export function isAyah(item: PageItem): item is AyahItem {
+  return typeof item[0] === 'number';
+}
+
+export function chunkOfPage(page: number): number {
+  return Math.floor(page / PAGES_PER_CHUNK);
+}
+
+type ChunkModule = { default: unknown };
+
+// One static import() per file, so the bundler splits each chunk into its own lazily loaded file and
+// the Quran text never enters the start-up bundle.
+const loaders: readonly (() => Promise<ChunkModule>)[] = [
+  () => import('./pages/chunk-00.json'),
+  () => import('./pages/chunk-01.json'),
+  () => import('./pages/chunk-02.json'),
+  () => import('./pages/chunk-03.json'),
+  () => import('./pages/chunk-04.json'),
+  () => import('./pages/chunk-05.json'),
+  () => import('./pages/chunk-06.json'),
+  () => import('./pages/chunk-07.json'),
+  () => import('./pages/chunk-08.json'),
+  () => import('./pages/chunk-09.json'),
+  () => import('./pages/chunk-10.json'),
+  () => import('./pages/chunk-11.json'),
+];
+
+const loaded = new Map<number, PageChunk>();
+const loading = new Map<number, Promise<PageChunk>>();
+
+/** The chunk holding a page, if it has been loaded already (no waiting). */
+export function loadedChunk(chunk: number): PageChunk | undefined {
+  return loaded.get(chunk);
+}
+
+/** Loads a chunk once; later calls share the same promise. A failed load may be retried. */
+export function loadChunk(chunk: number): Promise<PageChunk> {
+  const ready = loaded.get(chunk);
+  if (ready) return Promise.resolve(ready);
+  let pending = loading.get(chunk);
+  if (!pending) {
+    const load = loaders[chunk];
+    if (!load) return Promise.reject(new RangeError(`no page chunk ${chunk}`));
+    pending = load().then(
+      (module) => {
+        const data = module.default as PageChunk;
+        loaded.set(chunk, data);
+        loading.delete(chunk);
+        return data;
+      },
+      (error: unknown) => {
+        loading.delete(chunk);
+        throw error;
+      },
+    );
+    loading.set(chunk, pending);
+  }
+  return pending;
+}
+
+/** The data of one page (0 to 603) out of its loaded chunk. */
+export function pageFromChunk(chunk: PageChunk, page: number): MushafPageData | undefined {
+  return chunk.pages[page - chunk.first];
+}

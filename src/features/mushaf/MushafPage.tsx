@@ -1,0 +1,216 @@
+import { memo, ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { isAyah, isBasmala, isHeader, AyahItem, MushafPageData } from '../../data/quran/mushafPages';
+import { imageNames, surahList } from '../../data/quran/pageMap';
+import { pageColors, PAGE_MARGIN, QURAN_FONT } from './mushafStyle';
+import {
+  arabicDigits,
+  ayahEndMark,
+  HEADER_HEIGHT,
+  HEADER_PREFIX,
+  isOpeningPage,
+  juzLabel,
+  LINE_HEIGHT,
+  measurePage,
+  NO_BREAK_SPACE,
+  pageFontSize,
+} from './pageLayout';
+import { usePageData } from './usePageData';
+
+/** Height of the juz line above the text and of the page number below it. */
+export const MARGIN_LINE = 24;
+const PAPER_PADDING = 10;
+/** Share of the page the frame of the two opening pages leaves to their text. */
+const OPENING_WIDTH = 0.72;
+const OPENING_HEIGHT = 0.62;
+const OPENING_FRAME = 14;
+
+type Props = { index: number; width: number; height: number };
+
+/** One typeset page of the mushaf, sized to its view. */
+export const MushafPage = memo(function MushafPage({ index, width, height }: Props) {
+  const state = usePageData(index);
+  const paperWidth = width - 2 * PAGE_MARGIN;
+  const paperHeight = height - 2 * PAGE_MARGIN;
+  const bodyWidth = paperWidth - 2 * PAPER_PADDING;
+  const bodyHeight = paperHeight - 2 * PAPER_PADDING - 2 * MARGIN_LINE;
+
+  let body: ReactNode;
+  let juz = '';
+  if (state.kind === 'loading') {
+    body = <ActivityIndicator color={pageColors.ornament} accessibilityLabel="جار تحميل الصفحة" />;
+  } else if (state.kind === 'failed') {
+    body = (
+      <Pressable onPress={state.retry} accessibilityRole="button" accessibilityLabel="إعادة تحميل الصفحة">
+        <Text style={styles.marginText}>↻</Text>
+      </Pressable>
+    );
+  } else {
+    juz = juzLabel(state.page.juz);
+    body = isOpeningPage(index) ? (
+      <OpeningFrame width={bodyWidth} height={bodyHeight}>
+        {(w, h) => <PageText page={state.page} basmala={state.basmala} width={w} height={h} centred />}
+      </OpeningFrame>
+    ) : (
+      <PageText page={state.page} basmala={state.basmala} width={bodyWidth} height={bodyHeight} />
+    );
+  }
+
+  return (
+    <View testID={`mushaf-page-${index}`} style={[styles.page, { width, height }]}>
+      <View style={styles.paper}>
+        <View style={[styles.marginLine, styles.spread]}>
+          <Text style={styles.marginText} selectable={false}>
+            {juz}
+          </Text>
+          <Text style={styles.marginText} selectable={false}>
+            {imageNames.get(index) ?? ''}
+          </Text>
+        </View>
+        <View style={styles.body}>{body}</View>
+        <View style={[styles.marginLine, styles.centred]}>
+          <Text style={styles.marginText} selectable={false} accessibilityLabel={`الصفحة ${index + 1}`}>
+            {arabicDigits(index + 1)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+function OpeningFrame({
+  width,
+  height,
+  children,
+}: {
+  width: number;
+  height: number;
+  children: (width: number, height: number) => ReactNode;
+}) {
+  const frameWidth = width * OPENING_WIDTH;
+  const frameHeight = height * OPENING_HEIGHT;
+  const inner = 2 * OPENING_FRAME;
+  return (
+    <View style={styles.centred}>
+      <View style={[styles.openingFrame, { width: frameWidth, height: frameHeight }]}>
+        <View style={styles.openingInner}>{children(frameWidth - inner - 8, frameHeight - inner - 8)}</View>
+      </View>
+    </View>
+  );
+}
+
+type TextProps = { page: MushafPageData; basmala: string; width: number; height: number; centred?: boolean };
+
+function PageText({ page, basmala, width, height, centred = false }: TextProps) {
+  const fontSize = pageFontSize(measurePage(page), width, height);
+  const text = { fontSize, lineHeight: fontSize * LINE_HEIGHT };
+  const blocks: ReactNode[] = [];
+  let run: AyahItem[] = [];
+  const flush = () => {
+    if (run.length === 0) return;
+    const ayahs = run;
+    run = [];
+    blocks.push(
+      <Text
+        key={`a${ayahs[0][0]}:${ayahs[0][1]}`}
+        style={[styles.ayahs, text, centred && styles.centredText]}
+        selectable={false}
+      >
+        {ayahs.map(([surah, ayah, words]) => (
+          <Text key={`${surah}:${ayah}`}>
+            {words + NO_BREAK_SPACE}
+            <Text style={styles.ayahMark}>{ayahEndMark(ayah)}</Text>{' '}
+          </Text>
+        ))}
+      </Text>,
+    );
+  };
+  for (const item of page.items) {
+    if (isAyah(item)) {
+      run.push(item);
+      continue;
+    }
+    flush();
+    if (isHeader(item)) {
+      blocks.push(<SurahHeader key={`s${item[1]}`} surah={item[1]} fontSize={fontSize} />);
+    } else if (isBasmala(item)) {
+      blocks.push(
+        <Text key="b" style={[styles.basmala, text]} selectable={false}>
+          {basmala}
+        </Text>,
+      );
+    }
+  }
+  flush();
+  return <View style={[styles.text, { width }]}>{blocks}</View>;
+}
+
+function SurahHeader({ surah, fontSize }: { surah: number; fontSize: number }) {
+  const height = fontSize * HEADER_HEIGHT;
+  return (
+    <View style={[styles.header, { height, paddingVertical: fontSize * 0.3 }]}>
+      <View style={styles.headerFrame}>
+        <View style={styles.headerInner}>
+          <Text style={[styles.headerText, { fontSize: fontSize * 1.05 }]} selectable={false}>
+            {HEADER_PREFIX + surahList[surah - 1]}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: PAGE_MARGIN, direction: 'rtl' },
+  paper: { flex: 1, backgroundColor: pageColors.paper, borderRadius: 4, padding: PAPER_PADDING },
+  marginLine: { height: MARGIN_LINE, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  marginText: { fontFamily: QURAN_FONT, fontSize: 13, color: pageColors.margin, writingDirection: 'rtl' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  spread: { justifyContent: 'space-between' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { justifyContent: 'center' },
+  ayahs: {
+    fontFamily: QURAN_FONT,
+    color: pageColors.ink,
+    textAlign: 'justify',
+    writingDirection: 'rtl',
+  },
+  centredText: { textAlign: 'center' },
+  ayahMark: { color: pageColors.ornament },
+  basmala: { fontFamily: QURAN_FONT, color: pageColors.ink, textAlign: 'center', writingDirection: 'rtl' },
+  header: { justifyContent: 'center' },
+  headerFrame: {
+    flex: 1,
+    borderWidth: 2,
+    borderColor: pageColors.ornament,
+    borderRadius: 6,
+    padding: 2,
+  },
+  headerInner: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: pageColors.ornament,
+    borderRadius: 4,
+    backgroundColor: pageColors.headerFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerText: { fontFamily: QURAN_FONT, color: pageColors.ink, writingDirection: 'rtl' },
+  openingFrame: {
+    borderWidth: 3,
+    borderColor: pageColors.ornament,
+    borderRadius: 28,
+    padding: OPENING_FRAME - 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  openingInner: {
+    flex: 1,
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderColor: pageColors.ornament,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

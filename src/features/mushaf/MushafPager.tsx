@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  LayoutChangeEvent,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { MushafPage } from './MushafPage';
+import { clampPage, Direction, isEdgeSwipe, LAST_PAGE, pagePosition, swipeStep } from './mushafLogic';
+import { usePagerInput } from './usePagerInput';
+
+const TURN_MS = 220;
+const DRAG_START = 8;
+/** How far past the first or the last page the strip follows the finger. */
+const EDGE_RESISTANCE = 0.3;
+const EDGE_SWIPE_DISTANCE = 40;
+const useNativeDriver = Platform.OS !== 'web';
+
+type Props = {
+  page: number;
+  direction: Direction;
+  /** A page turn by swipe, arrow key or wheel. */
+  onPageChange: (page: number) => void;
+  onTap: () => void;
+  /** A swipe in from the start edge (it opens the side panel). */
+  onEdgeSwipe: () => void;
+  /** Keys and wheel turn pages only while nothing lies over the page. */
+  inputEnabled: boolean;
+};
+
+/**
+ * The horizontally paged mushaf. Only the current page and its two neighbours are mounted; they sit
+ * in a strip that is moved by a transform, so a jump to any page is immediate and a turn is animated.
+ * The strip is laid out left to right whatever the app's direction, and the reading direction decides
+ * on which side the next page lies.
+ */
+export function MushafPager({ page, direction, onPageChange, onTap, onEdgeSwipe, inputEnabled }: Props) {
+  const window = useWindowDimensions();
+  const [size, setSize] = useState({ width: window.width, height: window.height });
+  const translate = useRef(new Animated.Value(-pagePosition(page, size.width, direction))).current;
+  const animating = useRef(false);
+  const current = useRef({ page, direction, width: size.width, onPageChange, onEdgeSwipe });
+  current.current = { ...current.current, direction, width: size.width, onPageChange, onEdgeSwipe };
+
+  // Jumps from outside (saved position, slider, side panel, search) land at once.
+  useEffect(() => {
+    current.current.page = page;
+    if (!animating.current) translate.setValue(-pagePosition(page, size.width, direction));
+  }, [page, size.width, direction, translate]);
+
+  const settle = useCallback(
+    (target: number) => {
+      const { width, direction: dir } = current.current;
+      animating.current = true;
+      Animated.timing(translate, {
+        toValue: -pagePosition(target, width, dir),
+        duration: TURN_MS,
+        useNativeDriver,
+      }).start(() => {
+        animating.current = false;
+      });
+    },
+    [translate],
+  );
+
+  const turn = useCallback(
+    (step: number) => {
+      const from = current.current.page;
+      const target = clampPage(from + step);
+      if (target !== from) {
+        current.current.page = target;
+        current.current.onPageChange(target);
+      }
+      settle(target);
+    },
+    [settle],
+  );
+
+  usePagerInput(inputEnabled, direction, turn);
+
+  const responder = useMemo(() => {
+    let base = 0;
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) > DRAG_START && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+      onPanResponderGrant: () => {
+        translate.stopAnimation();
+        animating.current = false;
+        const { page: at, width, direction: dir } = current.current;
+        base = -pagePosition(at, width, dir);
+      },
+      onPanResponderMove: (_, g) => {
+        const { page: at, width, direction: dir } = current.current;
+        const forward = dir === 'rtl' ? g.dx > 0 : g.dx < 0;
+        const outside = forward ? at >= LAST_PAGE : at <= 0;
+        const fromEdge = isEdgeSwipe(g.x0, g.dx, width, dir);
+        translate.setValue(base + (outside || fromEdge ? g.dx * EDGE_RESISTANCE : g.dx));
+      },
+      onPanResponderRelease: (_, g) => {
+        const { width, direction: dir } = current.current;
+        if (isEdgeSwipe(g.x0, g.dx, width, dir)) {
+          settle(current.current.page);
+          if (Math.abs(g.dx) >= EDGE_SWIPE_DISTANCE) current.current.onEdgeSwipe();
+          return;
+        }
+        turn(swipeStep(g.dx, g.vx, width, dir));
+      },
+      onPanResponderTerminate: () => settle(current.current.page),
+      onPanResponderTerminationRequest: () => false,
+    });
+  }, [translate, settle, turn]);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+  }, []);
+
+  const mounted = [page - 1, page, page + 1].filter((i) => i === clampPage(i));
+  return (
+    <View style={styles.pager} onLayout={onLayout} testID="mushaf-pager" {...responder.panHandlers}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onTap}
+        accessibilityRole="button"
+        accessibilityLabel="إظهار الأشرطة أو إخفاؤها"
+        accessibilityHint="اسحب أفقيا لتقليب الصفحات"
+      >
+        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: translate }] }]}>
+          {mounted.map((i) => (
+            <View
+              key={i}
+              style={[
+                styles.slot,
+                { width: size.width, height: size.height, transform: [{ translateX: pagePosition(i, size.width, direction) }] },
+              ]}
+              accessibilityElementsHidden={i !== page}
+              importantForAccessibility={i === page ? 'auto' : 'no-hide-descendants'}
+            >
+              <MushafPage index={i} width={size.width} height={size.height} />
+            </View>
+          ))}
+        </Animated.View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Laid out left to right so that the strip's transform means the same in either app direction.
+  pager: { flex: 1, overflow: 'hidden', direction: 'ltr' },
+  slot: { position: 'absolute', top: 0, left: 0 },
+});

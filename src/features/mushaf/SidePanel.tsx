@@ -1,0 +1,98 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef } from 'react';
+import { Animated, BackHandler, FlatList, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { surahLabels } from '../../data/quran/pageMap';
+import { colors } from '../../core/theme';
+import { AppText } from '../../ui/AppText';
+import { Direction, sideRowLabel } from './mushafLogic';
+
+const SLIDE_MS = 200;
+const ROW_HEIGHT = 56;
+
+type Props = { direction: Direction; onSelect: (index: number) => void; onClose: () => void };
+
+/** The list of the 114 surahs, as wide as the screen, sliding in from the start edge. */
+export function SidePanel({ direction, onSelect, onClose }: Props) {
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const start = direction === 'rtl' ? width : -width;
+  const slide = useRef(new Animated.Value(start)).current;
+
+  useEffect(() => {
+    Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [slide]);
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => sub.remove();
+  }, [onClose]);
+
+  return (
+    <Animated.View
+      testID="mushaf-side-panel"
+      style={[styles.panel, { paddingTop: insets.top, transform: [{ translateX: slide }] }]}
+      accessibilityViewIsModal
+    >
+      <View style={styles.header}>
+        <Pressable
+          testID="mushaf-side-close"
+          onPress={onClose}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel="إغلاق قائمة السور"
+          hitSlop={8}
+        >
+          <MaterialIcons name="close" size={26} color={colors.white} />
+        </Pressable>
+      </View>
+      <FlatList
+        data={surahLabels}
+        keyExtractor={(key) => key}
+        initialNumToRender={16}
+        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        contentContainerStyle={{ paddingBottom: insets.bottom + 8 }}
+        renderItem={({ item, index }) => (
+          <Pressable
+            testID={`mushaf-side-row-${index}`}
+            onPress={() => onSelect(index)}
+            style={styles.rowWrap}
+            accessibilityRole="button"
+            accessibilityLabel={sideRowLabel(item)}
+          >
+            <View style={styles.row}>
+              <AppText style={styles.rowText} numberOfLines={1}>
+                {sideRowLabel(item)}
+              </AppText>
+              <MaterialIcons name="arrow-back" size={20} color={colors.white} />
+            </View>
+          </Pressable>
+        )}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.sidePanel },
+  header: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  close: { padding: 8 },
+  rowWrap: { height: ROW_HEIGHT, paddingHorizontal: 10, paddingVertical: 4 },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.primary,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    shadowColor: colors.cardShadow,
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  rowText: { fontSize: 14, color: colors.white, flexShrink: 1 },
+});

@@ -1,0 +1,148 @@
+import { imageNames, PAGE_COUNT, pageMap } from '../../data/quran/pageMap';
+
+export const LAST_PAGE = PAGE_COUNT - 1;
+/** The slider runs one past the last page; its end still shows the last page. */
+export const SLIDER_MAX = PAGE_COUNT;
+
+export const SESSION_SECONDS = 600;
+export const SESSION_TICK_MS = 1000;
+
+export const NOT_FOUND_MESSAGE = 'الصفحة غير موجودة';
+export const NOT_FOUND_MS = 4000;
+export const SEARCH_TITLE = 'ابحث باسم السورة';
+export const SEARCH_HINT = 'ابحث باسم السورة';
+
+/**
+ * The first page of the first surah whose label contains the query, or -1. The query is only
+ * lower-cased: no trimming and no folding of hamza forms, so what the user types must match exactly.
+ */
+export function findPageNumber(query: string): number {
+  if (query === '') return -1;
+  const needle = query.toLowerCase();
+  for (const [key, page] of pageMap) {
+    if (key.toLowerCase().includes(needle)) return page;
+  }
+  return -1;
+}
+
+/** Any position (a stored value, a slider value) as a page the viewer can show. */
+export function clampPage(value: number): number {
+  if (!Number.isFinite(value)) return 0;
+  return Math.min(LAST_PAGE, Math.max(0, Math.trunc(value)));
+}
+
+/** The page number under the page: a space, then the printed page number. */
+export function pageNumberLabel(page: number): string {
+  return ' ' + (Math.trunc(page) + 1);
+}
+
+export function surahLabel(page: number): string {
+  return 'سورة ' + (imageNames.get(Math.trunc(page)) ?? '');
+}
+
+/** A side-panel row: the label as it stands (entry 61 keeps its leading space). */
+export function sideRowLabel(key: string): string {
+  return 'سورة ' + key;
+}
+
+export type Direction = 'rtl' | 'ltr';
+
+/**
+ * The page step of an arrow key. In right-to-left reading the next page lies to the left, so the
+ * left arrow moves forward.
+ */
+export function arrowStep(key: string, direction: Direction): number {
+  const forward = direction === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
+  const back = direction === 'rtl' ? 'ArrowRight' : 'ArrowLeft';
+  if (key === forward || key === 'PageDown') return 1;
+  if (key === back || key === 'PageUp') return -1;
+  return 0;
+}
+
+/** Share of the page width a drag must pass (or a flick's speed) to turn the page. */
+export const SWIPE_FRACTION = 0.2;
+export const SWIPE_VELOCITY = 0.5;
+
+/**
+ * Where a horizontal drag of dx pixels (positive to the right) ends: content follows the finger, so
+ * dragging to the right brings in the page on the left, which is the next one in right-to-left order.
+ */
+export function swipeStep(dx: number, vx: number, width: number, direction: Direction): number {
+  const passed = Math.abs(dx) > width * SWIPE_FRACTION || (Math.abs(vx) > SWIPE_VELOCITY && Math.abs(dx) > 10);
+  if (!passed || dx === 0) return 0;
+  const towardsRight = dx > 0 ? 1 : -1;
+  return direction === 'rtl' ? towardsRight : -towardsRight;
+}
+
+/** Horizontal position of a page in the strip: the next page lies on the reading side (left in right to left). */
+export function pagePosition(page: number, width: number, direction: Direction): number {
+  return page * width * (direction === 'rtl' ? -1 : 1);
+}
+
+/** Width of the strip along the start edge where a drag opens the side panel instead of turning the page. */
+export const EDGE_WIDTH = 24;
+
+/** Whether a drag that began at x0 (from the left of the view) is a swipe in from the start edge. */
+export function isEdgeSwipe(x0: number, dx: number, width: number, direction: Direction): boolean {
+  const fromStart = direction === 'rtl' ? x0 >= width - EDGE_WIDTH : x0 <= EDGE_WIDTH;
+  const inwards = direction === 'rtl' ? dx < 0 : dx > 0;
+  return fromStart && inwards;
+}
+
+/** A wheel gesture yields at most one page turn per pause. */
+export const WHEEL_THRESHOLD = 40;
+export const WHEEL_PAUSE_MS = 350;
+
+export function wheelStep(deltaX: number, deltaY: number, direction: Direction): number {
+  const vertical = Math.abs(deltaY) >= Math.abs(deltaX);
+  const delta = vertical ? deltaY : direction === 'rtl' ? -deltaX : deltaX;
+  if (Math.abs(delta) < WHEEL_THRESHOLD) return 0;
+  return delta > 0 ? 1 : -1;
+}
+
+type Clock = {
+  setInterval: (fn: () => void, ms: number) => ReturnType<typeof setInterval>;
+  clearInterval: (id: ReturnType<typeof setInterval>) => void;
+};
+
+const systemClock: Clock = {
+  setInterval: (fn, ms) => setInterval(fn, ms),
+  clearInterval: (id) => clearInterval(id),
+};
+
+/**
+ * Counts the seconds the viewer stays open and reports one reading session when they reach
+ * SESSION_SECONDS; at most once per opening, and nothing when stopped earlier.
+ */
+export class SessionTimer {
+  private seconds = 0;
+  private id: ReturnType<typeof setInterval> | undefined;
+
+  constructor(
+    private readonly onSession: () => void,
+    private readonly clock: Clock = systemClock,
+  ) {}
+
+  get elapsedSeconds(): number {
+    return this.seconds;
+  }
+
+  start(): void {
+    if (this.id !== undefined || this.seconds >= SESSION_SECONDS) return;
+    this.id = this.clock.setInterval(() => this.tick(), SESSION_TICK_MS);
+  }
+
+  stop(): void {
+    if (this.id === undefined) return;
+    this.clock.clearInterval(this.id);
+    this.id = undefined;
+  }
+
+  private tick(): void {
+    this.seconds += 1;
+    if (this.seconds >= SESSION_SECONDS) {
+      this.stop();
+      this.onSession();
+    }
+  }
+}
