@@ -1,5 +1,42 @@
-import { View } from 'react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, ListRenderItem, StyleSheet } from 'react-native';
+import { colors } from '../../core/theme';
+import { SurahIndexRow } from './SurahIndexRow';
+import { SurahIndexRowData, surahIndexRows } from './surahIndexRows';
 
+const keyOf = (row: SurahIndexRowData) => row.surahNumber;
+
+/** The 114 surahs on the home screen's second tab; a row opens the surah text reader. */
 export default function SurahIndex() {
-  return <View style={{ flex: 1 }} />;
+  const navigation = useNavigation();
+
+  // A push action rather than navigation.push: the index sits inside the home screen's tabs,
+  // and the action travels up to the stack that can show the reader.
+  const open = useCallback(
+    (row: SurahIndexRowData) =>
+      navigation.dispatch(
+        StackActions.push('surah-reader', { surahNumber: row.surahNumber, surahName: row.surahName }),
+      ),
+    [navigation],
+  );
+
+  const renderItem = useCallback<ListRenderItem<SurahIndexRowData>>(
+    ({ item }) => <SurahIndexRow row={item} onOpen={open} />,
+    [open],
+  );
+
+  return (
+    <FlatList
+      data={surahIndexRows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      style={styles.list}
+      testID="surah-index"
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.primary },
+});
