@@ -11,6 +11,8 @@ export class FakeAudioPlayer implements AudioPlayer {
   readonly played: { url: string; nowPlaying?: NowPlaying }[] = [];
   controls: RemoteControls = {};
   disposed = false;
+  /** How many listeners were still attached when dispose was called. */
+  listenersAtDispose: number | undefined;
   private readonly listeners = {
     state: new Set<Listener<PlayerState>>(),
     duration: new Set<Listener<number>>(),
@@ -33,6 +35,7 @@ export class FakeAudioPlayer implements AudioPlayer {
   }
   dispose(): void {
     this.calls.push('dispose');
+    this.listenersAtDispose = this.listenerCount();
     this.disposed = true;
   }
   setRemoteControls(controls: RemoteControls): void {

@@ -1,0 +1,20 @@
+import { MUJAWWAD_SEGMENT, reciters } from '../../data/reciters';
+
+describe('reciter table', () => {
+  it('has 19 HTTPS folders of one service, without a trailing "/"', () => {
+    expect(reciters).toHaveLength(19);
+    for (const { baseUrl } of reciters) {
+      expect(baseUrl).toMatch(/^https:\/\/server\d+\.mp3quran\.net\/[a-z_]+(\/Almusshaf-Al-Mojawwad)?$/);
+    }
+    expect(new Set(reciters.map((r) => r.baseUrl)).size).toBe(19);
+  });
+
+  it.each([1, 5, 8, 19])('row %p is a mujawwad recording', (row) => {
+    expect(reciters[row - 1].baseUrl.endsWith(MUJAWWAD_SEGMENT)).toBe(true);
+  });
+
+  it('row 2 is row 1 in its plain recording', () => {
+    expect(reciters[1].reciterName).toBe('2 ' + reciters[0].reciterName);
+    expect(reciters[1].baseUrl).toBe(reciters[0].baseUrl.slice(0, -MUJAWWAD_SEGMENT.length));
+  });
+});
