@@ -122,7 +122,7 @@ export function RadioPanel() {
 /** Fourteen live Quran stations; every visit starts with the first. */
 export default function RadioScreen() {
   return (
-    <FeatureScreenFrame title="إذاعة " titleSize={22} image={picture}>
+    <FeatureScreenFrame title="إذاعة " titleSize={22} image={picture} testID="radio-screen">
       <ImageBackground source={background} resizeMode="stretch" style={styles.body}>
         <RadioPanel />
         <View style={styles.bottomGap} />

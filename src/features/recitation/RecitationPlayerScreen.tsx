@@ -133,7 +133,7 @@ export default function RecitationPlayerScreen({ route }: ScreenProps<'recitatio
   const repeatColor = model.isRepeat ? colors.repeatOn : colors.white;
 
   return (
-    <FeatureScreenFrame title={RECITATIONS_TITLE} image={picture}>
+    <FeatureScreenFrame title={RECITATIONS_TITLE} image={picture} testID="recitation-player">
       <ImageBackground source={background} resizeMode="stretch" style={styles.body}>
         <View style={styles.content}>
           <View style={styles.topGap} />

@@ -11,7 +11,7 @@ export const RECITATIONS_TITLE = 'القران الكريم';
 /** The reciters; a row opens the surah list of that reciter's folder. */
 export default function ReciterListScreen({ navigation }: ScreenProps<'reciters'>) {
   return (
-    <FeatureScreenFrame title={RECITATIONS_TITLE} image={picture}>
+    <FeatureScreenFrame title={RECITATIONS_TITLE} image={picture} testID="reciter-list">
       <FlatList<Reciter>
         data={reciters}
         keyExtractor={(item) => item.baseUrl}

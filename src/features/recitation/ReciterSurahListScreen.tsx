@@ -23,7 +23,7 @@ export default function ReciterSurahListScreen({ navigation, route }: ScreenProp
     [navigation, baseUrl],
   );
   return (
-    <FeatureScreenFrame title={RECITATIONS_TITLE} image={picture}>
+    <FeatureScreenFrame title={RECITATIONS_TITLE} image={picture} testID="reciter-surahs">
       <FlatList
         data={surahLabels}
         keyExtractor={(_, index) => String(index + 1)}

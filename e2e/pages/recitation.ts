@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+
+/** The reciter list, a reciter's surah list and the recitation player. */
+export const reciterList = {
+  screen: (page: Page) => page.getByTestId('reciter-list'),
+  row: (page: Page, n: number) => page.getByTestId(`reciter-row-${n}`),
+};
+
+export const reciterSurahs = {
+  screen: (page: Page) => page.getByTestId('reciter-surahs'),
+  row: (page: Page, n: number) => page.getByTestId(`surah-pick-${n}`),
+};
+
+export const PLAY_LABEL = 'تشغيل';
+export const PAUSE_LABEL = 'إيقاف مؤقت';
+
+export const player = {
+  screen: (page: Page) => page.getByTestId('recitation-player'),
+  back: (page: Page) => player.screen(page).getByTestId('back-button'),
+  surahName: (page: Page) => page.getByTestId('surah-name'),
+  seekBar: (page: Page) => page.getByTestId('seek-bar'),
+  elapsed: (page: Page) => page.getByTestId('elapsed'),
+  remaining: (page: Page) => page.getByTestId('remaining'),
+  shuffle: (page: Page) => page.getByTestId('btn-shuffle'),
+  previous: (page: Page) => page.getByTestId('btn-previous'),
+  play: (page: Page) => page.getByTestId('btn-play'),
+  next: (page: Page) => page.getByTestId('btn-next'),
+  repeat: (page: Page) => page.getByTestId('btn-repeat'),
+  toast: (page: Page) => page.getByTestId('toast'),
+
+  /** Home tile → reciter n → surah s. */
+  async open(page: Page, reciter: number, surah: number) {
+    await page.getByTestId('tile-QuranAudio').click();
+    await reciterList.row(page, reciter).click();
+    await reciterSurahs.row(page, surah).click();
+    await player.screen(page).waitFor();
+  },
+
+  /** Waits until the play/pause button says `label` (play or pause). */
+  async waitForButton(page: Page, label: string, timeout = 15_000) {
+    await page.locator(`[data-testid="btn-play"][aria-label="${label}"]`).waitFor({ timeout });
+  },
+
+  /** Waits until the surah-name picture is the one of `name`. */
+  async waitForSurah(page: Page, name: string, timeout = 15_000) {
+    await page.locator(`[data-testid="surah-name"][aria-label="${name}"]`).waitFor({ timeout });
+  },
+
+  /** Elapsed time in seconds. */
+  async elapsedSeconds(page: Page): Promise<number> {
+    return toSeconds(await player.elapsed(page).innerText());
+  },
+
+  /** Clicks the seek bar at a fraction of its length, measured from its start (the right edge in Arabic). */
+  async seekTo(page: Page, fraction: number) {
+    const box = await player.seekBar(page).boundingBox();
+    if (!box) throw new Error('seek bar not laid out');
+    const rtl = await page.evaluate(() => document.documentElement.dir === 'rtl');
+    const x = rtl ? box.x + box.width * (1 - fraction) : box.x + box.width * fraction;
+    await page.mouse.click(x, box.y + box.height / 2);
+  },
+};
+
+export function toSeconds(text: string): number {
+  const sign = text.trim().startsWith('-') ? -1 : 1;
+  const [h, m, s] = text.replace('-', '').trim().split(':').map(Number);
+  return sign * (h * 3600 + m * 60 + s);
+}
+
+/** What the browser's Media Session says (lock screen / media keys). */
+export function mediaSession(page: Page): Promise<{ state: string; title: string | null; artist: string | null }> {
+  return page.evaluate(() => ({
+    state: navigator.mediaSession.playbackState,
+    title: navigator.mediaSession.metadata?.title ?? null,
+    artist: navigator.mediaSession.metadata?.artist ?? null,
+  }));
+}

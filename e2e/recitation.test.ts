@@ -1,0 +1,124 @@
+import type { Browser, Page } from 'playwright-core';
+import { mediaSession, PAUSE_LABEL, PLAY_LABEL, player, toSeconds } from './pages/recitation';
+import { launchBrowser, openApp, requests, resetFaults, setFaults } from './support/harness';
+
+// Reciter 1's folder, as the app rewrites it onto the local media server.
+const FOLDER = '/basit/Almusshaf-Al-Mojawwad';
+
+let browser: Browser;
+let page: Page | undefined;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(() => resetFaults());
+afterEach(async () => {
+  await page?.context().close();
+  page = undefined;
+});
+
+async function waitUntil(check: () => Promise<boolean>, timeout = 15_000): Promise<void> {
+  const started = Date.now();
+  while (!(await check())) {
+    if (Date.now() - started > timeout) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+describe('recitation player', () => {
+  it('plays surah 1, shows the time moving, and starts surah 2 by itself when it ends', async () => {
+    await setFaults({ mediaSeconds: 2 });
+    page = await openApp(browser);
+    await player.open(page, 1, 1);
+    await player.waitForSurah(page, 'الفاتحة');
+    expect(await player.play(page).getAttribute('aria-label')).toBe(PLAY_LABEL);
+    expect(await player.elapsed(page).innerText()).toBe('00:00:00');
+    expect(await requests()).not.toContainEqual(expect.stringMatching(/\.mp3$/));
+
+    await player.play(page).click();
+    await player.waitForButton(page, PAUSE_LABEL);
+    expect(await requests()).toContain(`${FOLDER}/001.mp3`);
+    await waitUntil(async () => (await player.elapsedSeconds(page!)) >= 1);
+    expect(await player.remaining(page).innerText()).toMatch(/^00:00:0[0-2]$/);
+    expect(await mediaSession(page)).toEqual({ state: 'playing', title: 'الفاتحة', artist: 'عبد الباسط عبد الصمد' });
+
+    await player.waitForSurah(page, 'البقرة');
+    await player.waitForButton(page, PAUSE_LABEL);
+    expect(await requests()).toContain(`${FOLDER}/002.mp3`);
+  });
+
+  it('with repeat on, starts surah 1 again instead of moving on', async () => {
+    await setFaults({ mediaSeconds: 2 });
+    page = await openApp(browser);
+    await player.open(page, 1, 1);
+    await player.repeat(page).click();
+    expect(await player.repeat(page).getAttribute('aria-selected')).toBe('true');
+    await player.play(page).click();
+    await waitUntil(async () => (await player.elapsedSeconds(page!)) >= 1);
+    // The end comes at 2 s; the surah starts over and its time runs from 0 again.
+    await waitUntil(async () => (await player.elapsedSeconds(page!)) === 0, 10_000);
+    await waitUntil(async () => (await player.elapsedSeconds(page!)) >= 1);
+    await player.waitForButton(page, PAUSE_LABEL);
+    expect(await player.surahName(page).getAttribute('aria-label')).toBe('الفاتحة');
+    expect(await requests()).not.toContain(`${FOLDER}/002.mp3`);
+  });
+
+  it('seeks where the bar is clicked and plays on from there', async () => {
+    await setFaults({ mediaSeconds: 40 });
+    page = await openApp(browser);
+    await player.open(page, 1, 1);
+    await player.play(page).click();
+    await waitUntil(async () => toSeconds(await player.remaining(page!).innerText()) > 30);
+
+    await player.seekTo(page, 0.75);
+    await waitUntil(async () => (await player.elapsedSeconds(page!)) >= 25);
+    const afterSeek = await player.elapsedSeconds(page);
+    expect(afterSeek).toBeLessThan(36);
+    await waitUntil(async () => (await player.elapsedSeconds(page!)) > afterSeek);
+    await player.waitForButton(page, PAUSE_LABEL);
+
+    // Let go while paused: the seek starts playback again.
+    await player.play(page).click();
+    await player.waitForButton(page, PLAY_LABEL);
+    await player.seekTo(page, 0.25);
+    await player.waitForButton(page, PAUSE_LABEL);
+    const seconds = await player.elapsedSeconds(page);
+    expect(seconds).toBeGreaterThanOrEqual(5);
+    expect(seconds).toBeLessThan(16);
+  });
+
+  it('next and previous step through the surahs', async () => {
+    page = await openApp(browser);
+    await player.open(page, 1, 2);
+    await player.next(page).click();
+    await player.waitForSurah(page, 'آل عمران');
+    await player.waitForButton(page, PAUSE_LABEL);
+    await player.previous(page).click();
+    await player.waitForSurah(page, 'البقرة');
+    expect(await requests()).toEqual(
+      expect.arrayContaining([`${FOLDER}/003.mp3`, `${FOLDER}/002.mp3`]),
+    );
+  });
+
+  it('a file that is not there brings the play icon back with the message', async () => {
+    await setFaults({ media: '404' });
+    page = await openApp(browser);
+    await player.open(page, 1, 1);
+    await player.play(page).click();
+    await player.toast(page).getByText('تعذر تشغيل التلاوة').waitFor();
+    await player.waitForButton(page, PLAY_LABEL);
+    expect(await player.surahName(page).getAttribute('aria-label')).toBe('الفاتحة');
+  });
+
+  it('stops the sound when the player is closed', async () => {
+    page = await openApp(browser);
+    await player.open(page, 1, 1);
+    await player.play(page).click();
+    await player.waitForButton(page, PAUSE_LABEL);
+    await player.back(page).click();
+    await page.getByTestId('reciter-surahs').waitFor();
+    await waitUntil(async () => (await mediaSession(page!)).state === 'none');
+  });
+});
