@@ -14,26 +14,24 @@ type Props = {
   /** One string per repetition; the card only reads it. */
   texts: readonly string[];
   index: number;
+  /**
+   * The card's count, when the list keeps it (so a card scrolled far away and back keeps its place).
+   * Without one the card keeps its own, which ends with the card.
+   */
+  counter?: DhikrCounter;
 };
 
-function useDhikrCounter(total: number) {
-  const listeners = useRef(new Set<() => void>());
-  const [counter] = useState(() => new DhikrCounter(total, () => listeners.current.forEach((l) => l())));
-  const snapshot = useSyncExternalStore(
-    (listener) => {
-      listeners.current.add(listener);
-      return () => listeners.current.delete(listener);
-    },
-    () => counter.snapshot(),
-  );
+function useCounter(total: number, given: DhikrCounter | undefined): DhikrCounter {
+  const [own] = useState(() => (given ? undefined : new DhikrCounter(total)));
   // A hide that falls due after the card has left the screen is dropped.
-  useEffect(() => () => counter.cancel(), [counter]);
-  return { counter, snapshot };
+  useEffect(() => (own ? () => own.cancel() : undefined), [own]);
+  return given ?? own!;
 }
 
 /** One dhikr with its countdown; a tap says one repetition, and the card folds away after the last. */
-export const DhikrCard = memo(function DhikrCard({ texts, index }: Props) {
-  const { counter, snapshot } = useDhikrCounter(texts.length);
+export const DhikrCard = memo(function DhikrCard({ texts, index, counter: given }: Props) {
+  const counter = useCounter(texts.length, given);
+  const snapshot = useSyncExternalStore(counter.subscribe, counter.snapshot);
   const height = useRef(0);
   const text = texts[snapshot.position];
 
@@ -50,7 +48,7 @@ export const DhikrCard = memo(function DhikrCard({ texts, index }: Props) {
         android_ripple={{ color: 'rgba(255,255,255,0.15)' }}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityHint="اضغط بعد كل مرة"
+        accessibilityLabel={`${text} (${snapshot.remaining})`}
         testID={`dhikr-card-${index}`}
       >
         <AppText style={styles.text}>{text}</AppText>
@@ -69,6 +67,7 @@ function CollapsingSpace({ from, testID }: { from: number; testID: string }) {
   const [height] = useState(() => new Animated.Value(from));
   const [done, setDone] = useState(from === 0);
   useEffect(() => {
+    if (from === 0) return undefined;
     const animation = Animated.timing(height, {
       toValue: 0,
       duration: COLLAPSE_MS,
@@ -77,7 +76,7 @@ function CollapsingSpace({ from, testID }: { from: number; testID: string }) {
     });
     animation.start(({ finished }) => finished && setDone(true));
     return () => animation.stop();
-  }, [height]);
+  }, [from, height]);
   if (done) return null;
   return <Animated.View style={{ height, overflow: 'hidden' }} testID={testID} />;
 }

@@ -3,14 +3,20 @@ import { DhikrCounter, HIDE_DELAY_MS } from './dhikrCounter';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+function counterWithListener(total: number) {
+  const onChange = jest.fn();
+  const counter = new DhikrCounter(total);
+  counter.subscribe(onChange);
+  return { counter, onChange };
+}
+
 function tap(counter: DhikrCounter, times: number) {
   for (let i = 0; i < times; i += 1) counter.advance();
 }
 
 describe('DhikrCounter', () => {
   it('counts down from the full count while counting, one per tap', () => {
-    const onChange = jest.fn();
-    const counter = new DhikrCounter(3, onChange);
+    const { counter, onChange } = counterWithListener(3);
     expect(counter.snapshot()).toMatchObject({ position: 0, remaining: 3, visible: true, phase: 'counting' });
     counter.advance();
     expect(counter.snapshot()).toMatchObject({ position: 1, remaining: 2, phase: 'counting' });
@@ -31,8 +37,7 @@ describe('DhikrCounter', () => {
   });
 
   it('hides once, 500 ms after the first of several quick taps on the last one', () => {
-    const onChange = jest.fn();
-    const counter = new DhikrCounter(1, onChange);
+    const { counter, onChange } = counterWithListener(1);
     counter.advance();
     jest.advanceTimersByTime(300);
     tap(counter, 5);
@@ -55,9 +60,8 @@ describe('DhikrCounter', () => {
     expect(counter.snapshot().phase).toBe('hidden');
   });
 
-  it('drops a pending hide when cancelled (the card left the screen)', () => {
-    const onChange = jest.fn();
-    const counter = new DhikrCounter(1, onChange);
+  it('drops a pending hide when cancelled (the screen closed)', () => {
+    const { counter, onChange } = counterWithListener(1);
     counter.advance();
     counter.cancel();
     jest.advanceTimersByTime(HIDE_DELAY_MS * 2);
@@ -72,4 +76,15 @@ describe('DhikrCounter', () => {
     counter.advance();
     expect(counter.snapshot()).not.toBe(first);
   });
+});
+
+it('stops notifying a listener that unsubscribed', () => {
+  const counter = new DhikrCounter(3);
+  const listener = jest.fn();
+  const unsubscribe = counter.subscribe(listener);
+  counter.advance();
+  unsubscribe();
+  counter.advance();
+  expect(listener).toHaveBeenCalledTimes(1);
+  expect(counter.snapshot().remaining).toBe(1);
 });

@@ -31,19 +31,24 @@ export class DhikrCounter {
   private visible = true;
   private hideTimer: unknown = undefined;
   private current: DhikrSnapshot;
+  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly total: number,
-    private readonly onChange: () => void = () => undefined,
     private readonly timers: Timers = realTimers,
   ) {
     this.current = this.makeSnapshot();
   }
 
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
   /** The same object until something changes, so it can feed useSyncExternalStore. */
-  snapshot(): DhikrSnapshot {
-    return this.current;
-  }
+  snapshot = (): DhikrSnapshot => this.current;
 
   advance(): void {
     if (!this.visible || this.hideTimer !== undefined) return;
@@ -59,7 +64,7 @@ export class DhikrCounter {
     }, HIDE_DELAY_MS);
   }
 
-  /** Drops a pending hide: the card has left the screen and nothing must happen to it any more. */
+  /** Drops a pending hide: the screen has closed and nothing must happen to the card any more. */
   cancel(): void {
     if (this.hideTimer === undefined) return;
     this.timers.clearTimeout(this.hideTimer);
@@ -68,7 +73,7 @@ export class DhikrCounter {
 
   private changed(): void {
     this.current = this.makeSnapshot();
-    this.onChange();
+    for (const listener of [...this.listeners]) listener();
   }
 
   private makeSnapshot(): DhikrSnapshot {

@@ -1,5 +1,6 @@
-import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
+import { eveningAdhkar } from '../../data/adhkar';
+import { AdhkarScreen } from './AdhkarScreen';
 
 export default function EveningAdhkarScreen() {
-  return <FeatureScreenFrame title="اذكار المساء">{null}</FeatureScreenFrame>;
+  return <AdhkarScreen title="اذكار المساء" table={eveningAdhkar} testID="evening-adhkar-screen" />;
 }

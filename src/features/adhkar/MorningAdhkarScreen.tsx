@@ -1,5 +1,6 @@
-import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
+import { morningAdhkar } from '../../data/adhkar';
+import { AdhkarScreen } from './AdhkarScreen';
 
 export default function MorningAdhkarScreen() {
-  return <FeatureScreenFrame title="اذكار الصباح">{null}</FeatureScreenFrame>;
+  return <AdhkarScreen title="اذكار الصباح" table={morningAdhkar} testID="morning-adhkar-screen" />;
 }

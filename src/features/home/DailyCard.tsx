@@ -5,7 +5,7 @@ import { colors } from '../../core/theme';
 import { AppText } from '../../ui/AppText';
 import { CopyButton } from '../../ui/CopyButton';
 import { ShareButton } from '../../ui/ShareButton';
-import { nextIndex, RandomSource, shuffled } from './dailyCardLogic';
+import { isQuranicText, nextIndex, RandomSource, shuffled } from './dailyCardLogic';
 
 const testIds: Record<string, string> = {
   'ذكر اليوم': 'daily-dhikr',
@@ -13,8 +13,6 @@ const testIds: Record<string, string> = {
   'آية اليوم': 'daily-verse',
 };
 
-// Verses carry the Quran's own marks (open tanween and the like), which only the Quran font draws.
-const VERSE_OPENING = '\uFD3F';
 
 type Props = {
   title: string;
@@ -29,7 +27,6 @@ export function DailyCard({ title, texts, random, testID = testIds[title] ?? 'da
   const [order] = useState(() => shuffled(texts, random));
   const [index, setIndex] = useState(0);
   const text = order[index] ?? '';
-  const isVerse = text.startsWith(VERSE_OPENING);
 
   return (
     <View style={styles.card} testID={testID}>
@@ -48,7 +45,7 @@ export function DailyCard({ title, texts, random, testID = testIds[title] ?? 'da
           <MaterialIcons name="restart-alt" size={24} color={colors.white} />
         </Pressable>
       </View>
-      <AppText style={[styles.text, isVerse && styles.verse]} testID={`${testID}-text`} selectable>
+      <AppText style={[styles.text, isQuranicText(text) && styles.quran]} testID={`${testID}-text`} selectable>
         {text}
       </AppText>
       <View style={styles.actions}>
@@ -76,6 +73,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold', marginStart: 27 },
   next: { padding: 8 },
   text: { fontSize: 15, textAlign: 'center', marginHorizontal: 15, lineHeight: 28 },
-  verse: { fontFamily: 'quranFont', lineHeight: 36 },
+  quran: { fontFamily: 'quranFont', lineHeight: 36 },
   actions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 14, marginBottom: 10 },
 });
