@@ -1,5 +1,7 @@
 'use strict';
-// Renders the app's pictures from the SVG sources in ./svg (run with `npm run assets`).
+/* global __dirname, Buffer -- a Node build script */
+// Renders the app's pictures from the SVG sources in ./svg (run with `npm run assets`; give parts of
+// file names as arguments to render only those, and "sname" for the surah names).
 //
 // The sources are plain SVG. Repeated geometry (star polygons, bead loops, scattered stars) is written as
 // {{ expression }} and filled in here from the small helper set below, so the drawings stay readable.
@@ -127,16 +129,6 @@ function star(cx, cy, R, r, n = 8, rot = 0) {
   return points.join(' ');
 }
 
-/** Points of a regular n-gon of circumradius R. */
-function polygon(cx, cy, R, n, rot = 0) {
-  const points = [];
-  for (let i = 0; i < n; i++) {
-    const a = rad(rot + (i * 360) / n - 90);
-    points.push(`${round(cx + R * Math.cos(a))},${round(cy + R * Math.sin(a))}`);
-  }
-  return points.join(' ');
-}
-
 /**
  * The eight-pointed star of two overlapping squares (khatam), as one outline: the squares have
  * circumradius R and the outline's inner corners follow from them.
@@ -206,7 +198,7 @@ function beadLoop(cx, cy, rx, ry, count, r, attrs, markEvery, markAttrs, gap) {
   return out;
 }
 
-/** Deterministic pseudo-random stars scattered over a rectangle, avoiding nothing in particular. */
+/** Stars scattered over a rectangle, thicker towards its top; the seed keeps every run identical. */
 function sky(count, x, y, w, h, seed = 1, maxR = 2.2, fill = '#FFFFFF') {
   let s = seed >>> 0;
   const next = () => {
@@ -253,7 +245,7 @@ function escapeXml(text) {
   return String(text).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
-const HELPERS = { star, polygon, khatam, around, ticks, dots, beadLoop, sky, sparkle, frieze, lattice, escapeXml, round };
+const HELPERS = { star, khatam, around, ticks, dots, beadLoop, sky, sparkle, frieze, lattice, escapeXml, round };
 
 function readSource(name) {
   return fs.readFileSync(path.join(SVG_DIR, name), 'utf8');
@@ -270,7 +262,7 @@ function expand(text, vars = {}, depth = 0) {
   const names = Object.keys(context);
   const values = names.map((n) => context[n]);
   return text.replace(/\{\{([\s\S]+?)\}\}/g, (_, expression) => {
-    // eslint-disable-next-line no-new-func -- the sources are our own drawings, evaluated at build time only
+    // The sources are our own drawings, evaluated at build time only.
     const value = new Function(...names, `return (${expression});`)(...values);
     return String(value);
   });
@@ -469,7 +461,7 @@ function encodeJpeg(rgba, width, height, quality) {
 const SNAME_WIDTH = 600;
 const SNAME_HEIGHT = 120;
 const SNAME_PAD_X = 24;
-const SNAME_PAD_Y = 8;
+const SNAME_PAD_Y = 5;
 
 /** The 114 surah names as the surah lists write them: the Arabic part of each page-table label. */
 function surahNames() {
