@@ -11,7 +11,7 @@ type Props = { text: string; testID?: string };
 export const TextCard = memo(function TextCard({ text, testID }: Props) {
   return (
     <View style={styles.card} testID={testID}>
-      <AppText style={styles.text} selectable>
+      <AppText style={styles.text} selectable testID={testID && `${testID}-text`}>
         {text}
       </AppText>
       <View style={styles.row}>

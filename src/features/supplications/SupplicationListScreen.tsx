@@ -1,5 +1,38 @@
+import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { FlatList, ListRenderItemInfo, StyleSheet } from 'react-native';
+import type { RootStackParamList } from '../../app/routes';
+import { supplicationCategories } from '../../data/supplications';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
+import { TextCard } from '../../ui/TextCard';
+import { categoryIndex } from './supplicationRoute';
 
+const image = require('../../../assets/images/scrren3.png');
+
+const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
+  <TextCard text={item} testID={`supplication-card-${index}`} />
+);
+
+/** The supplications of one category, each in a card with copy and share. */
 export default function SupplicationListScreen() {
-  return <FeatureScreenFrame title="ادعية">{null}</FeatureScreenFrame>;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'supplication-list'>>();
+  const index = categoryIndex(params?.category, supplicationCategories.length);
+  // The screen's title is its own: category 5 has two spaces before its parenthesis here, one in the list.
+  const category = index === undefined ? undefined : supplicationCategories[index];
+  return (
+    <FeatureScreenFrame title={category?.screenTitle ?? 'ادعية'} image={image} testID="supplication-list-screen">
+      <FlatList
+        data={category?.entries ?? []}
+        renderItem={renderItem}
+        keyExtractor={(_item, i) => String(i)}
+        initialNumToRender={6}
+        contentContainerStyle={styles.content}
+        testID="supplication-list"
+      />
+    </FeatureScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 8 },
+});

@@ -1,0 +1,115 @@
+import type { Browser, Page } from 'playwright-core';
+import { morningAdhkar } from '../src/data/adhkar';
+import { hadiths } from '../src/data/hadith';
+import { supplicationCategories } from '../src/data/supplications';
+import { adhkar, readClipboard, supplications } from './pages/adhkar';
+import { home } from './pages/home';
+import { tasbeeh } from './pages/tasbeeh';
+import { zakat } from './pages/zakat';
+import { launchBrowser, openApp } from './support/harness';
+
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  page = await openApp(browser);
+  await home.screen(page).waitFor();
+});
+afterEach(async () => {
+  await page.context().close();
+});
+
+describe('remembrance and worship tools', () => {
+  it('opens the morning adhkar from its banner; a 3-times card counts down and folds away', async () => {
+    await home.banner(page, 'morning').click();
+    await adhkar.morning(page).waitFor();
+    await adhkar.count(page, 0).getByText('1', { exact: true }).waitFor();
+
+    // Morning row 2 is said three times.
+    const card = adhkar.card(page, 1);
+    await adhkar.count(page, 1).getByText('3', { exact: true }).waitFor();
+    const belowBefore = (await adhkar.card(page, 2).boundingBox())!;
+
+    // The copy button takes its own tap and does not count.
+    await adhkar.copy(page, 1).click();
+    await page.getByTestId('toast').getByText('تم النسخ').waitFor();
+    expect(await readClipboard(page)).toBe(morningAdhkar[1][0]);
+    await adhkar.count(page, 1).getByText('3', { exact: true }).waitFor();
+
+    await card.click();
+    await adhkar.count(page, 1).getByText('2', { exact: true }).waitFor();
+    await card.click();
+    await adhkar.count(page, 1).getByText('1', { exact: true }).waitFor();
+    await card.click();
+    // Still there right after the last tap, gone half a second later, and the card below moves up.
+    expect(await card.count()).toBe(1);
+    await card.waitFor({ state: 'detached', timeout: 2_000 });
+    await adhkar.collapsing(page, 1).waitFor({ state: 'detached', timeout: 2_000 });
+    const belowAfter = (await adhkar.card(page, 2).boundingBox())!;
+    expect(belowBefore.y - belowAfter.y).toBeCloseTo(belowBefore.height + 8, -1);
+  });
+
+  it('copies a supplication of the Prophet exactly, source line included', async () => {
+    await home.tile(page, 'Do3aa').click();
+    await supplications.category(page, 3).click();
+    await supplications.list(page).waitFor();
+    await supplications.copy(page, 0).click();
+    await page.getByTestId('toast').getByText('تم النسخ').waitFor();
+    const copied = await readClipboard(page);
+    expect(copied).toBe(supplicationCategories[3].entries[0]);
+    expect(copied).toContain('\n');
+  });
+
+  it('opens category 5 under its screen title with two spaces', async () => {
+    await home.tile(page, 'Do3aa').click();
+    await supplications.category(page, 4).click();
+    await supplications.list(page).waitFor();
+    const title = await supplications.list(page).getByTestId('screen-title').textContent();
+    expect(title).toBe('أدعية للمتوفي  (ذكور)');
+  });
+
+  it('counts 34 taps in the tasbeeh: 33 under the first phrase, then the second at 0', async () => {
+    await home.tile(page, 'Tasbeeh').click();
+    await tasbeeh.screen(page).waitFor();
+    await tasbeeh.tap(page, 33);
+    expect(await tasbeeh.phrase(page).innerText()).toBe('سبحان الله');
+    expect((await tasbeeh.count(page).innerText()).trim()).toBe('33');
+    await tasbeeh.tap(page, 1);
+    expect(await tasbeeh.phrase(page).innerText()).toBe('الحمد لله');
+    expect((await tasbeeh.count(page).innerText()).trim()).toBe('0');
+  });
+
+  it('computes 2.5% of 1000 and of ١٠٠٠ as 25.0, dropping anything but digits', async () => {
+    await home.tile(page, 'Zakat').click();
+    await zakat.screen(page).waitFor();
+    expect(await zakat.result(page).innerText()).toBe('المبلغ: 0.0');
+    await zakat.calculate(page, '1000');
+    expect(await zakat.result(page).innerText()).toBe('المبلغ: 25.0');
+    await zakat.calculate(page, '3');
+    expect(await zakat.result(page).innerText()).toBe('المبلغ: 0.075');
+    await zakat.calculate(page, '١٠a٠.٠');
+    expect(await zakat.input(page).inputValue()).toBe('١٠٠٠');
+    expect(await zakat.result(page).innerText()).toBe('المبلغ: 25.0');
+  });
+
+  it('loads the names of God when their screen opens; a row opens onto its explanation', async () => {
+    await home.tile(page, 'Assmaa').click();
+    const first = page.getByTestId('name-row-0');
+    await first.waitFor();
+    await first.click();
+    await page.getByTestId('name-text-0').waitFor();
+  });
+
+  it('lists the hadith in text cards, starting with number 1', async () => {
+    await home.tile(page, 'Hadith').click();
+    const first = page.getByTestId('hadith-card-0');
+    await first.waitFor();
+    expect(await page.getByTestId('hadith-card-0-text').textContent()).toBe(hadiths[0]);
+  });
+});
