@@ -11,14 +11,24 @@ export type CloudInit = { kind: 'ready'; store: StatsStore } | { kind: 'off'; re
  * Checks the cloud options at start-up. The firebase SDK itself is only imported on the first write,
  * so it stays out of the start-up bundle and a broken SDK can never keep the app from starting.
  */
-export function initCloudStore(options: Partial<CloudOptions>, emulatorHost?: string): CloudInit {
+export function initCloudStore(
+  options: Partial<CloudOptions>,
+  emulatorHost?: string,
+  load: LoadFirebase = loadFirebase,
+): CloudInit {
   const missing = requiredOptions.filter((key) => !options[key]);
   if (missing.length > 0) return { kind: 'off', reason: `no cloud options (${missing.join(', ')} unset)` };
-  return { kind: 'ready', store: new FirestoreStatsStore(options as CloudOptions, emulatorHost) };
+  return { kind: 'ready', store: new FirestoreStatsStore(options as CloudOptions, emulatorHost, load) };
 }
 
 type Firestore = import('firebase/firestore').Firestore;
 type FirestoreModule = typeof import('firebase/firestore');
+export type LoadFirebase = () => Promise<{ app: typeof import('firebase/app'); fs: FirestoreModule }>;
+
+const loadFirebase: LoadFirebase = async () => {
+  const [app, fs] = await Promise.all([import('firebase/app'), import('firebase/firestore')]);
+  return { app, fs };
+};
 
 class FirestoreStatsStore implements StatsStore {
   private handle: Promise<{ db: Firestore; fs: FirestoreModule }> | undefined;
@@ -26,12 +36,13 @@ class FirestoreStatsStore implements StatsStore {
   constructor(
     private readonly options: CloudOptions,
     private readonly emulatorHost: string | undefined,
+    private readonly load: LoadFirebase,
   ) {}
 
   private open(): Promise<{ db: Firestore; fs: FirestoreModule }> {
     this.handle ??= (async () => {
-      const [{ initializeApp }, fs] = await Promise.all([import('firebase/app'), import('firebase/firestore')]);
-      const app = initializeApp(this.options);
+      const { app: firebase, fs } = await this.load();
+      const app = firebase.initializeApp(this.options);
       const db = fs.getFirestore(app);
       if (this.emulatorHost) {
         const [host, port] = this.emulatorHost.split(':');

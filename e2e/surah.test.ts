@@ -1,0 +1,105 @@
+import type { Browser, Page } from 'playwright-core';
+import { surahIndex, surahReader } from './pages/surah';
+import { launchBrowser, openApp, requests, resetFaults, setFaults } from './support/harness';
+
+let browser: Browser;
+let page: Page | undefined;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(() => resetFaults());
+afterEach(async () => {
+  await page?.context().close();
+  page = undefined;
+});
+
+/** The first path the fake server has seen that passes the test, waiting up to 10 s for it. */
+async function waitForRequest(test: (path: string) => boolean): Promise<string | undefined> {
+  for (let waited = 0; waited < 10_000; waited += 100) {
+    const found = (await requests()).find(test);
+    if (found) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return undefined;
+}
+
+describe('surah index and reader', () => {
+  it('opens Al-Fatiha from the index and shows its 7 ayahs, fetched from the service', async () => {
+    page = await openApp(browser);
+    await surahIndex.open(page);
+    await surahIndex.row(page, 1).getByText('الفاتحة - Al-Fatiha (مكية)').waitFor();
+    await surahIndex.row(page, 1).click();
+
+    await surahReader.title(page).getByText('سورة الفاتحة').waitFor();
+    await surahReader.ayah(page, 7).waitFor();
+    expect(await surahReader.ayahNumbers(page)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(await requests()).toContain('/v1/surah/1/ar.alafasy');
+
+    await surahReader.back(page).click();
+    await surahIndex.row(page, 1).waitFor();
+  });
+
+  it('shows the error when the service answers 500, and retry loads the surah', async () => {
+    await setFaults({ surah: '500' });
+    page = await openApp(browser);
+    await surahIndex.openSurah(page, 1);
+    await surahReader.error(page).getByText('تعذر تحميل السورة').waitFor();
+    expect(await surahReader.loading(page).count()).toBe(0);
+
+    await resetFaults();
+    await surahReader.retry(page).click();
+    await surahReader.ayah(page, 7).waitFor();
+    expect(await surahReader.ayahNumbers(page)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(await surahReader.error(page).count()).toBe(0);
+  });
+
+  it.each(['missing:data.englishNameTranslation', 'missing:ayah.numberInSurah', 'notjson', 'empty', 'huge'] as const)(
+    'shows the error for a %s answer instead of an endless spinner',
+    async (fault) => {
+      await setFaults({ surah: fault });
+      page = await openApp(browser);
+      await surahIndex.openSurah(page, 112);
+      await surahReader.error(page).waitFor();
+      expect(await surahReader.ayah(page, 1).count()).toBe(0);
+    },
+  );
+
+  it('counts a server that never answers as failed after 15 seconds', async () => {
+    await setFaults({ surah: 'hang' });
+    page = await openApp(browser, { fakeClock: true });
+    await surahIndex.openSurah(page, 1);
+    await surahReader.loading(page).waitFor();
+    await page.clock.runFor(14_000);
+    expect(await surahReader.error(page).count()).toBe(0);
+    await page.clock.runFor(1_100);
+    await surahReader.error(page).waitFor();
+  });
+
+  it('plays an ayah from its speaker button through the media origin', async () => {
+    page = await openApp(browser);
+    await surahIndex.openSurah(page, 1);
+    await surahReader.play(page, 2).click();
+    const asked = await waitForRequest((path) => path.endsWith('.mp3'));
+    expect(asked).toBe('/quran/audio/128/ar.alafasy/2.mp3');
+  });
+
+  it('"تمرير" scrolls the text by itself and a second press stops it', async () => {
+    page = await openApp(browser);
+    await surahIndex.openSurah(page, 2);
+    await surahReader.ayah(page, 1).waitFor();
+    expect(await surahReader.scrollOffset(page)).toBe(0);
+
+    await surahReader.scrollButton(page).click();
+    await page.waitForTimeout(1_000);
+    await surahReader.scrollButton(page).click();
+    const stopped = await surahReader.scrollOffset(page);
+    // 20 px per second, give or take the timer's jitter.
+    expect(stopped).toBeGreaterThanOrEqual(10);
+    expect(stopped).toBeLessThanOrEqual(30);
+    await page.waitForTimeout(500);
+    expect(await surahReader.scrollOffset(page)).toBe(stopped);
+  });
+});
