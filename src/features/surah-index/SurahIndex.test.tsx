@@ -30,7 +30,8 @@ describe('SurahIndex', () => {
     const onOpen = jest.fn();
     renderWithApp(<SurahIndexRow row={surahIndexRows[i]} onOpen={onOpen} />);
     const row = screen.getByTestId(`surah-row-${surahNumber}`);
-    expect(row).toHaveTextContent(label, { normalizeWhitespace: false });
+    // Matched without the default trimming, so that the leading space of row 61 counts.
+    expect(screen.getByText(label, { normalizer: (text) => text })).toBeOnTheScreen();
     fireEvent.press(row);
     expect(onOpen).toHaveBeenCalledWith({ label, surahNumber, surahName });
   });

@@ -1,0 +1,173 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import type { FakeAudioPlayer } from '../../platform/audioFake';
+import { preloadIconFonts, renderScreen } from '../../test/renderWithApp';
+import { jsonResponse, quranJsonTexts, serviceBody } from './fixtures';
+import { toQuranDisplay } from '../../data/quranVerses';
+import SurahReaderScreen from './SurahReaderScreen';
+
+const mockPlayers: FakeAudioPlayer[] = [];
+jest.mock('../../platform/audio', () => ({
+  createAudioPlayer: () => {
+    const { FakeAudioPlayer } = jest.requireActual('../../platform/audioFake');
+    const player = new FakeAudioPlayer();
+    mockPlayers.push(player);
+    return player;
+  },
+}));
+
+type Answer = (url: string, init?: RequestInit) => Promise<Response>;
+let fetchMock: jest.Mock;
+
+function answerWith(...answers: Answer[]) {
+  let call = 0;
+  fetchMock = jest.fn((input: RequestInfo | URL, init?: RequestInit) => {
+    const answer = answers[Math.min(call, answers.length - 1)];
+    call += 1;
+    return answer(String(input), init);
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+}
+
+const ok = (n: number): Answer => async () => jsonResponse(serviceBody(n));
+const status = (code: number): Answer => async () => jsonResponse({ code, status: 'error' }, { status: code });
+const never: Answer = () => new Promise(() => undefined);
+
+function openReader(surahNumber: string, surahName: string, language?: string) {
+  return renderScreen('surah-reader', SurahReaderScreen, { surahNumber, surahName }, { language });
+}
+
+const realFetch = global.fetch;
+beforeAll(preloadIconFonts);
+beforeEach(() => {
+  mockPlayers.length = 0;
+});
+afterEach(() => {
+  global.fetch = realFetch;
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('SurahReaderScreen', () => {
+  it('shows the loading indicator, then every ayah of the surah', async () => {
+    answerWith(ok(1));
+    openReader('1', 'الفاتحة');
+    expect(screen.getByTestId('surah-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-title')).toHaveTextContent('سورة الفاتحة');
+    expect(fetchMock.mock.calls[0][0]).toMatch(/\/v1\/surah\/1\/ar\.alafasy$/);
+
+    expect(await screen.findByTestId('ayah-1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('surah-loading')).toBeNull();
+    const texts = quranJsonTexts(1);
+    for (let n = 1; n <= 7; n += 1) {
+      expect(screen.getByTestId(`ayah-${n}-text`).props.children).toBe(texts[n - 1]);
+      expect(screen.getByTestId(`ayah-${n}-number`)).toHaveTextContent(String(n));
+    }
+    expect(screen.queryByTestId('ayah-8')).toBeNull();
+  });
+
+  it('shows the open tanween at the code points the Quran font draws', async () => {
+    answerWith(ok(97));
+    openReader('97', 'القدر');
+    await screen.findByTestId('ayah-1');
+    const raw = quranJsonTexts(97);
+    const shown = raw.map((_, i) => screen.getByTestId(`ayah-${i + 1}-text`).props.children as string);
+    expect(shown).toEqual(raw.map(toQuranDisplay));
+    expect(shown.join('')).not.toMatch(/[\u0657\u065E\u0656]/);
+    // Al-Qadr has open tanween in two ayahs: the conversion did something.
+    expect(shown.filter((text, i) => text !== raw[i])).toHaveLength(2);
+  });
+
+  it.each([
+    ['ar', 'تعذر تحميل السورة', 'إعادة المحاولة'],
+    ['en', 'Failed to load Surah details', 'Retry'],
+  ])('in "%s" shows the failure and its retry loads the surah', async (language, message, retry) => {
+    answerWith(status(500), ok(1));
+    openReader('1', 'الفاتحة', language);
+    expect(await screen.findByTestId('surah-error')).toHaveTextContent(message);
+    expect(screen.queryByTestId('surah-loading')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText(retry));
+    expect(screen.getByTestId('surah-loading')).toBeOnTheScreen();
+    expect(await screen.findByTestId('ayah-7')).toBeOnTheScreen();
+    expect(screen.queryByTestId('surah-error')).toBeNull();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('counts a request that takes more than 15 seconds as failed', async () => {
+    jest.useFakeTimers();
+    answerWith(never);
+    openReader('2', 'البقرة');
+    await act(() => jest.advanceTimersByTimeAsync(14_999));
+    expect(screen.getByTestId('surah-loading')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByTestId('surah-error')).toBeOnTheScreen();
+  });
+
+  it('plays the ayah of the last speaker pressed, through the screen player', async () => {
+    answerWith(ok(1));
+    openReader('1', 'الفاتحة');
+    fireEvent.press(await screen.findByLabelText('تشغيل الآية 2'));
+    fireEvent.press(screen.getByLabelText('تشغيل الآية 5'));
+    expect(mockPlayers).toHaveLength(1);
+    expect(mockPlayers[0].played.map((p) => p.url)).toEqual([
+      'https://cdn.islamic.network/quran/audio/128/ar.alafasy/2.mp3',
+      'https://cdn.islamic.network/quran/audio/128/ar.alafasy/5.mp3',
+    ]);
+  });
+
+  it('"تمرير" scrolls the list 1 px per 50 ms and a second press stops it', async () => {
+    jest.useFakeTimers();
+    answerWith(ok(2));
+    openReader('2', 'البقرة');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const list = screen.getByTestId('ayah-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent(list, 'contentSizeChange', 390, 50_000);
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+
+    fireEvent.press(screen.getByTestId('scroll-button'));
+    act(() => jest.advanceTimersByTime(150));
+    expect(scrollTo.mock.calls.map(([arg]) => arg)).toEqual([
+      { offset: 1, animated: false },
+      { offset: 2, animated: false },
+      { offset: 3, animated: false },
+    ]);
+    fireEvent.press(screen.getByTestId('scroll-button'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scrollTo).toHaveBeenCalledTimes(3);
+    scrollTo.mockRestore();
+  });
+
+  it('on closing stops and releases the player, cancels the scroll timer and drops a late answer', async () => {
+    jest.useFakeTimers();
+    let release: (r: Response) => void = () => undefined;
+    let signal: AbortSignal | undefined;
+    answerWith((_url, init) => {
+      signal = init?.signal ?? undefined;
+      return new Promise((resolve) => (release = resolve));
+    });
+    const setTimer = jest.spyOn(global, 'setTimeout');
+    const setTick = jest.spyOn(global, 'setInterval');
+    const clearTimer = jest.spyOn(global, 'clearTimeout');
+    const clearTick = jest.spyOn(global, 'clearInterval');
+    const { unmount } = openReader('1', 'الفاتحة');
+    fireEvent.press(screen.getByTestId('scroll-button'));
+    const requestTimer = setTimer.mock.results[setTimer.mock.calls.findIndex(([, ms]) => ms === 15_000)].value;
+    const scrollTick = setTick.mock.results[setTick.mock.calls.findIndex(([, ms]) => ms === 50)].value;
+    const player = mockPlayers[0];
+
+    unmount();
+    expect(player.calls.slice(-2)).toEqual(['pause', 'dispose']);
+    expect(player.disposed).toBe(true);
+    expect(signal?.aborted).toBe(true);
+    expect(clearTick).toHaveBeenCalledWith(scrollTick);
+    await act(async () => undefined);
+    expect(clearTimer).toHaveBeenCalledWith(requestTimer);
+
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () => release(jsonResponse(serviceBody(1))));
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
