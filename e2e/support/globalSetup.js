@@ -3,8 +3,10 @@ const { createStaticServer } = require('../../scripts/serve');
 const { ensureWebBuild } = require('./build');
 const { createFakeServer } = require('./fakeServer');
 const { appCsp } = require('./csp');
+const { acquire } = require('./lock');
 
 module.exports = async function globalSetup() {
+  await acquire();
   const dist = path.resolve(__dirname, '../.out/dist');
   ensureWebBuild(dist);
   const app = createStaticServer(dist, { csp: appCsp });
