@@ -1,3 +1,4 @@
+import { chunkLoaders } from './pageChunkLoaders';
 import { PAGE_COUNT } from './pageMap';
 
 /** A surah's decorated header, where the surah begins. */
@@ -36,25 +37,6 @@ export function chunkOfPage(page: number): number {
   return Math.floor(page / PAGES_PER_CHUNK);
 }
 
-type ChunkModule = { default: unknown };
-
-// One static import() per file, so the bundler splits each chunk into its own lazily loaded file and
-// the Quran text never enters the start-up bundle.
-const loaders: readonly (() => Promise<ChunkModule>)[] = [
-  () => import('./pages/chunk-00.json'),
-  () => import('./pages/chunk-01.json'),
-  () => import('./pages/chunk-02.json'),
-  () => import('./pages/chunk-03.json'),
-  () => import('./pages/chunk-04.json'),
-  () => import('./pages/chunk-05.json'),
-  () => import('./pages/chunk-06.json'),
-  () => import('./pages/chunk-07.json'),
-  () => import('./pages/chunk-08.json'),
-  () => import('./pages/chunk-09.json'),
-  () => import('./pages/chunk-10.json'),
-  () => import('./pages/chunk-11.json'),
-];
-
 const loaded = new Map<number, PageChunk>();
 const loading = new Map<number, Promise<PageChunk>>();
 
@@ -69,7 +51,7 @@ export function loadChunk(chunk: number): Promise<PageChunk> {
   if (ready) return Promise.resolve(ready);
   let pending = loading.get(chunk);
   if (!pending) {
-    const load = loaders[chunk];
+    const load = chunkLoaders[chunk];
     if (!load) return Promise.reject(new RangeError(`no page chunk ${chunk}`));
     pending = load().then(
       (module) => {

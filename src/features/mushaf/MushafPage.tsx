@@ -1,5 +1,5 @@
-import { memo, ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, ReactNode, useState } from 'react';
+import { ActivityIndicator, LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isAyah, isBasmala, isHeader, AyahItem, MushafPageData } from '../../data/quran/mushafPages';
 import { imageNames, surahList } from '../../data/quran/pageMap';
 import { pageColors, PAGE_MARGIN, QURAN_FONT } from './mushafStyle';
@@ -11,9 +11,11 @@ import {
   isOpeningPage,
   juzLabel,
   LINE_HEIGHT,
+  MAX_FIT_PASSES,
   measurePage,
   NO_BREAK_SPACE,
   pageFontSize,
+  shrinkToFit,
 } from './pageLayout';
 import { usePageData } from './usePageData';
 
@@ -24,16 +26,28 @@ const PAPER_PADDING = 10;
 const OPENING_WIDTH = 0.72;
 const OPENING_HEIGHT = 0.62;
 const OPENING_FRAME = 14;
+/** Width to height of a printed page. */
+const PAGE_ASPECT = 0.7;
 
 type Props = { index: number; width: number; height: number };
 
 /** One typeset page of the mushaf, sized to its view. */
 export const MushafPage = memo(function MushafPage({ index, width, height }: Props) {
   const state = usePageData(index);
-  const paperWidth = width - 2 * PAGE_MARGIN;
+  // A wide screen still shows an upright page, centred, rather than lines as long as the screen.
   const paperHeight = height - 2 * PAGE_MARGIN;
-  const bodyWidth = paperWidth - 2 * PAPER_PADDING;
-  const bodyHeight = paperHeight - 2 * PAPER_PADDING - 2 * MARGIN_LINE;
+  const paperWidth = Math.min(width - 2 * PAGE_MARGIN, paperHeight * PAGE_ASPECT);
+  // The room the text gets, as laid out; the sum of the margins is only the first guess.
+  const [room, setRoom] = useState({
+    width: paperWidth - 2 * PAPER_PADDING,
+    height: paperHeight - 2 * PAPER_PADDING - 2 * MARGIN_LINE,
+  });
+  const onBodyLayout = (event: LayoutChangeEvent) => {
+    const { width: w, height: h } = event.nativeEvent.layout;
+    setRoom((old) => (old.width === w && old.height === h ? old : { width: w, height: h }));
+  };
+  const bodyWidth = room.width;
+  const bodyHeight = room.height;
 
   let body: ReactNode;
   let juz = '';
@@ -58,7 +72,7 @@ export const MushafPage = memo(function MushafPage({ index, width, height }: Pro
 
   return (
     <View testID={`mushaf-page-${index}`} style={[styles.page, { width, height }]}>
-      <View style={styles.paper}>
+      <View style={[styles.paper, { width: paperWidth }]}>
         <View style={[styles.marginLine, styles.spread]}>
           <Text style={styles.marginText} selectable={false}>
             {juz}
@@ -67,8 +81,10 @@ export const MushafPage = memo(function MushafPage({ index, width, height }: Pro
             {imageNames.get(index) ?? ''}
           </Text>
         </View>
-        <View style={styles.body}>{body}</View>
-        <View style={[styles.marginLine, styles.centred]}>
+        <View style={styles.body} onLayout={onBodyLayout}>
+          {body}
+        </View>
+        <View style={[styles.marginLine, styles.middle]}>
           <Text style={styles.marginText} selectable={false} accessibilityLabel={`الصفحة ${index + 1}`}>
             {arabicDigits(index + 1)}
           </Text>
@@ -102,7 +118,19 @@ function OpeningFrame({
 type TextProps = { page: MushafPageData; basmala: string; width: number; height: number; centred?: boolean };
 
 function PageText({ page, basmala, width, height, centred = false }: TextProps) {
-  const fontSize = pageFontSize(measurePage(page), width, height);
+  const estimate = pageFontSize(measurePage(page), width, height);
+  // The estimate is checked against the laid-out text; a page that came out too tall shrinks.
+  const [fitted, setFitted] = useState({ estimate, fontSize: estimate, passes: 0 });
+  const fontSize = fitted.estimate === estimate ? fitted.fontSize : estimate;
+  const onLayout = (event: LayoutChangeEvent) => {
+    const textHeight = event.nativeEvent.layout.height;
+    setFitted((old) => {
+      const base = old.estimate === estimate ? old : { estimate, fontSize: estimate, passes: 0 };
+      if (base.passes >= MAX_FIT_PASSES) return base;
+      const next = shrinkToFit(base.fontSize, textHeight, height);
+      return next === base.fontSize ? base : { estimate, fontSize: next, passes: base.passes + 1 };
+    });
+  };
   const text = { fontSize, lineHeight: fontSize * LINE_HEIGHT };
   const blocks: ReactNode[] = [];
   let run: AyahItem[] = [];
@@ -142,7 +170,11 @@ function PageText({ page, basmala, width, height, centred = false }: TextProps) 
     }
   }
   flush();
-  return <View style={[styles.text, { width }]}>{blocks}</View>;
+  return (
+    <View style={[styles.text, { width }]} onLayout={onLayout}>
+      {blocks}
+    </View>
+  );
 }
 
 function SurahHeader({ surah, fontSize }: { surah: number; fontSize: number }) {
@@ -161,12 +193,13 @@ function SurahHeader({ surah, fontSize }: { surah: number; fontSize: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: PAGE_MARGIN, direction: 'rtl' },
+  page: { padding: PAGE_MARGIN, direction: 'rtl', alignItems: 'center' },
   paper: { flex: 1, backgroundColor: pageColors.paper, borderRadius: 4, padding: PAPER_PADDING },
   marginLine: { height: MARGIN_LINE, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   marginText: { fontFamily: QURAN_FONT, fontSize: 13, color: pageColors.margin, writingDirection: 'rtl' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   spread: { justifyContent: 'space-between' },
+  middle: { justifyContent: 'center' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { justifyContent: 'center' },
   ayahs: {

@@ -66,12 +66,13 @@ export const LINE_HEIGHT = 2.0;
 /** Height of a surah header (frame and spacing), as a multiple of the font size. */
 export const HEADER_HEIGHT = 2.9;
 /**
- * Average advance of one spacing character of the Quran text at font size 1, measured on the
- * 604 pages in Chromium (joined letters are narrower than their isolated forms).
+ * Average advance of one spacing character of the Quran text at font size 1: the median over the
+ * 604 pages as Chromium lays them out (words that do not fit push whole to the next line, so the
+ * pages spread from 0.32 to 0.45; the fit check below catches the wide ones).
  */
-export const CHAR_ADVANCE = 0.3;
-/** Room kept free for the lines that break early. */
-export const FILL = 0.92;
+export const CHAR_ADVANCE = 0.375;
+/** Share of the page height the estimate aims at. */
+export const FILL = 0.96;
 export const MIN_FONT_SIZE = 9;
 
 /**
@@ -86,6 +87,19 @@ export function pageFontSize(measure: PageMeasure, width: number, height: number
   const b = LINE_HEIGHT * (0.5 * measure.paragraphs + measure.basmalas) + HEADER_HEIGHT * measure.headers;
   const size = a > 0 ? (-b + Math.sqrt(b * b + 4 * a * room)) / (2 * a) : b > 0 ? room / b : maxFontSize;
   return Math.max(MIN_FONT_SIZE, Math.min(maxFontSize, Math.floor(size * 10) / 10));
+}
+
+/** Times the page re-measures itself before it accepts what it has. */
+export const MAX_FIT_PASSES = 3;
+
+/**
+ * The next font size once the text has been laid out: a text taller than its room shrinks. Its
+ * height grows with the square of the size (more lines, each taller), hence the square root.
+ */
+export function shrinkToFit(fontSize: number, textHeight: number, room: number): number {
+  if (!(textHeight > room) || !(room > 0)) return fontSize;
+  const next = fontSize * Math.sqrt(room / textHeight) * 0.98;
+  return Math.max(MIN_FONT_SIZE, Math.floor(next * 10) / 10);
 }
 
 /** Pages 1 and 2 of the print (Al-Fatiha, the opening of Al-Baqara) are framed and centred. */

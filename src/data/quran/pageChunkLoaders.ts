@@ -1,0 +1,19 @@
+type ChunkModule = { default: unknown };
+
+// One static import() per file, so the bundler splits each chunk into its own lazily loaded file and
+// the Quran text never enters the start-up bundle. (Jest cannot run import() here; tests swap this
+// module for one that requires the same files.)
+export const chunkLoaders: readonly (() => Promise<ChunkModule>)[] = [
+  () => import('./pages/chunk-00.json'),
+  () => import('./pages/chunk-01.json'),
+  () => import('./pages/chunk-02.json'),
+  () => import('./pages/chunk-03.json'),
+  () => import('./pages/chunk-04.json'),
+  () => import('./pages/chunk-05.json'),
+  () => import('./pages/chunk-06.json'),
+  () => import('./pages/chunk-07.json'),
+  () => import('./pages/chunk-08.json'),
+  () => import('./pages/chunk-09.json'),
+  () => import('./pages/chunk-10.json'),
+  () => import('./pages/chunk-11.json'),
+];

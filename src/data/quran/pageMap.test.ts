@@ -1,0 +1,87 @@
+import { createHafs } from 'quran-meta';
+import { firstPageOfSurah, imageNames, PAGE_COUNT, pageMap, surahLabels, surahList } from './pageMap';
+
+const hafs = createHafs();
+
+describe('pageMap', () => {
+  it('holds the 114 surahs in order, each at its first page of the Madinah print (0-based)', () => {
+    expect(pageMap.size).toBe(114);
+    const expected = Array.from({ length: 114 }, (_, i) => hafs.findPage((i + 1) as never, 1 as never) - 1);
+    expect([...pageMap.values()]).toEqual(expected);
+    expect(expected.map((_, i) => firstPageOfSurah(i + 1))).toEqual(expected);
+  });
+
+  it('keeps the two labels that break the pattern exactly as users see them', () => {
+    expect(surahLabels[60]).toBe(' الصف - As-Saff (مدنية)');
+    expect(surahLabels[78]).toBe("النازعات - An-Nazi'at(مكية)");
+    expect(pageMap.has('الصف - As-Saff (مدنية)')).toBe(false);
+  });
+
+  it('follows "name - Transliteration (type)" everywhere else', () => {
+    const odd = surahLabels.filter((key) => !/^\S.* - .+ \((مكية|مدنية)\)$/.test(key));
+    expect(odd).toEqual([' الصف - As-Saff (مدنية)', "النازعات - An-Nazi'at(مكية)"]);
+  });
+});
+
+describe('surahList', () => {
+  it('is the Arabic part of every label, with its hamza, and surah 61 without the space', () => {
+    expect(surahList).toHaveLength(114);
+    expect(surahList[60]).toBe('الصف');
+    expect(surahList[5]).toBe('الأنعام');
+    expect(surahList[111]).toBe('الإخلاص');
+    expect(surahList.every((name, i) => surahLabels[i].trim().startsWith(name + ' - '))).toBe(true);
+  });
+});
+
+describe('imageNames', () => {
+  it('labels every page from 0 to 603 and nothing else', () => {
+    expect([...imageNames.keys()]).toEqual(Array.from({ length: PAGE_COUNT }, (_, i) => i));
+  });
+
+  it.each([
+    [6, 'الانعام', 127, 149],
+    [7, 'الاعراف', 150, 175],
+    [8, 'الانفال', 176, 185],
+    [14, 'ابراهيم', 254, 260],
+    [17, 'الاسراء', 281, 291],
+    [21, 'الانبياء', 321, 330],
+    [33, 'الاحزاب', 417, 426],
+    [46, 'الاحقاف', 501, 505],
+    [76, 'الانسان', 577, 578],
+    [82, 'الانفطار', 586, 586],
+    [84, 'الانشقاق', 588, 588],
+    [112, 'الاخلاص', 603, 603],
+  ])('writes surah %i as %s with a bare alef on pages %i-%i', (surah, label, from, to) => {
+    const pages = [...imageNames].filter(([, name]) => name === label).map(([page]) => page);
+    expect(pages).toEqual(Array.from({ length: to - from + 1 }, (_, i) => from + i));
+    expect(surahList[surah - 1]).not.toBe(label);
+  });
+
+  it('keeps the other hamza forms and the madda as the labels write them', () => {
+    const names = new Set(imageNames.values());
+    for (const name of ['آل عمران', 'سبأ', 'المؤمنون', 'النبأ']) expect(names.has(name)).toBe(true);
+  });
+
+  it('uses 99 distinct names: the 15 surahs that begin on a page another one opens never label one', () => {
+    const names = new Set(imageNames.values());
+    expect(names.size).toBe(99);
+    const never = surahList.filter((name, i) => !names.has(name) && ![6, 7, 8, 14, 17, 21, 33, 46, 76, 82, 84, 112].includes(i + 1));
+    expect(never).toEqual([
+      'الأعلى',
+      'الليل',
+      'الشرح',
+      'العلق',
+      'البينة',
+      'العاديات',
+      'التكاثر',
+      'الهمزة',
+      'الفيل',
+      'الماعون',
+      'الكوثر',
+      'النصر',
+      'المسد',
+      'الفلق',
+      'الناس',
+    ]);
+  });
+});
