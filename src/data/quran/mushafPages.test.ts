@@ -1,6 +1,6 @@
 import { createHafs } from 'quran-meta';
 import quran from 'quran-json/dist/quran.json';
-import { toDisplay } from './displayText';
+import { toQuranDisplay as toDisplay } from '../quranVerses';
 import {
   CHUNK_COUNT,
   chunkOfPage,
@@ -26,17 +26,6 @@ let pages: MushafPageData[];
 beforeAll(async () => {
   chunks = await Promise.all(Array.from({ length: CHUNK_COUNT }, (_, c) => loadChunk(c)));
   pages = Array.from({ length: PAGE_COUNT }, (_, i) => pageFromChunk(chunks[chunkOfPage(i)], i)!);
-});
-
-describe('toDisplay', () => {
-  it.each([
-    ['\u0657', '\u08F0'],
-    ['\u065E', '\u08F1'],
-    ['\u0656', '\u08F2'],
-    ['عَلِيمٌ', 'عَلِيمٌ'],
-  ])('%j → %j', (from, to) => {
-    expect(toDisplay(from)).toBe(to);
-  });
 });
 
 describe('mushaf page data', () => {

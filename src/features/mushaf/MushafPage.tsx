@@ -153,6 +153,7 @@ function PageText({ page, basmala, width, height, centred = false }: TextProps) 
       </Text>,
     );
   };
+  let surah = 0;
   for (const item of page.items) {
     if (isAyah(item)) {
       run.push(item);
@@ -160,10 +161,11 @@ function PageText({ page, basmala, width, height, centred = false }: TextProps) 
     }
     flush();
     if (isHeader(item)) {
+      surah = item[1];
       blocks.push(<SurahHeader key={`s${item[1]}`} surah={item[1]} fontSize={fontSize} />);
     } else if (isBasmala(item)) {
       blocks.push(
-        <Text key="b" style={[styles.basmala, text]} selectable={false}>
+        <Text key={`b${surah}`} style={[styles.basmala, text]} selectable={false}>
           {basmala}
         </Text>,
       );

@@ -1,0 +1,166 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Preferences } from '../../core/preferences';
+import { stats } from '../../core/stats';
+import { preloadIconFonts, renderWithApp } from '../../test/renderWithApp';
+import quran from 'quran-json/dist/quran.json';
+import { toQuranDisplay } from '../../data/quranVerses';
+import MushafScreen from './MushafScreen';
+
+jest.mock('../../data/quran/pageChunkLoaders', () => require('../../data/quran/testing/requireChunkLoaders'));
+
+const TAP = 'إظهار الأشرطة أو إخفاؤها';
+// Compare texts as they are: the page number's leading space and the no-break spaces count.
+const asTyped = { exact: true, normalizer: (text: string) => text };
+
+async function openMushaf(saved?: string) {
+  await AsyncStorage.clear();
+  if (saved !== undefined) await AsyncStorage.setItem('currentPage', saved);
+  await Preferences.init();
+  renderWithApp(<MushafScreen />);
+  await act(async () => undefined);
+}
+
+function mountedPages(): number[] {
+  return screen
+    .queryAllByTestId(/^mushaf-page-\d+$/, { includeHiddenElements: true })
+    .map((node) => Number(String(node.props.testID).slice('mushaf-page-'.length)))
+    .sort((a, b) => a - b);
+}
+
+function showBars() {
+  fireEvent.press(screen.getByLabelText(TAP));
+}
+
+async function storedPage(): Promise<string | null> {
+  await Preferences.flush();
+  return AsyncStorage.getItem('currentPage');
+}
+
+beforeAll(preloadIconFonts);
+
+describe('MushafScreen', () => {
+  it('opens on the first page with the bars hidden; a tap shows its number and surah', async () => {
+    await openMushaf();
+    expect(mountedPages()).toEqual([0, 1]);
+    expect(screen.queryByTestId('mushaf-page-number')).toBeNull();
+    expect(screen.getByTestId('mushaf-page-0')).toHaveTextContent(/سورة الفاتحة/);
+    showBars();
+    expect(screen.getByTestId('mushaf-page-number')).toHaveTextContent(' 1', asTyped);
+    expect(screen.getByTestId('mushaf-surah-label')).toHaveTextContent('سورة الفاتحة');
+    showBars();
+    expect(screen.queryByTestId('mushaf-page-number')).toBeNull();
+  });
+
+  it.each([
+    ['12.6', 12],
+    ['603', 603],
+    ['9999', 603],
+    ['-4', 0],
+    ['"abc"', 0],
+    ['not json', 0],
+  ])('reads the saved position %s as page %i and mounts only it and its neighbours', async (saved, page) => {
+    await openMushaf(saved);
+    expect(mountedPages()).toEqual([page - 1, page, page + 1].filter((p) => p >= 0 && p <= 603));
+    showBars();
+    expect(screen.getByTestId('mushaf-page-number')).toHaveTextContent(` ${page + 1}`, asTyped);
+  });
+
+  it('typesets the page from its data: each ayah closed by its number', async () => {
+    await openMushaf('0');
+    const second = toQuranDisplay(quran[0].verses[1].text) + '\u00A0\u06DD\u0662 ';
+    const escaped = second.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    expect(screen.getByTestId('mushaf-page-0')).toHaveTextContent(new RegExp(escaped), asTyped);
+  });
+
+  it('jumps to the first matching surah on search, saves the position and closes the dialog', async () => {
+    await openMushaf();
+    showBars();
+    fireEvent.press(screen.getByTestId('mushaf-search'));
+    expect(screen.getByText('ابحث باسم السورة')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('mushaf-search-input'), 'الحج');
+    fireEvent(screen.getByTestId('mushaf-search-input'), 'submitEditing');
+    await act(async () => undefined);
+    expect(screen.queryByTestId('mushaf-search-input')).toBeNull();
+    expect(mountedPages()).toEqual([260, 261, 262]);
+    expect(screen.getByTestId('mushaf-page-number')).toHaveTextContent(' 262', asTyped);
+    expect(await storedPage()).toBe('261');
+  });
+
+  it('shows "الصفحة غير موجودة" for 4 seconds when nothing matches, and stays on the page', async () => {
+    await openMushaf('5');
+    jest.useFakeTimers();
+    try {
+      showBars();
+      fireEvent.press(screen.getByTestId('mushaf-search'));
+      fireEvent.changeText(screen.getByTestId('mushaf-search-input'), '50');
+      fireEvent(screen.getByTestId('mushaf-search-input'), 'submitEditing');
+      expect(screen.getByTestId('toast')).toHaveTextContent('الصفحة غير موجودة');
+      expect(screen.queryByTestId('mushaf-search-input')).toBeNull();
+      expect(mountedPages()).toEqual([4, 5, 6]);
+      act(() => jest.advanceTimersByTime(3900));
+      expect(screen.queryByTestId('toast')).not.toBeNull();
+      act(() => jest.advanceTimersByTime(200));
+      expect(screen.queryByTestId('toast')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('opens a surah from the side panel, flips the bars and closes the panel', async () => {
+    await openMushaf();
+    showBars();
+    fireEvent.press(screen.getByTestId('mushaf-menu'));
+    expect(within(screen.getByTestId('mushaf-side-row-0')).getByText('سورة الفاتحة - Al-Fatiha (مكية)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mushaf-side-row-2'));
+    expect(screen.queryByTestId('mushaf-side-panel')).toBeNull();
+    expect(screen.queryByTestId('mushaf-page-number')).toBeNull();
+    expect(mountedPages()).toEqual([48, 49, 50]);
+    expect(await storedPage()).toBe('49');
+  });
+
+  it('ends on the last page when the slider reaches its end value 604', async () => {
+    await openMushaf();
+    showBars();
+    fireEvent(screen.getByTestId('mushaf-slider'), 'valueChange', 604);
+    expect(screen.getByTestId('mushaf-page-number')).toHaveTextContent(' 604', asTyped);
+    expect(screen.getByTestId('mushaf-surah-label')).toHaveTextContent('سورة الاخلاص');
+    fireEvent(screen.getByTestId('mushaf-slider'), 'valueChange', 300.7);
+    expect(mountedPages()).toEqual([299, 300, 301]);
+  });
+
+  describe('reading session', () => {
+    let report: jest.SpyInstance;
+    beforeEach(() => {
+      report = jest.spyOn(stats(), 'reportReadingSession').mockResolvedValue(undefined);
+    });
+    afterEach(() => {
+      report.mockRestore();
+      jest.useRealTimers();
+    });
+
+    it('reports one session after 600 seconds in the viewer, and only one', async () => {
+      await AsyncStorage.clear();
+      await Preferences.init();
+      jest.useFakeTimers();
+      renderWithApp(<MushafScreen />);
+      act(() => jest.advanceTimersByTime(599_000));
+      expect(report).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1_000));
+      expect(report).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(1_200_000));
+      expect(report).toHaveBeenCalledTimes(1);
+    });
+
+    it('reports nothing when the viewer is left after 599 seconds', async () => {
+      await AsyncStorage.clear();
+      await Preferences.init();
+      jest.useFakeTimers();
+      renderWithApp(<MushafScreen />);
+      act(() => jest.advanceTimersByTime(599_000));
+      screen.unmount();
+      act(() => jest.advanceTimersByTime(60_000));
+      expect(report).not.toHaveBeenCalled();
+    });
+  });
+});
