@@ -34,6 +34,7 @@ describe('remembrance and worship tools', () => {
     // Morning row 2 is said three times.
     const card = adhkar.card(page, 1);
     await adhkar.count(page, 1).getByText('3', { exact: true }).waitFor();
+    const finished = (await card.boundingBox())!;
     const belowBefore = (await adhkar.card(page, 2).boundingBox())!;
 
     // The copy button takes its own tap and does not count.
@@ -52,7 +53,8 @@ describe('remembrance and worship tools', () => {
     await card.waitFor({ state: 'detached', timeout: 2_000 });
     await adhkar.collapsing(page, 1).waitFor({ state: 'detached', timeout: 2_000 });
     const belowAfter = (await adhkar.card(page, 2).boundingBox())!;
-    expect(belowBefore.y - belowAfter.y).toBeCloseTo(belowBefore.height + 8, -1);
+    // It moves up by the finished card's height and the spacing around it.
+    expect(belowBefore.y - belowAfter.y).toBeCloseTo(finished.height + 8, -1);
   });
 
   it('copies a supplication of the Prophet exactly, source line included', async () => {

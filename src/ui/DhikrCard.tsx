@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../core/theme';
 import { AppText } from './AppText';
@@ -32,14 +32,13 @@ function useCounter(total: number, given: DhikrCounter | undefined): DhikrCounte
 export const DhikrCard = memo(function DhikrCard({ texts, index, counter: given }: Props) {
   const counter = useCounter(texts.length, given);
   const snapshot = useSyncExternalStore(counter.subscribe, counter.snapshot);
-  const height = useRef(0);
+  // The card's last laid-out height: the space that closes when it folds.
+  const [height, setHeight] = useState(0);
   const text = texts[snapshot.position];
 
-  if (!snapshot.visible) return <CollapsingSpace from={height.current} testID={`dhikr-card-${index}-collapsing`} />;
+  if (!snapshot.visible) return <CollapsingSpace from={height} testID={`dhikr-card-${index}-collapsing`} />;
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    height.current = event.nativeEvent.layout.height;
-  };
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
 
   return (
     <View onLayout={onLayout} style={styles.outer}>
