@@ -4,14 +4,21 @@ import { preloadIconFonts, renderWithApp } from '../../test/renderWithApp';
 import { AdhkarScreen } from './AdhkarScreen';
 import MorningAdhkarScreen from './MorningAdhkarScreen';
 
+// Jest has no dynamic import; the texts arrive as the app's chunk would, asynchronously.
+jest.mock('./adhkarData', () => {
+  const { lazyModule } = jest.requireActual('../../ui/lazyModule');
+  return { adhkarData: lazyModule(async () => jest.requireActual('../../data/adhkar')) };
+});
+
 beforeAll(preloadIconFonts);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('adhkar screens', () => {
-  it('starts the first morning cards at the counts of the table', () => {
+  it('starts the first morning cards at the counts of the table', async () => {
     renderWithApp(<MorningAdhkarScreen />);
     expect(screen.getByTestId('screen-title')).toHaveTextContent('اذكار الصباح');
+    await screen.findByTestId('dhikr-card-0');
     for (const i of [0, 1, 2]) {
       expect(screen.getByTestId(`dhikr-count-${i}`)).toHaveTextContent(String(morningAdhkar[i].length));
     }

@@ -1,6 +1,8 @@
-import { eveningAdhkar } from '../../data/adhkar';
+import { useLazyModule } from '../../ui/lazyModule';
+import { adhkarData } from './adhkarData';
 import { AdhkarScreen } from './AdhkarScreen';
 
 export default function EveningAdhkarScreen() {
-  return <AdhkarScreen title="اذكار المساء" table={eveningAdhkar} testID="evening-adhkar-screen" />;
+  const data = useLazyModule(adhkarData);
+  return <AdhkarScreen title="اذكار المساء" table={data?.eveningAdhkar} testID="evening-adhkar-screen" />;
 }

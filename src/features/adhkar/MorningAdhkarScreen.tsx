@@ -1,6 +1,8 @@
-import { morningAdhkar } from '../../data/adhkar';
+import { useLazyModule } from '../../ui/lazyModule';
+import { adhkarData } from './adhkarData';
 import { AdhkarScreen } from './AdhkarScreen';
 
 export default function MorningAdhkarScreen() {
-  return <AdhkarScreen title="اذكار الصباح" table={morningAdhkar} testID="morning-adhkar-screen" />;
+  const data = useLazyModule(adhkarData);
+  return <AdhkarScreen title="اذكار الصباح" table={data?.morningAdhkar} testID="morning-adhkar-screen" />;
 }

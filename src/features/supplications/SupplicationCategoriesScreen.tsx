@@ -1,17 +1,18 @@
 import { FlatList, ListRenderItemInfo, StyleSheet } from 'react-native';
 import { useStackNavigation } from '../../app/useStackNavigation';
-import { supplicationCategories } from '../../data/supplications';
+import type { SupplicationCategory } from '../../data/supplications';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
+import { useLazyModule } from '../../ui/lazyModule';
 import { ListRowCard } from '../../ui/ListRowCard';
+import { supplicationData } from './supplicationData';
 
 const image = require('../../../assets/images/scrren3.png');
-
-type Category = (typeof supplicationCategories)[number];
 
 /** The eight categories; a tap opens the category's own screen. */
 export default function SupplicationCategoriesScreen() {
   const navigation = useStackNavigation();
-  const renderItem = ({ item, index }: ListRenderItemInfo<Category>) => (
+  const data = useLazyModule(supplicationData);
+  const renderItem = ({ item, index }: ListRenderItemInfo<SupplicationCategory>) => (
     <ListRowCard
       label={item.listTitle}
       onPress={() => navigation.push('supplication-list', { category: index })}
@@ -21,7 +22,7 @@ export default function SupplicationCategoriesScreen() {
   return (
     <FeatureScreenFrame title="ادعية" image={image} testID="supplications-screen">
       <FlatList
-        data={supplicationCategories}
+        data={data?.supplicationCategories ?? []}
         renderItem={renderItem}
         keyExtractor={(_item, index) => String(index)}
         contentContainerStyle={styles.content}

@@ -2,9 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { FlatList, ListRenderItemInfo, StyleSheet } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
-import { supplicationCategories } from '../../data/supplications';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
+import { useLazyModule } from '../../ui/lazyModule';
 import { TextCard } from '../../ui/TextCard';
+import { supplicationData } from './supplicationData';
 import { categoryIndex } from './supplicationRoute';
 
 const image = require('../../../assets/images/scrren3.png');
@@ -16,11 +17,13 @@ const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
 /** The supplications of one category, each in a card with copy and share. */
 export default function SupplicationListScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'supplication-list'>>();
-  const index = categoryIndex(params?.category, supplicationCategories.length);
+  const categories = useLazyModule(supplicationData)?.supplicationCategories;
+  const index = categoryIndex(params?.category, categories?.length ?? 0);
   // The screen's title is its own: category 5 has two spaces before its parenthesis here, one in the list.
-  const category = index === undefined ? undefined : supplicationCategories[index];
+  const category = index === undefined ? undefined : categories?.[index];
+  const title = category?.screenTitle ?? (categories ? 'ادعية' : '');
   return (
-    <FeatureScreenFrame title={category?.screenTitle ?? 'ادعية'} image={image} testID="supplication-list-screen">
+    <FeatureScreenFrame title={title} image={image} testID="supplication-list-screen">
       <FlatList
         data={category?.entries ?? []}
         renderItem={renderItem}

@@ -1,0 +1,4 @@
+import { lazyModule } from '../../ui/lazyModule';
+
+// Both screens share this one chunk, fetched when either first opens.
+export const adhkarData = lazyModule(() => import('../../data/adhkar'));
