@@ -47,10 +47,10 @@ export function MushafBottomPanel({ page, direction, onSlide }: BottomProps) {
   return (
     <View style={[styles.bottom, { bottom: 10 + insets.bottom }]} pointerEvents="box-none">
       <View style={styles.box}>
-        <AppText testID="mushaf-page-number" style={styles.boxText}>
+        <AppText testID="mushaf-page-number" style={styles.boxText} selectable={false}>
           {pageNumberLabel(page)}
         </AppText>
-        <AppText testID="mushaf-surah-label" style={styles.boxText}>
+        <AppText testID="mushaf-surah-label" style={styles.boxText} selectable={false}>
           {surahLabel(page)}
         </AppText>
       </View>

@@ -81,7 +81,7 @@ export const MushafPage = memo(function MushafPage({ index, width, height }: Pro
             {imageNames.get(index) ?? ''}
           </Text>
         </View>
-        <View style={styles.body} onLayout={onBodyLayout}>
+        <View style={styles.body} onLayout={onBodyLayout} testID="mushaf-page-body">
           {body}
         </View>
         <View style={[styles.marginLine, styles.middle]}>

@@ -64,7 +64,7 @@ export function SidePanel({ direction, onSelect, onClose }: Props) {
             accessibilityLabel={sideRowLabel(item)}
           >
             <View style={styles.row}>
-              <AppText style={styles.rowText} numberOfLines={1}>
+              <AppText style={styles.rowText} numberOfLines={1} selectable={false}>
                 {sideRowLabel(item)}
               </AppText>
               <MaterialIcons name="arrow-back" size={20} color={colors.white} />

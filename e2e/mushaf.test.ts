@@ -1,0 +1,163 @@
+import type { Browser, Page } from 'playwright-core';
+import { home } from './pages/home';
+import { mushaf } from './pages/mushaf';
+import { APP_URL, launchBrowser, openApp } from './support/harness';
+
+let browser: Browser;
+let page: Page | undefined;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await page?.context().close();
+  page = undefined;
+});
+
+/** Opens the app on home and the mushaf from its tile. */
+async function openMushaf(storage?: Record<string, string>): Promise<Page> {
+  const opened = await openApp(browser, { storage });
+  await home.screen(opened).waitFor();
+  await home.openTile(opened, 'Quran');
+  await mushaf.screen(opened).waitFor();
+  return opened;
+}
+
+/** The page data files the browser has fetched so far. */
+function chunkRequests(target: Page): string[] {
+  const seen: string[] = [];
+  target.on('request', (request) => {
+    const m = /\/(chunk-\d\d)-[0-9a-f]+\.js/.exec(request.url());
+    if (m) seen.push(m[1]);
+  });
+  return seen;
+}
+
+describe('mushaf', () => {
+  it('opens on page 1, turns to page 2 with the arrow key, and a reload comes back to page 2', async () => {
+    page = await openApp(browser);
+    const chunks = chunkRequests(page);
+    await home.screen(page).waitFor();
+    expect(chunks).toEqual([]); // the Quran text is not part of start-up
+    await home.openTile(page, 'Quran');
+    await mushaf.screen(page).waitFor();
+    await mushaf.waitForPageInView(page, 0);
+    await mushaf.page(page, 0).getByText('سورة الفاتحة').waitFor();
+    expect(chunks).toEqual(['chunk-00']);
+    expect(await mushaf.pageNumber(page).count()).toBe(0);
+
+    await page.keyboard.press('ArrowLeft'); // right to left: the next page lies to the left
+    await mushaf.waitForPageInView(page, 1);
+    expect(await mushaf.mountedPages(page)).toEqual([0, 1, 2]);
+    expect(await mushaf.storedPosition(page)).toBe('1');
+
+    await page.reload();
+    await mushaf.screen(page).waitFor();
+    await mushaf.waitForPageInView(page, 1);
+    await mushaf.showBars(page);
+    expect(await mushaf.pageNumber(page).textContent()).toBe(' 2');
+    expect(await mushaf.surahLabel(page).textContent()).toBe('سورة البقرة');
+
+    // And from home again: the position outlives the screen.
+    await page.goto(APP_URL + '/');
+    await home.openTile(page, 'Quran');
+    await mushaf.waitForPageInView(page, 1);
+  });
+
+  it('turns pages by swiping in the reading direction, by the wheel and back with the other arrow', async () => {
+    page = await openMushaf();
+    await mushaf.waitForPageInView(page, 0);
+    await mushaf.swipe(page, 200); // dragging to the right brings in the page on the left
+    await mushaf.waitForPageInView(page, 1);
+    await mushaf.swipe(page, -200);
+    await mushaf.waitForPageInView(page, 0);
+    await mushaf.swipe(page, -200); // nothing before the first page
+    await mushaf.waitForPageInView(page, 0);
+
+    await page.mouse.wheel(0, 120);
+    await mushaf.waitForPageInView(page, 1);
+    await page.waitForTimeout(500);
+    await page.mouse.wheel(0, 120);
+    await mushaf.waitForPageInView(page, 2);
+    await page.keyboard.press('ArrowRight');
+    await mushaf.waitForPageInView(page, 1);
+    expect(await mushaf.storedPosition(page)).toBe('1');
+  });
+
+  it('a tap shows the bars; searching "الحج" lands on page index 261 and loads only its part of the book', async () => {
+    page = await openMushaf();
+    const chunks = chunkRequests(page);
+    await mushaf.waitForPageInView(page, 0);
+    await mushaf.tapPage(page);
+    expect(await mushaf.pageNumber(page).textContent()).toBe(' 1');
+    expect(await mushaf.surahLabel(page).textContent()).toBe('سورة الفاتحة');
+
+    await mushaf.searchFor(page, 'الحج');
+    await mushaf.waitForPageInView(page, 261);
+    expect(await mushaf.searchInput(page).count()).toBe(0);
+    expect(await mushaf.pageNumber(page).textContent()).toBe(' 262');
+    expect(await mushaf.surahLabel(page).textContent()).toBe('سورة الحجر');
+    await mushaf.page(page, 261).getByText('سورة الحجر').waitFor();
+    expect(chunks).toEqual(['chunk-05']);
+    expect(await mushaf.storedPosition(page)).toBe('261');
+  });
+
+  it('a search without match shows "الصفحة غير موجودة" and the page stays', async () => {
+    page = await openMushaf({ currentPage: '12' });
+    await mushaf.waitForPageInView(page, 12);
+    await mushaf.searchFor(page, '50');
+    await mushaf.toast(page).getByText('الصفحة غير موجودة').waitFor();
+    expect(await mushaf.searchInput(page).count()).toBe(0);
+    expect(await mushaf.pageInView(page)).toBe(12);
+  });
+
+  it("the slider's end shows page 604", async () => {
+    page = await openMushaf();
+    await mushaf.waitForPageInView(page, 0);
+    await mushaf.showBars(page);
+    await mushaf.dragSliderToEnd(page);
+    await mushaf.waitForPageInView(page, 603);
+    expect(await mushaf.pageNumber(page).textContent()).toBe(' 604');
+    expect(await mushaf.surahLabel(page).textContent()).toBe('سورة الاخلاص');
+    expect(await mushaf.storedPosition(page)).toBe('603');
+  });
+
+  it('the side panel opens a surah, hides the bars and closes; a swipe in from the start edge opens it too', async () => {
+    page = await openMushaf();
+    await mushaf.waitForPageInView(page, 0);
+    await mushaf.showBars(page);
+    await mushaf.menu(page).click();
+    await mushaf.sideRow(page, 2).click();
+    await mushaf.waitForPageInView(page, 49);
+    expect(await mushaf.sidePanel(page).count()).toBe(0);
+    expect(await mushaf.pageNumber(page).count()).toBe(0);
+
+    const box = (await mushaf.pager(page).boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 4, y); // the start edge is on the right
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 4 - 12 * step, y);
+    await page.mouse.up();
+    await mushaf.sidePanel(page).waitFor();
+    await mushaf.sideRow(page, 0).getByText('سورة الفاتحة - Al-Fatiha (مكية)').waitFor();
+    await mushaf.waitForPageInView(page, 49);
+  });
+
+  it('typesets each page in the Quran font so that its text fits without scrolling', async () => {
+    page = await openMushaf({ currentPage: '1' });
+    await mushaf.waitForPageInView(page, 1);
+    expect(await page.evaluate(() => document.fonts.check('20px quranFont'))).toBe(true);
+    // A few of the fullest pages and the two framed opening pages.
+    for (const index of [0, 1, 2, 49, 312, 446, 591, 599, 603]) {
+      await page.evaluate((i) => localStorage.setItem('currentPage', String(i)), index);
+      await page.reload();
+      await mushaf.waitForPageInView(page, index);
+      await page.waitForFunction((i) => !!document.querySelector(`[data-testid="mushaf-page-${i}"] [data-testid="mushaf-page-body"] > *:not([role="progressbar"])`), index);
+      await page.waitForTimeout(200);
+      const fill = await mushaf.textFill(page, index);
+      expect([index, fill <= 1.002]).toEqual([index, true]);
+    }
+  });
+});
