@@ -1,10 +1,12 @@
+import { READING_SESSION_SECONDS } from '../../core/statistics';
 import { imageNames, PAGE_COUNT, pageMap } from '../../data/quran/pageMap';
 
 export const LAST_PAGE = PAGE_COUNT - 1;
 /** The slider runs one past the last page; its end still shows the last page. */
 export const SLIDER_MAX = PAGE_COUNT;
 
-export const SESSION_SECONDS = 600;
+/** Ten minutes in the viewer make one reading session (600 s). */
+export const SESSION_SECONDS = READING_SESSION_SECONDS;
 export const SESSION_TICK_MS = 1000;
 
 export const NOT_FOUND_MESSAGE = 'الصفحة غير موجودة';
