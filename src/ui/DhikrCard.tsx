@@ -5,6 +5,7 @@ import { AppText } from './AppText';
 import { CopyButton } from './CopyButton';
 import { CounterRing } from './CounterRing';
 import { DhikrCounter, HIDE_DELAY_MS } from './dhikrCounter';
+import { isQuranicText, QURAN_FONT_FAMILY } from './quranText';
 import { ShareButton } from './ShareButton';
 
 /** The fold takes as long as the pause before it. */
@@ -50,7 +51,7 @@ export const DhikrCard = memo(function DhikrCard({ texts, index, counter: given 
         accessibilityLabel={`${text} (${snapshot.remaining})`}
         testID={`dhikr-card-${index}`}
       >
-        <AppText style={styles.text}>{text}</AppText>
+        <AppText style={[styles.text, isQuranicText(text) && styles.quran]}>{text}</AppText>
         <View style={styles.row}>
           <CopyButton text={text} />
           <CounterRing remaining={snapshot.remaining} total={snapshot.total} testID={`dhikr-count-${index}`} />
@@ -99,6 +100,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   text: { fontSize: 18, width: '100%', textAlign: 'auto', lineHeight: 30 },
+  quran: { fontFamily: QURAN_FONT_FAMILY, lineHeight: 40 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

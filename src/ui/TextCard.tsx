@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../core/theme';
 import { AppText } from './AppText';
 import { CopyButton } from './CopyButton';
+import { isQuranicText, QURAN_FONT_FAMILY } from './quranText';
 import { ShareButton } from './ShareButton';
 
 type Props = { text: string; testID?: string };
@@ -11,7 +12,7 @@ type Props = { text: string; testID?: string };
 export const TextCard = memo(function TextCard({ text, testID }: Props) {
   return (
     <View style={styles.card} testID={testID}>
-      <AppText style={styles.text} selectable testID={testID && `${testID}-text`}>
+      <AppText style={[styles.text, isQuranicText(text) && styles.quran]} selectable testID={testID && `${testID}-text`}>
         {text}
       </AppText>
       <View style={styles.row}>
@@ -37,5 +38,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   text: { fontSize: 14, lineHeight: 26 },
+  quran: { fontFamily: QURAN_FONT_FAMILY, lineHeight: 32 },
   row: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 18 },
 });

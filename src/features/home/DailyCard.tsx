@@ -5,7 +5,8 @@ import { colors } from '../../core/theme';
 import { AppText } from '../../ui/AppText';
 import { CopyButton } from '../../ui/CopyButton';
 import { ShareButton } from '../../ui/ShareButton';
-import { isQuranicText, nextIndex, RandomSource, shuffled } from './dailyCardLogic';
+import { isQuranicText, QURAN_FONT_FAMILY } from '../../ui/quranText';
+import { nextIndex, RandomSource, shuffled } from './dailyCardLogic';
 
 const testIds: Record<string, string> = {
   'ذكر اليوم': 'daily-dhikr',
@@ -73,6 +74,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold', marginStart: 27 },
   next: { padding: 8 },
   text: { fontSize: 15, textAlign: 'center', marginHorizontal: 15, lineHeight: 28 },
-  quran: { fontFamily: 'quranFont', lineHeight: 36 },
+  quran: { fontFamily: QURAN_FONT_FAMILY, lineHeight: 36 },
   actions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 14, marginBottom: 10 },
 });

@@ -1,6 +1,4 @@
-import { dailyAdhkar, dailySupplications } from '../../data/daily';
-import { dailyVerses } from '../../data/daily.verses';
-import { isQuranicText, nextIndex, shuffled } from './dailyCardLogic';
+import { nextIndex, shuffled } from './dailyCardLogic';
 
 /** A repeatable generator for the tests (a small linear congruential one). */
 function seeded(seed: number) {
@@ -55,27 +53,5 @@ describe('nextIndex', () => {
 
   it('stays at 0 on a list of one', () => {
     expect(nextIndex(0, 1)).toBe(0);
-  });
-});
-
-describe('isQuranicText', () => {
-  it.each([
-    ['\uFD3Fنص\uFD3E  سورة البقرة آية 8', true],
-    ['نص\u06DB', true], // a pause sign of the mushaf
-    ['نصًۭ', true], // the small high meem
-    ['نص\u08F0', true], // open tanween, as displayed
-    ['اللهم أحيني ما كانت الحياة خيراً لي', false],
-    ['بسم اللّه الّذي لا يضرّ مع اسمه شيء', false],
-  ])('%s → %p', (text, quranic) => {
-    expect(isQuranicText(text)).toBe(quranic);
-  });
-
-  it('tells the Quranic entries of the daily lists from the others', () => {
-    expect(dailyVerses.every(isQuranicText)).toBe(true);
-    expect(dailyAdhkar.some(isQuranicText)).toBe(false);
-    // The supplications from the Quran come last in their list.
-    const firstQuranic = dailySupplications.findIndex(isQuranicText);
-    expect(firstQuranic).toBeGreaterThan(0);
-    expect(dailySupplications.slice(firstQuranic).every(isQuranicText)).toBe(true);
   });
 });

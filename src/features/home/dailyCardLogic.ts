@@ -18,11 +18,3 @@ export function nextIndex(index: number, length: number): number {
   return (index + 1) % length;
 }
 
-// Quranic text as the mushaf writes it: between ornate brackets, or carrying the mushaf's own marks
-// (small high letters, pause signs, open tanween) that only the Quran font draws.
-const QURANIC_TEXT = /^\uFD3F|[\u06D6-\u06ED\u08F0-\u08F2]/;
-
-/** Whether an entry is Quranic text, to be set in the Quran font. */
-export function isQuranicText(text: string): boolean {
-  return QURANIC_TEXT.test(text);
-}
