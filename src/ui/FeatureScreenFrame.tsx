@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '../core/locale';
 import { colors, sizes } from '../core/theme';
 import { AppText } from './AppText';
+import { scaledAssetSize } from './assetSize';
 
 const logo = require('../../assets/images/appar.png');
 
@@ -18,13 +19,6 @@ type Props = {
   testID?: string;
 };
 
-function scaledSize(image: ImageSourcePropType): { width: number; height: number } {
-  const resolved = Image.resolveAssetSource(image);
-  const width = resolved?.width ? resolved.width * sizes.logoScale : 30;
-  const height = resolved?.height ? resolved.height * sizes.logoScale : 30;
-  return { width, height };
-}
-
 /** The top bar shared by the feature screens: picture, centred title, back arrow; body on the primary colour. */
 export function FeatureScreenFrame({ title, image = logo, titleSize = sizes.titleSize, children, testID }: Props) {
   const navigation = useNavigation();
@@ -33,7 +27,7 @@ export function FeatureScreenFrame({ title, image = logo, titleSize = sizes.titl
   return (
     <View style={styles.screen} testID={testID}>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Image source={image} style={scaledSize(image)} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image source={image} style={scaledAssetSize(image, sizes.logoScale)} resizeMode="contain" accessibilityIgnoresInvertColors />
         <AppText
           style={[styles.title, { fontSize: titleSize }]}
           numberOfLines={1}

@@ -6,6 +6,7 @@ import { settings } from '../../core/settings';
 import { colors, sizes } from '../../core/theme';
 import { shareText } from '../../platform/share';
 import { AppText } from '../../ui/AppText';
+import { scaledAssetSize } from '../../ui/assetSize';
 import { useToast } from '../../ui/Toast';
 import InfoScreen from '../info/InfoScreen';
 import SurahIndex from '../surah-index/SurahIndex';
@@ -45,14 +46,13 @@ export function HomeScreen() {
     if (outcome === 'copied') toast('تم النسخ');
   };
 
-  const logoSize = Image.resolveAssetSource(logo);
   const pages = [<HomeList key="home" />, <SurahIndex key="index" />, <InfoScreen key="info" />];
   return (
     <View style={styles.screen} testID="home-screen">
       <View style={[styles.topBar, { paddingTop: insets.top }]}>
         <Image
           source={logo}
-          style={{ width: (logoSize?.width ?? 330) * sizes.logoScale, height: (logoSize?.height ?? 330) * sizes.logoScale }}
+          style={scaledAssetSize(logo, sizes.logoScale)}
           accessibilityIgnoresInvertColors
         />
         <AppText style={styles.title} accessibilityRole="header" testID="home-title">
