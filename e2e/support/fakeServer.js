@@ -10,6 +10,8 @@ const BASMALA = quran[0].verses[0].text;
 const defaults = () => ({ surah: 'ok', media: 'ok', reachable: true, mediaSeconds: 3 });
 let faults = defaults();
 let seen = [];
+// When a 'cut' recitation file went dead; from then on every file request is dropped at once.
+let fileCutAt;
 
 function firstAyahNumbers() {
   const first = [];
@@ -88,8 +90,37 @@ function serveSurah(res, n) {
   return send(res, 200, JSON.stringify(body));
 }
 
+// A file sent at its playing speed for 2 s, then the connection dies, and stays dead for later requests
+// (the browser asks again with a range to resume).
+function serveCutFile(req, res) {
+  const now = Date.now();
+  if (fileCutAt !== undefined && now >= fileCutAt) return res.destroy();
+  if (fileCutAt === undefined) fileCutAt = now + 2000;
+  const file = wavFile(Math.max(faults.mediaSeconds, 30));
+  const range = /bytes=(\d*)-/.exec(req.headers.range || '');
+  const start = range && range[1] ? Math.min(Number(range[1]), file.length - 1) : 0;
+  const headers = { ...cors, 'Content-Type': 'audio/wav', 'Accept-Ranges': 'bytes', 'Content-Length': file.length - start };
+  if (range) headers['Content-Range'] = `bytes ${start}-${file.length - 1}/${file.length}`;
+  res.writeHead(range ? 206 : 200, headers);
+  let at = start;
+  const pump = () => {
+    if (Date.now() >= fileCutAt) {
+      clearInterval(timer);
+      res.destroy();
+      return;
+    }
+    const next = Math.min(file.length, at + RATE / 10);
+    res.write(file.subarray(at, next));
+    at = next;
+  };
+  const timer = setInterval(pump, 100);
+  pump();
+  req.on('close', () => clearInterval(timer));
+}
+
 function serveFile(req, res) {
   if (faults.media === '404') return send(res, 404, 'not found', 'text/plain');
+  if (faults.media === 'cut') return serveCutFile(req, res);
   if (faults.media === 'silent') {
     res.writeHead(200, { ...cors, 'Content-Type': 'audio/wav' });
     return; // headers, then nothing
@@ -152,6 +183,7 @@ function createFakeServer() {
     if (url.pathname === '/__control' && req.method === 'POST') {
       const body = JSON.parse((await readBody(req)) || '{}');
       faults = body.reset ? defaults() : { ...faults, ...body };
+      fileCutAt = undefined;
       if (body.reset) seen = [];
       return send(res, 200, JSON.stringify(faults));
     }

@@ -51,13 +51,18 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     ...(options.onboarded === false ? {} : { initScreen: '1' }),
     ...options.storage,
   };
-  await page.addInitScript((seed) => {
-    // Seed only on the context's first load, so reloads keep what the app wrote.
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    localStorage.clear();
-    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
-  }, storage);
+  // Given as text: Babel compiles a function's destructuring into helpers that do not exist in the page,
+  // and the seeding then stopped right after clearing the store.
+  await page.addInitScript({
+    content: `(() => {
+      // Seed only on the context's first load, so reloads keep what the app wrote.
+      if (location.protocol !== 'http:' || sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      localStorage.clear();
+      const seed = ${JSON.stringify(storage)};
+      for (const key of Object.keys(seed)) localStorage.setItem(key, seed[key]);
+    })();`,
+  });
   await page.goto(APP_URL + (options.path ?? '/'));
   await page.waitForSelector(
     options.onboarded === false ? '[data-testid="onboarding-screen"]' : '[data-testid="home-screen"], [data-testid]',
