@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -38,12 +38,14 @@ export default function SurahReaderScreen({ route }: ScreenProps<'surah-reader'>
   const [isScrolling, setIsScrolling] = useState(false);
 
   const listRef = useRef<FlatList<Surah['ayahs'][number]>>(null);
-  const measured = useMemo(
-    () => new MeasuredList((offset) => listRef.current?.scrollToOffset({ offset, animated: false })),
-    [],
-  );
-  const scroller = useMemo(() => new AutoScroller(measured, setIsScrolling), [measured]);
+  const [measured] = useState(() => new MeasuredList());
+  const [scroller] = useState(() => new AutoScroller(measured, setIsScrolling));
   const player = useRef<AudioPlayer | null>(null);
+
+  useEffect(() => {
+    measured.attach((offset) => listRef.current?.scrollToOffset({ offset, animated: false }));
+    return () => scroller.dispose();
+  }, [measured, scroller]);
 
   // The player lives as long as the screen; closing the screen silences and releases it.
   useEffect(() => {
@@ -55,8 +57,6 @@ export default function SurahReaderScreen({ route }: ScreenProps<'surah-reader'>
       created.dispose();
     };
   }, []);
-
-  useEffect(() => () => scroller.dispose(), [scroller]);
 
   // One request per attempt; closing the screen (or retrying) aborts it and drops a late answer.
   useEffect(() => {

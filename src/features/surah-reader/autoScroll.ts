@@ -102,7 +102,12 @@ export class MeasuredList implements ScrollTarget {
   private contentHeight: number | undefined;
   private viewportHeight: number | undefined;
 
-  constructor(private readonly scrollToOffset: (offset: number) => void) {}
+  /** @param scrollToOffset moves the list; it can also be attached later, once the list exists. */
+  constructor(private scrollToOffset: (offset: number) => void = () => undefined) {}
+
+  attach(scrollToOffset: (offset: number) => void): void {
+    this.scrollToOffset = scrollToOffset;
+  }
 
   onScroll(offset: number): void {
     this.offset = offset;

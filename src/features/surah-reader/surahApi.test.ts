@@ -3,7 +3,6 @@ import { jsonResponse, quranJsonTexts, serviceBody } from './fixtures';
 import { charsetOf, decodeSurah, fetchSurah, MAX_BODY_BYTES, SURAH_TIMEOUT_MS, surahUrl } from './surahApi';
 
 // The cases below break the body on purpose, member by member, so it is left untyped.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- see above
 type Body = any;
 
 function body(): Body {
