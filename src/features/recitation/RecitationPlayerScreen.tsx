@@ -45,7 +45,7 @@ function ControlButton(props: {
       onPress={props.onPress}
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={props.selected === undefined ? undefined : { selected: props.selected }}
+      aria-selected={props.selected}
       testID={props.testID}
       hitSlop={6}
       style={styles.button}
