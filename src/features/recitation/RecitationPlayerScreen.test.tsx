@@ -75,7 +75,7 @@ it('moves on to the next surah when one ends, and repeats it with repeat on', ()
   expect(playLabel()).toBe('إيقاف مؤقت');
 
   fireEvent.press(screen.getByTestId('btn-repeat'));
-  expect(screen.getByTestId('btn-repeat').props['aria-selected']).toBe(true);
+  expect(screen.getByTestId('btn-repeat')).toBeSelected();
   act(() => player.emitState('completed'));
   expect(player.played.map((p) => p.url.slice(-7))).toEqual(['001.mp3', '002.mp3', '002.mp3']);
 });
