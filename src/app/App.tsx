@@ -1,4 +1,4 @@
-import { DefaultTheme, LinkingOptions, NavigationContainer, Theme } from '@react-navigation/native';
+import { DefaultTheme, getStateFromPath, LinkingOptions, NavigationContainer, Theme } from '@react-navigation/native';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,7 +19,10 @@ const lightTheme: Theme = {
 
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: { screens: linkingPaths },
+  // A screen opened from its address still has the home screen under it, so Back stays in the app.
+  config: { initialRouteName: 'landing-screen', screens: linkingPaths },
+  // The bare address leaves the choice to the start-up (onboarding on the very first start).
+  getStateFromPath: (path, options) => (path.replace(/^\/+|\/+$/g, '') === '' ? undefined : getStateFromPath(path, options)),
 };
 
 function applyDocumentLocale(locale: string, direction: string): void {

@@ -2,30 +2,38 @@ import NetInfo from '@react-native-community/netinfo';
 import { settings } from '../core/settings';
 
 const CHECK_TIMEOUT_MS = 5000;
-let configured = false;
 
-function configure(): void {
-  if (configured) return;
-  configured = true;
-  if (settings.reachabilityUrl) {
-    NetInfo.configure({
-      reachabilityUrl: settings.reachabilityUrl,
-      reachabilityTest: async (response) => response.status === 200 || response.status === 204,
-      reachabilityRequestTimeout: CHECK_TIMEOUT_MS,
-      reachabilityShortTimeout: CHECK_TIMEOUT_MS,
-      reachabilityLongTimeout: 60_000,
-      useNativeReachability: false,
-    });
-  }
+function withTimeout<T>(promise: Promise<T>, fallback: T, ms: number): Promise<T> {
+  return new Promise<T>((resolve) => {
+    const timer = setTimeout(() => resolve(fallback), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(fallback);
+      },
+    );
+  });
+}
+
+// NetInfo answers a fresh refresh before its own reachability request has come back (isInternetReachable
+// is still null then), so a configured reachability URL is asked directly, with NetInfo's success rule.
+async function askReachabilityUrl(url: string): Promise<boolean> {
+  const response = await fetch(url, { method: 'HEAD', cache: 'no-store' });
+  return response.status === 200 || response.status === 204;
 }
 
 /** Whether the internet is reachable now. Never rejects; a check that hangs counts as offline. */
 export async function isOnline(): Promise<boolean> {
-  configure();
-  const check = NetInfo.refresh().then(
-    (state) => state.isConnected !== false && state.isInternetReachable !== false,
-    () => false,
-  );
-  const timeout = new Promise<boolean>((resolve) => setTimeout(() => resolve(false), CHECK_TIMEOUT_MS + 500));
-  return Promise.race([check, timeout]);
+  const check = async () => {
+    const state = await NetInfo.fetch();
+    if (state.isConnected === false) return false;
+    if (settings.reachabilityUrl) return askReachabilityUrl(settings.reachabilityUrl);
+    const fresh = await NetInfo.refresh();
+    return fresh.isConnected !== false && fresh.isInternetReachable !== false;
+  };
+  return withTimeout(check(), false, CHECK_TIMEOUT_MS);
 }
