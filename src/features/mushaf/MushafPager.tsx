@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   LayoutChangeEvent,
@@ -41,10 +41,14 @@ type Props = {
 export function MushafPager({ page, direction, onPageChange, onTap, onEdgeSwipe, inputEnabled }: Props) {
   const window = useWindowDimensions();
   const [size, setSize] = useState({ width: window.width, height: window.height });
-  const translate = useRef(new Animated.Value(-pagePosition(page, size.width, direction))).current;
+  const [translate] = useState(() => new Animated.Value(-pagePosition(page, size.width, direction)));
   const animating = useRef(false);
+  const dragBase = useRef(0);
+  // What the gesture and key handlers read; they outlive the render that created them.
   const current = useRef({ page, direction, width: size.width, onPageChange, onEdgeSwipe });
-  current.current = { ...current.current, direction, width: size.width, onPageChange, onEdgeSwipe };
+  useLayoutEffect(() => {
+    current.current = { ...current.current, direction, width: size.width, onPageChange, onEdgeSwipe };
+  }, [direction, size.width, onPageChange, onEdgeSwipe]);
 
   // Jumps from outside (saved position, slider, side panel, search) land at once.
   useEffect(() => {
@@ -82,36 +86,38 @@ export function MushafPager({ page, direction, onPageChange, onTap, onEdgeSwipe,
 
   usePagerInput(inputEnabled, direction, turn);
 
-  const responder = useMemo(() => {
-    let base = 0;
-    return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) > DRAG_START && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
-      onPanResponderGrant: () => {
-        translate.stopAnimation();
-        animating.current = false;
-        const { page: at, width, direction: dir } = current.current;
-        base = -pagePosition(at, width, dir);
-      },
-      onPanResponderMove: (_, g) => {
-        const { page: at, width, direction: dir } = current.current;
-        const forward = dir === 'rtl' ? g.dx > 0 : g.dx < 0;
-        const outside = forward ? at >= LAST_PAGE : at <= 0;
-        const fromEdge = isEdgeSwipe(g.x0, g.dx, width, dir);
-        translate.setValue(base + (outside || fromEdge ? g.dx * EDGE_RESISTANCE : g.dx));
-      },
-      onPanResponderRelease: (_, g) => {
-        const { width, direction: dir } = current.current;
-        if (isEdgeSwipe(g.x0, g.dx, width, dir)) {
-          settle(current.current.page);
-          if (Math.abs(g.dx) >= EDGE_SWIPE_DISTANCE) current.current.onEdgeSwipe();
-          return;
-        }
-        turn(swipeStep(g.dx, g.vx, width, dir));
-      },
-      onPanResponderTerminate: () => settle(current.current.page),
-      onPanResponderTerminationRequest: () => false,
-    });
-  }, [translate, settle, turn]);
+  const responder = useMemo(
+    () =>
+      // eslint-disable-next-line react-hooks/refs -- the handlers read the refs during a gesture, never while rendering
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) > DRAG_START && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+        onPanResponderGrant: () => {
+          translate.stopAnimation();
+          animating.current = false;
+          const { page: at, width, direction: dir } = current.current;
+          dragBase.current = -pagePosition(at, width, dir);
+        },
+        onPanResponderMove: (_, g) => {
+          const { page: at, width, direction: dir } = current.current;
+          const forward = dir === 'rtl' ? g.dx > 0 : g.dx < 0;
+          const outside = forward ? at >= LAST_PAGE : at <= 0;
+          const fromEdge = isEdgeSwipe(g.x0, g.dx, width, dir);
+          translate.setValue(dragBase.current + (outside || fromEdge ? g.dx * EDGE_RESISTANCE : g.dx));
+        },
+        onPanResponderRelease: (_, g) => {
+          const { width, direction: dir } = current.current;
+          if (isEdgeSwipe(g.x0, g.dx, width, dir)) {
+            settle(current.current.page);
+            if (Math.abs(g.dx) >= EDGE_SWIPE_DISTANCE) current.current.onEdgeSwipe();
+            return;
+          }
+          turn(swipeStep(g.dx, g.vx, width, dir));
+        },
+        onPanResponderTerminate: () => settle(current.current.page),
+        onPanResponderTerminationRequest: () => false,
+      }),
+    [translate, settle, turn],
+  );
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, BackHandler, FlatList, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { surahLabels } from '../../data/quran/pageMap';
@@ -17,7 +17,7 @@ export function SidePanel({ direction, onSelect, onClose }: Props) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const start = direction === 'rtl' ? width : -width;
-  const slide = useRef(new Animated.Value(start)).current;
+  const [slide] = useState(() => new Animated.Value(start));
 
   useEffect(() => {
     Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' }).start();

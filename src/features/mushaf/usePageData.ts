@@ -15,29 +15,23 @@ function readyState(index: number): PageDataState | undefined {
 /** The typeset data of one page, loading its chunk on first use. */
 export function usePageData(index: number): PageDataState {
   const [attempt, setAttempt] = useState(0);
-  const [state, setState] = useState<PageDataState>(() => readyState(index) ?? { kind: 'loading' });
+  const [failedAttempt, setFailedAttempt] = useState<number | undefined>();
+  const [, setLoads] = useState(0);
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
   useEffect(() => {
-    const ready = readyState(index);
-    if (ready) {
-      setState(ready);
-      return;
-    }
+    if (loadedChunk(chunkOfPage(index))) return;
     let live = true;
-    setState({ kind: 'loading' });
     loadChunk(chunkOfPage(index)).then(
-      () => {
-        if (live) setState(readyState(index) ?? { kind: 'failed', retry });
-      },
-      () => {
-        if (live) setState({ kind: 'failed', retry });
-      },
+      () => live && setLoads((n) => n + 1),
+      () => live && setFailedAttempt(attempt),
     );
     return () => {
       live = false;
     };
-  }, [index, attempt, retry]);
+  }, [index, attempt]);
 
-  return state;
+  const ready = readyState(index);
+  if (ready) return ready;
+  return failedAttempt === attempt ? { kind: 'failed', retry } : { kind: 'loading' };
 }

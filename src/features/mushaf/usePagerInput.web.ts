@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { arrowStep, Direction, WHEEL_PAUSE_MS, wheelStep } from './mushafLogic';
 
 function typingInField(target: EventTarget | null): boolean {
@@ -9,7 +9,9 @@ function typingInField(target: EventTarget | null): boolean {
 /** Arrow keys and the mouse wheel turn pages in the browser; one wheel gesture turns one page. */
 export function usePagerInput(enabled: boolean, direction: Direction, turn: (step: number) => void): void {
   const latest = useRef({ direction, turn });
-  latest.current = { direction, turn };
+  useLayoutEffect(() => {
+    latest.current = { direction, turn };
+  }, [direction, turn]);
 
   useEffect(() => {
     if (!enabled || typeof window === 'undefined') return;
