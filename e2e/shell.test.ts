@@ -29,6 +29,8 @@ describe('first start and home', () => {
     await page.getByTestId('onboarding-dots-1').waitFor();
     await page.waitForTimeout(1100);
     await page.getByTestId('onboarding-next').click();
+    await page.getByTestId('onboarding-done').waitFor();
+    await page.waitForTimeout(1100);
     await page.getByTestId('onboarding-done').click();
     await home.screen(page).waitFor();
     await page.context().close();

@@ -42,6 +42,8 @@ export default function OnboardingScreen() {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
+    // While "next" or a dot animates the strip, the controls already show the target page.
+    if (Date.now() < animatingUntil.current) return;
     const x = event.nativeEvent.contentOffset.x / width;
     setPosition(rtl ? count - 1 - x : x);
   };
