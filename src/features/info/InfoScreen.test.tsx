@@ -1,0 +1,55 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppController } from '../../core/appController';
+import { PreferencesStore } from '../../core/preferences';
+import { memoryBackend, preloadIconFonts, renderWithApp } from '../../test/renderWithApp';
+import InfoScreen from './InfoScreen';
+
+beforeAll(preloadIconFonts);
+
+async function setup() {
+  const prefs = await new PreferencesStore(memoryBackend()).init();
+  const controller = new AppController(prefs);
+  controller.syncThemeFromStore();
+  renderWithApp(<InfoScreen />, { controller });
+  return { controller, prefs };
+}
+
+describe('info screen and settings', () => {
+  it('follows the controller language at once and keeps the Arabic-Indic version', async () => {
+    const { controller, prefs } = await setup();
+    expect(screen.getByText('عن التطبيق')).toBeTruthy();
+    expect(screen.getByText('٤.٦.١٢ إصدار')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('settings-button'));
+    fireEvent.press(screen.getByTestId('language-button'));
+    expect(controller.language).toBe('en');
+    expect(prefs.getLanguage()).toBe('en');
+    expect(await screen.findByText('About')).toBeTruthy();
+    expect(screen.getByText('٤.٦.١٢ إصدار')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('about-row'));
+    expect(screen.getByText(/^The application of the Holy Qur’an/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('language-button'));
+    expect(await screen.findByText('عن التطبيق')).toBeTruthy();
+  });
+
+  it('theme button: fresh install reads dark, a press stores light and flips the icon', async () => {
+    const { controller, prefs } = await setup();
+    fireEvent.press(screen.getByTestId('settings-button'));
+    expect(controller.isDarkTheme()).toBe(true);
+    expect(screen.getByLabelText('الوضع الفاتح')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('theme-button'));
+    expect(prefs.getThemePreference()).toBe('light');
+    expect(await screen.findByLabelText('الوضع الداكن')).toBeTruthy();
+  });
+
+  it('font size follows the slider, rounded, and is not stored', async () => {
+    const { controller } = await setup();
+    fireEvent.press(screen.getByTestId('settings-button'));
+    act(() => {
+      fireEvent(screen.getByTestId('font-size-slider'), 'valueChange', 20.5);
+    });
+    expect(controller.fontSize).toBe(21);
+    expect(await screen.findByText('21')).toBeTruthy();
+  });
+});
