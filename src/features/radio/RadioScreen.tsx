@@ -123,7 +123,7 @@ export function RadioPanel() {
 export default function RadioScreen() {
   return (
     <FeatureScreenFrame title="إذاعة " titleSize={22} image={picture} testID="radio-screen">
-      <ImageBackground source={background} resizeMode="stretch" style={styles.body}>
+      <ImageBackground source={background} resizeMode="stretch" style={styles.body} imageStyle={styles.backgroundImage}>
         <RadioPanel />
         <View style={styles.bottomGap} />
       </ImageBackground>
@@ -132,6 +132,8 @@ export default function RadioScreen() {
 }
 
 const styles = StyleSheet.create({
+  // On the web an image without a size takes the picture's own pixel size, which would overflow the screen.
+  backgroundImage: { width: '100%', height: '100%' },
   body: { flex: 1, justifyContent: 'flex-end' },
   panel: { height: 150, alignSelf: 'stretch', borderRadius: 5, alignItems: 'center' },
   spacer: { height: 1 },

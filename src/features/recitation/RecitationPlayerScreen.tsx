@@ -134,7 +134,7 @@ export default function RecitationPlayerScreen({ route }: ScreenProps<'recitatio
 
   return (
     <FeatureScreenFrame title={RECITATIONS_TITLE} image={picture} testID="recitation-player">
-      <ImageBackground source={background} resizeMode="stretch" style={styles.body}>
+      <ImageBackground source={background} resizeMode="stretch" style={styles.body} imageStyle={styles.backgroundImage}>
         <View style={styles.content}>
           <View style={styles.topGap} />
           <Image
@@ -205,10 +205,12 @@ export default function RecitationPlayerScreen({ route }: ScreenProps<'recitatio
 }
 
 const styles = StyleSheet.create({
+  // On the web an image without a size takes the picture's own pixel size, which would overflow the screen.
+  backgroundImage: { width: '100%', height: '100%' },
   body: { flex: 1 },
   content: { flex: 1, justifyContent: 'flex-end' },
   topGap: { height: 200 },
-  surahName: { height: 60, alignSelf: 'stretch', tintColor: colors.white },
+  surahName: { height: 60, width: '100%', tintColor: colors.white },
   timeRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20 },
   time: { fontSize: 10 },
   controls: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet } from 'react-native';
 import { colors } from '../../core/theme';
-import type { SeekBarProps } from './SeekBar.types';
+import { SeekBarProps, TRACK_REST } from './SeekBar.types';
 
 /** The native slider follows the layout direction by itself. */
 export function SeekBar({ maximum, value, onSlidingStart, onValueChange, onSlidingComplete }: SeekBarProps) {
@@ -13,8 +13,8 @@ export function SeekBar({ maximum, value, onSlidingStart, onValueChange, onSlidi
       value={value}
       step={1}
       minimumTrackTintColor={colors.seekActive}
-      maximumTrackTintColor={colors.white}
-      thumbTintColor={colors.seekActive}
+      maximumTrackTintColor={TRACK_REST}
+      thumbTintColor={colors.white}
       onSlidingStart={onSlidingStart}
       onValueChange={onValueChange}
       onSlidingComplete={onSlidingComplete}

@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { StyleSheet } from 'react-native';
 import { useLocale } from '../../core/locale';
 import { colors } from '../../core/theme';
-import type { SeekBarProps } from './SeekBar.types';
+import { SeekBarProps, TRACK_REST } from './SeekBar.types';
 
 /**
  * On the web the slider's track follows the page direction (in Arabic its start is on the right) but it
@@ -19,8 +19,8 @@ export function SeekBar({ maximum, value, onSlidingStart, onValueChange, onSlidi
       step={1}
       inverted={direction === 'rtl'}
       minimumTrackTintColor={colors.seekActive}
-      maximumTrackTintColor={colors.white}
-      thumbTintColor={colors.seekActive}
+      maximumTrackTintColor={TRACK_REST}
+      thumbTintColor={colors.white}
       onSlidingStart={onSlidingStart}
       onValueChange={onValueChange}
       onSlidingComplete={onSlidingComplete}
