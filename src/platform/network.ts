@@ -29,9 +29,11 @@ async function askReachabilityUrl(url: string): Promise<boolean> {
 /** Whether the internet is reachable now. Never rejects; a check that hangs counts as offline. */
 export async function isOnline(): Promise<boolean> {
   const check = async () => {
+    // A configured URL is the whole answer: browsers report "no connection" for hosts that only have
+    // loopback, although the configured service on that loopback is reachable.
+    if (settings.reachabilityUrl) return askReachabilityUrl(settings.reachabilityUrl);
     const state = await NetInfo.fetch();
     if (state.isConnected === false) return false;
-    if (settings.reachabilityUrl) return askReachabilityUrl(settings.reachabilityUrl);
     const fresh = await NetInfo.refresh();
     return fresh.isConnected !== false && fresh.isInternetReachable !== false;
   };
