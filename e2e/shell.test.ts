@@ -67,6 +67,16 @@ describe('first start and home', () => {
   });
 });
 
+describe('share', () => {
+  it('hands the store link over; without a share sheet it is copied, with a message', async () => {
+    const page = await openApp(browser);
+    await page.getByTestId('share-app').click();
+    await page.getByTestId('toast').getByText('تم النسخ').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://example.invalid/store/noor-quran');
+    await page.context().close();
+  });
+});
+
 describe('info screen and settings', () => {
   it('shows the version in Arabic-Indic digits and flips direction and texts with the language, without reload', async () => {
     const page = await openApp(browser);
