@@ -1,0 +1,77 @@
+// Long lists scrolled top to bottom, the recitation player's start, and the surah reader's first paint.
+const { openHome, sleep } = require('./session');
+
+/** A steady fling: about four screens a second. */
+const SCROLL_PX_PER_SECOND = 3500;
+
+// Each run opens the app at full speed and slows the CPU down only for what it measures.
+
+async function scrollRun(browser, appUrl, { open, listId, lastRowId, firstRowId }) {
+  const session = await openHome(browser, appUrl, { throttle: 1 });
+  const { page } = session;
+  try {
+    await open(page);
+    await page.evaluate((id) => window.__bench.whenPainted('testId', id), firstRowId);
+    await session.slowDown();
+    await sleep(1000);
+    return await page.evaluate(
+      ([list, last, speed]) => window.__bench.scrollThrough(list, last, speed),
+      [listId, lastRowId, SCROLL_PX_PER_SECOND],
+    );
+  } finally {
+    await session.close();
+  }
+}
+
+const hadithList = {
+  open: (page) => page.getByTestId('tile-Hadith').click(),
+  listId: 'hadith-list',
+  firstRowId: 'hadith-card-0',
+  lastRowId: 'hadith-card-199',
+};
+
+const morningAdhkarList = {
+  open: (page) => page.getByTestId('banner-morning').click(),
+  listId: 'morning-adhkar-screen-list',
+  firstRowId: 'dhikr-card-0',
+  lastRowId: 'dhikr-card-30',
+};
+
+/** Reciter 1, surah 1: from the press on play to the audio element's 'playing' event. */
+async function playRun(browser, appUrl) {
+  const session = await openHome(browser, appUrl, { throttle: 1 });
+  const { page } = session;
+  try {
+    await page.getByTestId('tile-QuranAudio').click();
+    await page.getByTestId('reciter-row-1').click();
+    await page.getByTestId('surah-pick-1').click();
+    await page.getByTestId('btn-play').waitFor();
+    await session.slowDown();
+    await sleep(500);
+    await page.getByTestId('btn-play').click();
+    await page.waitForFunction(() => window.__bench.playing.length > 0, null, { timeout: 15_000 });
+    return await page.evaluate(() => window.__bench.playing[0] - window.__bench.input.click);
+  } finally {
+    await session.close();
+  }
+}
+
+/** Surah index tab, surah 2: from the tap on its row to the first ayah painted. */
+async function surahOpenRun(browser, appUrl) {
+  const session = await openHome(browser, appUrl, { throttle: 1 });
+  const { page } = session;
+  try {
+    await page.getByTestId('tab-1').click();
+    await page.getByTestId('surah-row-2').waitFor();
+    await session.slowDown();
+    await sleep(500);
+    const painted = page.evaluate(() => window.__bench.whenPainted('ayahs'));
+    await page.getByTestId('surah-row-2').click();
+    const result = await painted;
+    return result.painted - (await page.evaluate(() => window.__bench.input.click));
+  } finally {
+    await session.close();
+  }
+}
+
+module.exports = { scrollRun, hadithList, morningAdhkarList, playRun, surahOpenRun, SCROLL_PX_PER_SECOND };
