@@ -112,6 +112,18 @@ describe('recitation player', () => {
     expect(await player.surahName(page).getAttribute('aria-label')).toBe('الفاتحة');
   });
 
+  it.each([
+    ['is cut off while playing', 'cut'],
+    ['sends nothing after its headers', 'silent'],
+  ] as const)('a file that %s brings the play icon back with the message', async (_case, media) => {
+    await setFaults({ media });
+    page = await openApp(browser);
+    await player.open(page, 1, 1);
+    await player.play(page).click();
+    await player.toast(page).getByText('تعذر تشغيل التلاوة').waitFor({ timeout: 30_000 });
+    await player.waitForButton(page, PLAY_LABEL);
+  });
+
   it('stops the sound when the player is closed', async () => {
     page = await openApp(browser);
     await player.open(page, 1, 1);
