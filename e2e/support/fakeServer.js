@@ -2,7 +2,7 @@
 // check. Faults are switched on command (POST /__control) so tests can see how the app copes.
 const http = require('http');
 const path = require('path');
-const { RATE, header, tone, wavFile } = require('./wav');
+const { STREAM_FORMAT, header, tone, wavFile } = require('./wav');
 
 const quran = require(path.resolve(__dirname, '../../node_modules/quran-json/dist/quran.json'));
 const BASMALA = quran[0].verses[0].text;
@@ -151,9 +151,9 @@ function serveStream(req, res) {
   if (faults.media === '404') return send(res, 404, 'not found', 'text/plain');
   res.writeHead(200, { ...cors, 'Content-Type': 'audio/wav', 'Cache-Control': 'no-store' });
   if (faults.media === 'silent') return;
-  res.write(header(0xfffffff0));
+  res.write(header(0xfffffff0, STREAM_FORMAT));
   let sample = 0;
-  const chunk = RATE / 10;
+  const chunk = STREAM_FORMAT.rate / 10;
   const started = Date.now();
   const cut = faults.media === 'cut';
   const timer = setInterval(() => {
@@ -162,7 +162,7 @@ function serveStream(req, res) {
       res.destroy();
       return;
     }
-    res.write(tone(chunk, sample));
+    res.write(tone(chunk, sample, STREAM_FORMAT));
     sample += chunk;
   }, 100);
   req.on('close', () => clearInterval(timer));

@@ -1,7 +1,11 @@
-// Tiny generated audio for the fake media server: 8 kHz mono 8-bit PCM WAV.
-const RATE = 8000;
+// Generated audio for the fake media server: mono PCM WAV. Files use 8 kHz 8-bit (small); the live
+// stream uses 44.1 kHz 16-bit, because Chromium starts a live WAV only once ~240 KB have arrived.
+const FILE_FORMAT = { rate: 8000, bits: 8 };
+const STREAM_FORMAT = { rate: 44100, bits: 16 };
+const RATE = FILE_FORMAT.rate;
 
-function header(dataBytes) {
+function header(dataBytes, format = FILE_FORMAT) {
+  const block = format.bits / 8;
   const h = Buffer.alloc(44);
   h.write('RIFF', 0);
   h.writeUInt32LE(Math.min(0xffffffff, 36 + dataBytes), 4);
@@ -10,19 +14,21 @@ function header(dataBytes) {
   h.writeUInt32LE(16, 16);
   h.writeUInt16LE(1, 20); // PCM
   h.writeUInt16LE(1, 22); // mono
-  h.writeUInt32LE(RATE, 24);
-  h.writeUInt32LE(RATE, 28);
-  h.writeUInt16LE(1, 32);
-  h.writeUInt16LE(8, 34);
+  h.writeUInt32LE(format.rate, 24);
+  h.writeUInt32LE(format.rate * block, 28);
+  h.writeUInt16LE(block, 32);
+  h.writeUInt16LE(format.bits, 34);
   h.write('data', 36);
   h.writeUInt32LE(Math.min(0xffffffff, dataBytes), 40);
   return h;
 }
 
-function tone(samples, startSample = 0) {
-  const data = Buffer.alloc(samples);
+function tone(samples, startSample = 0, format = FILE_FORMAT) {
+  const data = Buffer.alloc(samples * (format.bits / 8));
   for (let i = 0; i < samples; i += 1) {
-    data[i] = 128 + Math.round(40 * Math.sin((2 * Math.PI * 440 * (startSample + i)) / RATE));
+    const v = Math.sin((2 * Math.PI * 440 * (startSample + i)) / format.rate);
+    if (format.bits === 8) data[i] = 128 + Math.round(40 * v);
+    else data.writeInt16LE(Math.round(8000 * v), i * 2);
   }
   return data;
 }
@@ -32,4 +38,4 @@ function wavFile(seconds) {
   return Buffer.concat([header(samples), tone(samples)]);
 }
 
-module.exports = { RATE, header, tone, wavFile };
+module.exports = { RATE, FILE_FORMAT, STREAM_FORMAT, header, tone, wavFile };
