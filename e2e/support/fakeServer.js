@@ -147,13 +147,38 @@ function serveFile(req, res) {
   return res.end(file);
 }
 
+// Live streams are CD-quality PCM (16-bit stereo, 44.1 kHz): Chromium starts a stream that cannot seek
+// only after some 230 kB have arrived, which at the recitation files' 8 kB/s would take half a minute.
+const STREAM_RATE = 44100;
+const STREAM_FRAME = 4;
+
+function streamHeader() {
+  const h = header(0xfffffff0);
+  h.writeUInt16LE(2, 22); // stereo
+  h.writeUInt32LE(STREAM_RATE, 24);
+  h.writeUInt32LE(STREAM_RATE * STREAM_FRAME, 28);
+  h.writeUInt16LE(STREAM_FRAME, 32);
+  h.writeUInt16LE(16, 34);
+  return h;
+}
+
+function streamTone(frames, startFrame) {
+  const data = Buffer.alloc(frames * STREAM_FRAME);
+  for (let i = 0; i < frames; i += 1) {
+    const v = Math.round(6000 * Math.sin((2 * Math.PI * 440 * (startFrame + i)) / STREAM_RATE));
+    data.writeInt16LE(v, i * STREAM_FRAME);
+    data.writeInt16LE(v, i * STREAM_FRAME + 2);
+  }
+  return data;
+}
+
 function serveStream(req, res) {
   if (faults.media === '404') return send(res, 404, 'not found', 'text/plain');
   res.writeHead(200, { ...cors, 'Content-Type': 'audio/wav', 'Cache-Control': 'no-store' });
   if (faults.media === 'silent') return;
-  res.write(header(0xfffffff0, STREAM_FORMAT));
-  let sample = 0;
-  const chunk = STREAM_FORMAT.rate / 10;
+  res.write(streamHeader());
+  let frame = 0;
+  const chunk = STREAM_RATE / 10;
   const started = Date.now();
   const cut = faults.media === 'cut';
   const timer = setInterval(() => {
@@ -162,8 +187,8 @@ function serveStream(req, res) {
       res.destroy();
       return;
     }
-    res.write(tone(chunk, sample, STREAM_FORMAT));
-    sample += chunk;
+    res.write(streamTone(chunk, frame));
+    frame += chunk;
   }, 100);
   req.on('close', () => clearInterval(timer));
 }
