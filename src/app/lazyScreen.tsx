@@ -1,28 +1,93 @@
-import { ComponentType, lazy, Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Component, ComponentType, lazy, ReactNode, Suspense, useCallback, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useAppController } from '../core/appController';
+import { messagesFor } from '../core/i18n';
 import { colors } from '../core/theme';
+import { AppText } from '../ui/AppText';
 
 function Loading() {
   return (
-    <View style={styles.loading}>
+    <View style={styles.centre}>
       <ActivityIndicator color={colors.white} size="large" accessibilityLabel="جار التحميل" />
     </View>
   );
 }
 
-/** A screen whose code (and built-in texts) load only when it is first opened. */
+/** Shown instead of a screen whose code could not be fetched (on the web a screen's code loads when first opened). */
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const navigation = useNavigation();
+  const { language } = useAppController();
+  const messages = messagesFor(language);
+  return (
+    <View style={styles.centre}>
+      <AppText style={styles.message} accessibilityRole="alert" testID="screen-load-error">
+        {messages.screenLoadFailed}
+      </AppText>
+      <Pressable onPress={onRetry} style={styles.button} accessibilityRole="button" accessibilityLabel={messages.retry} testID="screen-load-retry">
+        <AppText style={styles.buttonText}>{messages.retry}</AppText>
+      </Pressable>
+      {navigation.canGoBack() && (
+        <Pressable
+          onPress={() => navigation.goBack()}
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel={messages.back}
+          testID="screen-load-back"
+        >
+          <AppText style={styles.buttonText}>{messages.back}</AppText>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+type BoundaryProps = { children: ReactNode; onRetry: () => void };
+
+// A screen that fails to load (or to render) must not take the whole app down with it.
+class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? <LoadFailed onRetry={this.props.onRetry} /> : this.props.children;
+  }
+}
+
+/** A screen whose code (and built-in texts) load only when it is first opened; a failed load can be retried. */
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  const Screen = lazy(load);
+  // React keeps a failed lazy component failed, so a retry needs a fresh one; the bundler fetches again.
+  let Screen = lazy(load);
   function LazyScreen(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => {
+      Screen = lazy(load);
+      setAttempt((n) => n + 1);
+    }, []);
     return (
-      <Suspense fallback={<Loading />}>
-        <Screen {...props} />
-      </Suspense>
+      <LoadBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<Loading />}>
+          <Screen {...props} />
+        </Suspense>
+      </LoadBoundary>
     );
   }
   return LazyScreen;
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontSize: 18, textAlign: 'center', marginBottom: 16 },
+  button: {
+    borderWidth: 1,
+    borderColor: colors.white,
+    borderRadius: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    marginTop: 12,
+  },
+  buttonText: { fontSize: 16, fontWeight: 'bold' },
 });

@@ -33,6 +33,8 @@ const en = {
   retry: 'Retry',
   playbackFailed: 'The recitation could not be played',
   settings: 'Settings',
+  screenLoadFailed: 'This page could not be opened. Check the connection and try again.',
+  back: 'Back',
 };
 
 export type Messages = typeof en;
@@ -46,6 +48,8 @@ const ar: Messages = {
   retry: 'إعادة المحاولة',
   playbackFailed: 'تعذر تشغيل التلاوة',
   settings: 'الإعدادات',
+  screenLoadFailed: 'تعذر فتح الصفحة. تحقق من الاتصال وأعد المحاولة.',
+  back: 'رجوع',
 };
 
 const tables: Record<Locale, Messages> = { ar, en };
