@@ -1,5 +1,5 @@
 import { AmiriQuran_400Regular } from '@expo-google-fonts/amiri-quran';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
