@@ -26,7 +26,7 @@ type FirestoreModule = typeof import('firebase/firestore');
 export type LoadFirebase = () => Promise<{ app: typeof import('firebase/app'); fs: FirestoreModule }>;
 
 const loadFirebase: LoadFirebase = async () => {
-  const [app, fs] = await Promise.all([import('firebase/app'), import('firebase/firestore')]);
+  const { app, fs } = await import('./firebaseModules');
   return { app, fs };
 };
 
