@@ -81,7 +81,9 @@ function findTexts(dist, files) {
   });
 }
 
-const packageOf = (source) => {
+const packageOf = (rawSource) => {
+  // Metro names its virtual modules with a leading NUL.
+  const source = rawSource.replace(/[\u0000-\u001f]/g, '');
   const m = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
   if (m) return m[1];
   return source.replace(/^.*?\/(src|assets|index\.ts)/, '$1');

@@ -24,10 +24,23 @@ function compositionSection(details) {
   const lines = ['## What the start-up JavaScript holds', ''];
   lines.push('Files fetched before the home screen is shown (gzip as transferred):', '');
   for (const s of startup.app[0].scripts) lines.push(`- \`${path.basename(s.path)}\`: ${(s.bytes / 1024).toFixed(1)} KB gzip, ${(s.decoded / 1024).toFixed(0)} KB`);
+  const byPackage = new Map();
+  for (const file of startup.composition) {
+    for (const part of file.parts) {
+      const name = part.name.replace(/ \(JSON: .*\)$/, '').replace(/[\u0000-\u001f]/g, '');
+      const sum = byPackage.get(name) ?? { bytes: 0, gzip: 0 };
+      byPackage.set(name, { bytes: sum.bytes + part.bytes, gzip: sum.gzip + part.gzip });
+    }
+  }
+  lines.push('', 'By package, all start-up files together (minified KB; gzip of each part alone, so the column adds up to more than was sent):', '');
+  lines.push('| Package or source file | KB | KB gzip |', '|---|---|---|');
+  for (const [name, sum] of [...byPackage.entries()].sort((a, b) => b[1].bytes - a[1].bytes).slice(0, 20)) {
+    lines.push(`| ${name} | ${(sum.bytes / 1024).toFixed(1)} | ${(sum.gzip / 1024).toFixed(1)} |`);
+  }
   for (const file of startup.composition) {
     lines.push('', `Largest parts of \`${path.basename(file.file)}\` (minified bytes; gzip of each part alone):`, '');
     lines.push('| Package or source file | KB | KB gzip |', '|---|---|---|');
-    for (const part of file.parts.slice(0, 15)) lines.push(`| ${part.name} | ${(part.bytes / 1024).toFixed(1)} | ${(part.gzip / 1024).toFixed(1)} |`);
+    for (const part of file.parts.slice(0, 15)) lines.push(`| ${part.name.replace(/[\u0000-\u001f]/g, '')} | ${(part.bytes / 1024).toFixed(1)} | ${(part.gzip / 1024).toFixed(1)} |`);
   }
   if (startup.reanimatedImportedBy.length) {
     lines.push('', `react-native-reanimated is required by: ${startup.reanimatedImportedBy.map((s) => `\`${s}\``).join(', ')}.`);
