@@ -23,7 +23,11 @@ const repoRoot = path.resolve(__dirname, '..');
 const quranFile = path.join(repoRoot, 'node_modules/quran-json/dist/quran.json');
 const refsFile = path.join(repoRoot, 'src/data/quranRefs.json');
 const dailyFile = path.join(repoRoot, 'src/data/daily.ts');
+const versesFile = path.join(repoRoot, 'src/data/daily.verses.ts');
 const outFile = path.join(repoRoot, 'src/data/generated/quranVerses.json');
+// The verses the home screen's daily cards need, on their own: the home screen loads at start-up, the
+// supplication screens (and the rest of the verses) only when opened.
+const homeOutFile = path.join(repoRoot, 'src/data/generated/homeVerses.json');
 
 function fail(message) {
   console.error(`gen-quran-verses: ${message}`);
@@ -65,6 +69,23 @@ function readDailyRefs() {
   return pairs;
 }
 
+function readDailyVerseRefs() {
+  const source = fs.readFileSync(versesFile, 'utf8');
+  const start = source.indexOf('dailyVerseRefs');
+  const open = source.indexOf('[', source.indexOf('=', start));
+  const close = source.indexOf('];', open);
+  if (start < 0 || open < 0 || close < 0) fail(`cannot find the list of dailyVerseRefs in ${versesFile}`);
+  const pairs = [...source.slice(open + 1, close).matchAll(/\[(\d+),\s*(\d+)\]/g)].map((m) => [Number(m[1]), Number(m[2])]);
+  if (pairs.length === 0) fail(`no rows read from dailyVerseRefs in ${versesFile}`);
+  return pairs;
+}
+
+function write(file, out) {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  const lines = Object.entries(out).map(([key, text]) => `  ${JSON.stringify(key)}: ${JSON.stringify(text)}`);
+  fs.writeFileSync(file, `{\n${lines.join(',\n')}\n}\n`);
+}
+
 function main() {
   const quran = JSON.parse(fs.readFileSync(quranFile, 'utf8'));
   const wanted = [...readRefsList(), ...readDailyRefs()];
@@ -87,10 +108,14 @@ function main() {
     out[`${surah}:${ayah}`] = verse.text;
   }
 
-  fs.mkdirSync(path.dirname(outFile), { recursive: true });
-  const lines = Object.entries(out).map(([key, text]) => `  ${JSON.stringify(key)}: ${JSON.stringify(text)}`);
-  fs.writeFileSync(outFile, `{\n${lines.join(',\n')}\n}\n`);
+  write(outFile, out);
   console.log(`gen-quran-verses: wrote ${refs.length} verses to ${path.relative(repoRoot, outFile)}`);
+
+  const home = new Set([...readDailyVerseRefs(), ...readDailyRefs()].map(([surah, ayah]) => `${surah}:${ayah}`));
+  const homeOut = Object.fromEntries(Object.entries(out).filter(([key]) => home.has(key)));
+  if (Object.keys(homeOut).length !== home.size) fail('a daily verse is missing from src/data/quranRefs.json');
+  write(homeOutFile, homeOut);
+  console.log(`gen-quran-verses: wrote ${home.size} verses to ${path.relative(repoRoot, homeOutFile)}`);
 }
 
 main();

@@ -12,6 +12,7 @@
 // through quranRange, and start at the word where the supplication starts, leaving out the narrative
 // words of the verse before it ("and say", "they said", ...).
 
+import './homeVerses';
 import { quranRange } from './quranVerses';
 
 export interface DailyText {

@@ -1,6 +1,7 @@
 // The verse-of-the-day card's list: 35 verses that each speak of a day (يوم in some form), every one
 // followed by its surah and verse number. The verse text comes from the mushaf text through quranAyah.
 
+import './homeVerses';
 import { quranAyah, surahNameOf } from './quranVerses';
 
 /** [surah, ayah] of each entry, in list order. */

@@ -4,6 +4,7 @@ import path from 'path';
 import { dailySupplicationVerseRefs } from './daily';
 import { dailyVerseRefs } from './daily.verses';
 import generated from './generated/quranVerses.json';
+import homeVerses from './generated/homeVerses.json';
 import {
   type QuranSpan,
   quranAyah,
@@ -54,6 +55,19 @@ describe('toQuranDisplay', () => {
     expect(raw).toMatch(/[\u0657\u065E\u0656]/);
     expect(shown).not.toMatch(/[\u0657\u065E\u0656]/);
     expect(shown.length).toBe(raw.length);
+  });
+});
+
+describe('the home screen\'s verse file', () => {
+  it('holds exactly the daily cards\' verses, each as in the full file', () => {
+    const daily = new Set<string>(dailyVerseRefs.map(([s, a]) => key(s, a)));
+    for (const ref of dailySupplicationVerseRefs) {
+      for (let a = ref.ayahFrom; a <= ref.ayahTo; a += 1) daily.add(key(ref.surah, a));
+    }
+    expect(new Set(Object.keys(homeVerses))).toEqual(daily);
+    for (const [ref, text] of Object.entries(homeVerses as Record<string, string>)) {
+      expect(text).toBe((generated as Record<string, string>)[ref]);
+    }
   });
 });
 

@@ -1,12 +1,17 @@
 // Quranic text for the app's built-in supplications and daily verses.
 //
 // Verses are never typed by hand. scripts/gen-quran-verses.js copies the verses the built-in texts
-// refer to, letter for letter, from quran-json (KFGQPC Uthmani script) into generated/quranVerses.json;
-// the full quran-json file is far too large for the app bundle. Everything here reads that file.
+// refer to, letter for letter, from quran-json (KFGQPC Uthmani script) into generated/quranVerses.json
+// (and the daily cards' share into generated/homeVerses.json); the full quran-json file is far too large
+// for the app bundle. The modules that quote verses register the file they need, so the start-up bundle
+// carries only the home screen's verses.
 
-import verses from './generated/quranVerses.json';
+const rawVerses = new Map<string, string>();
 
-const rawVerses: Readonly<Record<string, string>> = verses;
+/** Makes generated verses ("surah:ayah" → quran-json text) available to the readers below. */
+export function registerVerses(verses: Readonly<Record<string, string>>): void {
+  for (const [key, text] of Object.entries(verses)) rawVerses.set(key, text);
+}
 
 // quran-json writes the open (sequential) tanween with legacy code points that the Quran font does
 // not draw; the display text uses the standard ones. Compare with quran-json before this step.
@@ -23,7 +28,7 @@ export function toQuranDisplay(text: string): string {
 
 /** quran-json's own text of one verse, unconverted. Throws when the verse was not generated. */
 export function rawAyah(surah: number, ayah: number): string {
-  const text = rawVerses[`${surah}:${ayah}`];
+  const text = rawVerses.get(`${surah}:${ayah}`);
   if (text === undefined) {
     throw new Error(
       `Verse ${surah}:${ayah} is not in src/data/generated/quranVerses.json: add it to src/data/quranRefs.json and run node scripts/gen-quran-verses.js`,

@@ -14,7 +14,10 @@
 //     of setting out on a journey (Hisn al-Muslim; its Quranic words from the mushaf text) and the
 //     supplication of complaint said on the way back from at-Ta'if.
 
-import { type QuranSpan, quranSpan, surahNameOf } from './quranVerses';
+import generatedVerses from './generated/quranVerses.json';
+import { type QuranSpan, quranSpan, registerVerses, surahNameOf } from './quranVerses';
+
+registerVerses(generatedVerses);
 
 export interface SupplicationCategory {
   /** Title of the category's row in the list. */
