@@ -74,3 +74,27 @@ export function loadChunk(chunk: number): Promise<PageChunk> {
 export function pageFromChunk(chunk: PageChunk, page: number): MushafPageData | undefined {
   return chunk.pages[page - chunk.first];
 }
+
+/** Seconds after opening the mushaf at which the other chunks start loading, one at a time. */
+export const PRELOAD_DELAY_MS = 1500;
+
+/**
+ * Loads every chunk not yet loaded, one after another, so that a jump (slider, side panel, search)
+ * finds its page's text already here. Returns a cancel function.
+ */
+export function preloadChunks(first: number, delayMs = PRELOAD_DELAY_MS): () => void {
+  let cancelled = false;
+  const order = chunkLoaders.map((_, i) => (first + i) % chunkLoaders.length);
+  const step = (k: number) => {
+    if (cancelled || k >= order.length) return;
+    loadChunk(order[k]).then(
+      () => step(k + 1),
+      () => step(k + 1),
+    );
+  };
+  const timer = setTimeout(() => step(0), delayMs);
+  return () => {
+    cancelled = true;
+    clearTimeout(timer);
+  };
+}

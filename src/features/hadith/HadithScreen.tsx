@@ -18,6 +18,9 @@ export default function HadithScreen() {
         renderItem={renderItem}
         keyExtractor={(_item, index) => String(index)}
         initialNumToRender={6}
+        // Small batches: ten long cards at a time make frames of 60-85 ms on a slow phone.
+        windowSize={5}
+        maxToRenderPerBatch={3}
         contentContainerStyle={styles.content}
         testID="hadith-list"
       />

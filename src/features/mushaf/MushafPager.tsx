@@ -134,7 +134,7 @@ export function MushafPager({ page, direction, onPageChange, onTap, onEdgeSwipe,
         accessibilityLabel="إظهار الأشرطة أو إخفاؤها"
         accessibilityHint="اسحب أفقيا لتقليب الصفحات"
       >
-        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: translate }] }]}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.strip, { transform: [{ translateX: translate }] }]}>
           {mounted.map((i) => (
             <View
               key={i}
@@ -158,4 +158,6 @@ const styles = StyleSheet.create({
   // Laid out left to right so that the strip's transform means the same in either app direction.
   pager: { flex: 1, overflow: 'hidden', direction: 'ltr' },
   slot: { position: 'absolute', top: 0, left: 0 },
+  // Its own compositing layer in browsers: the slide moves the layer instead of repainting the pages.
+  strip: { willChange: 'transform' } as object,
 });

@@ -4,6 +4,7 @@ import { useLocale } from '../../core/locale';
 import { Preferences } from '../../core/preferences';
 import { stats } from '../../core/stats';
 import { colors } from '../../core/theme';
+import { chunkOfPage, preloadChunks } from '../../data/quran/mushafPages';
 import { pageMap, surahLabels } from '../../data/quran/pageMap';
 import { useToast } from '../../ui/Toast';
 import { MushafBottomPanel, MushafTopBar } from './MushafBars';
@@ -27,6 +28,9 @@ export default function MushafScreen() {
   const [barsVisible, setBarsVisible] = useState(false);
   const [sideOpen, setSideOpen] = useState(false);
   const [searchOpen, setSearchOpen] = useState(false);
+
+  // The rest of the text loads in the background after the first page is up, so jumps find it here.
+  useEffect(() => preloadChunks(chunkOfPage(savedPage())), []);
 
   // One reading session is reported after ten minutes in the viewer; leaving earlier reports nothing.
   useEffect(() => {

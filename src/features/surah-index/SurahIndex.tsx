@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, ListRenderItem, StyleSheet } from 'react-native';
 import { colors } from '../../core/theme';
 import { SurahIndexRow } from './SurahIndexRow';
@@ -10,6 +10,11 @@ const keyOf = (row: SurahIndexRowData) => row.surahNumber;
 /** The 114 surahs on the home screen's second tab; a row opens the surah text reader. */
 export default function SurahIndex() {
   const navigation = useNavigation();
+
+  // Fetch the reader's code while the user looks at the list, so a tap waits only for the surah itself.
+  useEffect(() => {
+    import('../surah-reader/SurahReaderScreen').catch(() => undefined);
+  }, []);
 
   // A push action rather than navigation.push: the index sits inside the home screen's tabs,
   // and the action travels up to the stack that can show the reader.
