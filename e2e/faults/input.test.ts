@@ -1,0 +1,224 @@
+// Bad input: odd text in the zakat field and the mushaf search, and bursts of taps on every control.
+import type { Browser, Page } from 'playwright-core';
+import { findPageNumber } from '../../src/features/mushaf/mushafLogic';
+import { surahList } from '../../src/data/quran/pageMap';
+import { radioStations } from '../../src/data/radioStations';
+import { radioTitle } from '../../src/features/radio/radioLogic';
+import { calculateZakat, numberText, parseAmount } from '../../src/features/zakat/zakatLogic';
+import { incrementTasbeeh, initialTasbeeh } from '../../src/features/tasbeeh/tasbeehLogic';
+import { adhkar } from '../pages/adhkar';
+import { home, tileKeys } from '../pages/home';
+import { radio } from '../pages/radio';
+import { PAUSE_LABEL, PLAY_LABEL, player } from '../pages/recitation';
+import { tasbeeh } from '../pages/tasbeeh';
+import { zakat } from '../pages/zakat';
+import { launchBrowser, openApp, resetFaults } from '../support/harness';
+import { mushaf, waitUntil } from './support';
+
+let browser: Browser;
+let page: Page;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await resetFaults();
+  page = await openApp(browser);
+  await home.screen(page).waitFor();
+});
+afterEach(async () => {
+  await page.context().close();
+});
+
+/** Pastes text into the focused field through the system clipboard, as a user would. */
+async function paste(p: Page, text: string) {
+  await p.evaluate((t) => navigator.clipboard.writeText(t), text);
+  await p.keyboard.press('ControlOrMeta+V');
+}
+
+/** `times` clicks on the middle of an element, as fast as the mouse can send them. */
+async function burst(p: Page, testID: string, times: number) {
+  const box = await p.getByTestId(testID).first().boundingBox();
+  if (!box) throw new Error(`${testID} is not on screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  // Sent without waiting for each other, so they reach the page back to back.
+  await Promise.all(Array.from({ length: times }, () => p.mouse.click(x, y)));
+}
+
+/** Browser Back until the home screen is on top; how many steps it took. */
+async function backToHome(p: Page): Promise<number> {
+  for (let steps = 1; steps <= 20; steps += 1) {
+    await p.goBack();
+    try {
+      await p.locator('[data-testid="feature-grid"]:visible').waitFor({ timeout: 700 });
+      return steps;
+    } catch {
+      // still on a feature screen
+    }
+  }
+  throw new Error('back navigation never reached home');
+}
+
+describe('zakat field', () => {
+  const digits = '1'.repeat(20);
+  it.each([
+    ['10,000 pasted characters of text and digits', 'a1b2'.repeat(2_500)],
+    ['10,000 pasted digits', '9'.repeat(10_000)],
+    ['emoji around the amount', '💰1000🕌'],
+    ['Latin and Arabic-Indic digits mixed', '1٢3٤'],
+    ['a leading minus', '-500'],
+    ['a decimal point and a thousands separator', '1,250.75'],
+    ['only symbols', '-+.,e'],
+    ['twenty digits', digits],
+  ])('%s: only digits stay in the field, and the result is the amount they make', async (_what, text) => {
+    await home.tile(page, 'Zakat').click();
+    await zakat.screen(page).waitFor();
+    await zakat.input(page).click();
+    await paste(page, text);
+    const kept = await zakat.input(page).inputValue();
+    expect(kept).toMatch(/^[0-9\u0660-\u0669]*$/);
+    expect(kept).toBe(text.replace(/[^0-9\u0660-\u0669]/g, ''));
+    await zakat.button(page).click();
+    expect(await zakat.result(page).innerText()).toBe('المبلغ: ' + numberText(calculateZakat(parseAmount(text))));
+    // The screen still answers.
+    await zakat.calculate(page, '1000');
+    expect(await zakat.result(page).innerText()).toBe('المبلغ: 25.0');
+  });
+});
+
+describe('mushaf search', () => {
+  it.each([
+    ['regular-expression characters', '.*(['],
+    ['a backslash and anchors', '^\\d+$'],
+    ['10,000 characters', 'ب'.repeat(10_000)],
+    ['only spaces', '     '],
+    ['mixed-case Latin', 'BaQaRa'],
+    ['mixed-case Latin of a later surah', 'aN-NaS'],
+  ])('%s: lands where the search says or shows "الصفحة غير موجودة", and the viewer goes on', async (_what, query) => {
+    await mushaf.open(page);
+    const expected = findPageNumber(query);
+    await mushaf.search(page, query);
+    if (expected === -1) {
+      await page.getByTestId('toast').getByText('الصفحة غير موجودة').waitFor();
+      expect(await mushaf.shownPage(page)).toBe(0);
+    } else {
+      await waitUntil(async () => (await mushaf.shownPage(page)) === expected);
+    }
+    await mushaf.turn(page, 1);
+    await waitUntil(async () => (await mushaf.shownPage(page)) === Math.max(expected, 0) + 1);
+  });
+});
+
+describe('bursts of taps', () => {
+  const tileScreens: Record<(typeof tileKeys)[number], string> = {
+    Do3aa: 'supplications-screen',
+    QuranAudio: 'reciter-list',
+    Tasbeeh: 'tasbeeh-screen',
+    Quran: 'mushaf-screen',
+    Hadith: 'hadith-screen',
+    Assmaa: 'names-screen',
+    Zakat: 'zakat-screen',
+    Radio: 'radio-screen',
+  };
+
+  // Every tap that lands before the screen has opened opens it once more, one above the other (each tap
+  // waits for its own click report); later taps land on the opened screen, as they would under a finger.
+  it.each(tileKeys)('tile %s tapped 8 times fast: its screen opens, Back returns home, home still works', async (key) => {
+    await burst(page, `tile-${key}`, 8);
+    await page.locator(`[data-testid="${tileScreens[key]}"]:visible`).waitFor();
+    await page.waitForTimeout(1_500);
+    const opened = await page.getByTestId(tileScreens[key]).count();
+    expect(opened).toBeGreaterThanOrEqual(1);
+    expect(opened).toBeLessThanOrEqual(8);
+    expect(await backToHome(page)).toBeGreaterThanOrEqual(opened);
+    // Home still answers.
+    await home.tile(page, 'Tasbeeh').click();
+    await tasbeeh.screen(page).waitFor();
+  });
+
+  it.each(['morning', 'evening'] as const)('banner %s tapped 8 times fast: its adhkar open, Back returns home', async (id) => {
+    if (id === 'evening') {
+      // The second banner is one swipe away.
+      await page.getByTestId('banner-dot-1').waitFor();
+      await page.getByTestId('banner-evening').evaluate((el) => el.scrollIntoView({ block: 'nearest', inline: 'start' }));
+      await page.waitForTimeout(500);
+    }
+    await burst(page, `banner-${id}`, 8);
+    await page.locator(`[data-testid="${id}-adhkar-screen"]:visible`).waitFor();
+    await page.waitForTimeout(1_500);
+    const opened = await page.getByTestId(`${id}-adhkar-screen`).count();
+    expect(opened).toBeGreaterThanOrEqual(1);
+    expect(await backToHome(page)).toBeGreaterThanOrEqual(opened);
+    await home.tile(page, 'Zakat').click();
+    await zakat.screen(page).waitFor();
+  });
+
+  it('a 3-times dhikr card tapped 10 times fast folds once and leaves the card below alone', async () => {
+    await home.banner(page, 'morning').click();
+    await adhkar.morning(page).waitFor();
+    await adhkar.count(page, 1).getByText('3', { exact: true }).waitFor();
+    const below = await adhkar.count(page, 2).innerText();
+    await burst(page, 'dhikr-card-1', 10);
+    await adhkar.card(page, 1).waitFor({ state: 'detached', timeout: 2_000 });
+    await page.waitForTimeout(600);
+    expect(await adhkar.count(page, 2).innerText()).toBe(below);
+    // The next card counts as usual.
+    await adhkar.card(page, 0).click();
+    await adhkar.card(page, 0).waitFor({ state: 'detached', timeout: 2_000 });
+    expect(await backToHome(page)).toBe(1);
+  });
+
+  it('the tasbeeh circle tapped 100 times fast counts every tap', async () => {
+    await home.tile(page, 'Tasbeeh').click();
+    await tasbeeh.screen(page).waitFor();
+    await burst(page, 'tasbeeh-circle', 100);
+    let state = initialTasbeeh;
+    for (let i = 0; i < 100; i += 1) state = incrementTasbeeh(state);
+    await waitUntil(async () => (await tasbeeh.count(page).innerText()).trim() === String(state.count));
+    expect(await tasbeeh.phrase(page).innerText()).toBe(state.phrase);
+  });
+
+  it('every recitation player button in bursts: the player keeps a state it can show, and plays on request', async () => {
+    await player.open(page, 1, 1);
+    await burst(page, 'btn-play', 7);
+    await burst(page, 'btn-next', 10);
+    await player.waitForSurah(page, surahList[10]);
+    await burst(page, 'btn-previous', 3);
+    await player.waitForSurah(page, surahList[7]);
+    await burst(page, 'btn-repeat', 5);
+    expect(await player.repeat(page).getAttribute('aria-selected')).toBe('true');
+    await burst(page, 'btn-shuffle', 5);
+    await page.waitForTimeout(1_500);
+
+    // Whatever the bursts left, one press from a known state plays, and the next pauses.
+    const label = await player.play(page).getAttribute('aria-label');
+    if (label === PAUSE_LABEL) await player.play(page).click();
+    await player.waitForButton(page, PLAY_LABEL);
+    await player.play(page).click();
+    await player.waitForButton(page, PAUSE_LABEL);
+    await waitUntil(async () => (await page.evaluate(() => navigator.mediaSession.playbackState)) === 'playing');
+    expect(await backToHome(page)).toBeLessThanOrEqual(3);
+  });
+
+  it('every radio button in bursts: no wrap-around, and the stream follows the last press', async () => {
+    await radio.open(page);
+    await burst(page, 'radio-play', 5);
+    await burst(page, 'radio-next', 20);
+    const last = radioStations.length - 1;
+    await radio.title(page).getByText(radioTitle(radioStations[last].name), { exact: true }).waitFor();
+    await burst(page, 'radio-previous', 20);
+    await radio.title(page).getByText(radioTitle(radioStations[0].name), { exact: true }).waitFor();
+    await page.waitForTimeout(1_500);
+    await radio.waitForButton(page, PAUSE_LABEL);
+    await waitUntil(async () => (await page.evaluate(() => navigator.mediaSession.playbackState)) === 'playing');
+    await burst(page, 'radio-play', 4);
+    await page.waitForTimeout(1_000);
+    await radio.waitForButton(page, PAUSE_LABEL);
+    await radio.play(page).click();
+    await radio.waitForButton(page, PLAY_LABEL);
+    expect(await backToHome(page)).toBe(1);
+  });
+});
