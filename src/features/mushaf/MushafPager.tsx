@@ -19,6 +19,14 @@ const DRAG_START = 8;
 const EDGE_RESISTANCE = 0.3;
 const EDGE_SWIPE_DISTANCE = 40;
 const useNativeDriver = Platform.OS !== 'web';
+/** Neighbours mount a moment after the page itself, so a jump paints its page before typesetting two more. */
+const NEIGHBOUR_DELAY_MS = 50;
+
+/** The pages to keep mounted: the page, the one a turn is leaving, and the neighbours once settled. */
+export function mountedPages(page: number, settledPage: number): number[] {
+  const pages = settledPage === page ? [page - 1, page, page + 1] : Math.abs(settledPage - page) === 1 ? [settledPage, page] : [page];
+  return pages.filter((i) => i === clampPage(i)).sort((a, b) => a - b);
+}
 
 type Props = {
   page: number;
@@ -44,6 +52,11 @@ export function MushafPager({ page, direction, onPageChange, onTap, onEdgeSwipe,
   const [translate] = useState(() => new Animated.Value(-pagePosition(page, size.width, direction)));
   const animating = useRef(false);
   const dragBase = useRef(0);
+  const [settledPage, setSettledPage] = useState(page);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettledPage(page), NEIGHBOUR_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [page]);
   // What the gesture and key handlers read; they outlive the render that created them.
   const current = useRef({ page, direction, width: size.width, onPageChange, onEdgeSwipe });
   useLayoutEffect(() => {
@@ -124,7 +137,7 @@ export function MushafPager({ page, direction, onPageChange, onTap, onEdgeSwipe,
     setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
   }, []);
 
-  const mounted = [page - 1, page, page + 1].filter((i) => i === clampPage(i));
+  const mounted = mountedPages(page, settledPage);
   return (
     <View style={styles.pager} onLayout={onLayout} testID="mushaf-pager" {...responder.panHandlers}>
       <Pressable

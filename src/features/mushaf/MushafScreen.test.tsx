@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Preferences } from '../../core/preferences';
 import { stats } from '../../core/stats';
 import { preloadIconFonts, renderWithApp } from '../../test/renderWithApp';
@@ -82,7 +82,8 @@ describe('MushafScreen', () => {
     fireEvent(screen.getByTestId('mushaf-search-input'), 'submitEditing');
     await act(async () => undefined);
     expect(screen.queryByTestId('mushaf-search-input')).toBeNull();
-    expect(mountedPages()).toEqual([260, 261, 262]);
+    // The neighbours follow the jumped-to page a moment later.
+    await waitFor(() => expect(mountedPages()).toEqual([260, 261, 262]));
     expect(screen.getByTestId('mushaf-page-number')).toHaveTextContent(' 262', asTyped);
     expect(await storedPage()).toBe('261');
   });
@@ -115,7 +116,8 @@ describe('MushafScreen', () => {
     fireEvent.press(screen.getByTestId('mushaf-side-row-2'));
     expect(screen.queryByTestId('mushaf-side-panel')).toBeNull();
     expect(screen.queryByTestId('mushaf-page-number')).toBeNull();
-    expect(mountedPages()).toEqual([48, 49, 50]);
+    // The neighbours follow the jumped-to page a moment later.
+    await waitFor(() => expect(mountedPages()).toEqual([48, 49, 50]));
     expect(await storedPage()).toBe('49');
   });
 
@@ -126,7 +128,8 @@ describe('MushafScreen', () => {
     expect(screen.getByTestId('mushaf-page-number')).toHaveTextContent(' 604', asTyped);
     expect(screen.getByTestId('mushaf-surah-label')).toHaveTextContent('سورة الاخلاص');
     fireEvent(screen.getByTestId('mushaf-slider'), 'valueChange', 300.7);
-    expect(mountedPages()).toEqual([299, 300, 301]);
+    // The neighbours follow the jumped-to page a moment later.
+    await waitFor(() => expect(mountedPages()).toEqual([299, 300, 301]));
   });
 
   describe('reading session', () => {
