@@ -13,7 +13,7 @@ import { PAUSE_LABEL, PLAY_LABEL, player } from '../pages/recitation';
 import { tasbeeh } from '../pages/tasbeeh';
 import { zakat } from '../pages/zakat';
 import { launchBrowser, openApp, resetFaults } from '../support/harness';
-import { mushaf, waitUntil } from './support';
+import { backToHome, mushaf, waitUntil } from './support';
 
 let browser: Browser;
 let page: Page;
@@ -46,20 +46,6 @@ async function burst(p: Page, testID: string, times: number) {
   const y = box.y + box.height / 2;
   // Sent without waiting for each other, so they reach the page back to back.
   await Promise.all(Array.from({ length: times }, () => p.mouse.click(x, y)));
-}
-
-/** Browser Back until the home screen is on top; how many steps it took. */
-async function backToHome(p: Page): Promise<number> {
-  for (let steps = 1; steps <= 20; steps += 1) {
-    await p.goBack();
-    try {
-      await p.locator('[data-testid="feature-grid"]:visible').waitFor({ timeout: 700 });
-      return steps;
-    } catch {
-      // still on a feature screen
-    }
-  }
-  throw new Error('back navigation never reached home');
 }
 
 describe('zakat field', () => {

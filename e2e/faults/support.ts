@@ -18,6 +18,20 @@ export function storedAll(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
 }
 
+/** Browser Back until the home screen is on top; how many steps it took. */
+export async function backToHome(p: Page): Promise<number> {
+  for (let steps = 1; steps <= 20; steps += 1) {
+    await p.goBack();
+    try {
+      await p.locator('[data-testid="feature-grid"]:visible').waitFor({ timeout: 700 });
+      return steps;
+    } catch {
+      // still on a feature screen
+    }
+  }
+  throw new Error('back navigation never reached home');
+}
+
 /** The mushaf viewer, reached from its home tile. */
 export const mushaf = {
   screen: (page: Page) => page.getByTestId('mushaf-screen'),

@@ -17,13 +17,18 @@ const lightTheme: Theme = {
   colors: { ...DefaultTheme.colors, primary: colors.primary, card: colors.primary, background: colors.primary, text: colors.white },
 };
 
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  // A screen opened from its address still has the home screen under it, so Back stays in the app.
-  config: { initialRouteName: 'landing-screen', screens: linkingPaths },
-  // The bare address leaves the choice to the start-up (onboarding on the very first start).
-  getStateFromPath: (path, options) => (path.replace(/^\/+|\/+$/g, '') === '' ? undefined : getStateFromPath(path, options)),
-};
+function linkingFor(initialRoute: RouteName): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: [],
+    // A screen opened from its address still has the home screen under it, so Back stays in the app.
+    config: { initialRouteName: 'landing-screen', screens: linkingPaths },
+    // The bare address shows the screen the start-up chose (onboarding on the very first start). It must name
+    // one: after a reload the browser's Back comes to it without the history of the run before, and an
+    // address without a screen left the last one up.
+    getStateFromPath: (path, options) =>
+      path.replace(/^\/+|\/+$/g, '') === '' ? { routes: [{ name: initialRoute }] } : getStateFromPath(path, options),
+  };
+}
 
 function applyDocumentLocale(locale: string, direction: string): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
@@ -39,6 +44,7 @@ export function App({ initialRoute }: { initialRoute: RouteName }) {
   const locale = resolveLocale(Preferences.getLanguage());
   const direction = directionOf(locale);
   const localeInfo = useMemo(() => ({ locale, direction }), [locale, direction]);
+  const linking = useMemo(() => linkingFor(initialRoute), [initialRoute]);
 
   useEffect(() => applyDocumentLocale(locale, direction), [locale, direction]);
 

@@ -20,6 +20,7 @@ import {
   PlayerModel,
   randomSurah,
   stepPlayer,
+  surahFromRoute,
   surahUrl,
   timeDisplay,
 } from './playerLogic';
@@ -57,7 +58,8 @@ function ControlButton(props: {
 
 /** One reciter's recitation of a surah, with previous/next, repeat, shuffle and a seek bar. */
 export default function RecitationPlayerScreen({ route }: ScreenProps<'recitation-player'>) {
-  const { surahNumber: openedSurah, baseUrl } = route.params;
+  const openedSurah = surahFromRoute(route.params.surahNumber);
+  const { baseUrl } = route.params;
   const controller = useAppController();
   const showToast = useToast();
   const [model, setModel] = useState<PlayerModel>(() => initialPlayerModel(openedSurah));

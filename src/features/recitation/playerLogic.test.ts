@@ -7,6 +7,7 @@ import {
   PlayerModel,
   randomSurah,
   stepPlayer,
+  surahFromRoute,
   surahUrl,
   timeDisplay,
 } from './playerLogic';
@@ -32,6 +33,26 @@ describe('formatTime', () => {
     [59.9, '00:00:59'],
   ])('%p seconds → %p', (seconds, text) => {
     expect(formatTime(seconds)).toBe(text);
+  });
+});
+
+describe('surahFromRoute', () => {
+  it.each([
+    [2, 2],
+    ['2', 2],
+    ['114', 114],
+    ['115', 1],
+    ['0', 1],
+    ['2.5', 1],
+    ['-3', 1],
+    ['abc', 1],
+    [undefined, 1],
+  ])('%p opens surah %p', (param, surah) => {
+    expect(surahFromRoute(param)).toBe(surah);
+  });
+
+  it('a number from the address steps on as a number', () => {
+    expect(run(initialPlayerModel(surahFromRoute('2')), { type: 'playNext' }).model.surahNumber).toBe(3);
   });
 });
 

@@ -45,6 +45,15 @@ export type PlayerModel = {
   isRepeat: boolean;
 };
 
+/**
+ * The surah number a player was opened with. On the web it comes back from the address bar as text after a
+ * reload ("2" + 1 would step to surah 21); anything that is not a surah number opens surah 1.
+ */
+export function surahFromRoute(param: unknown): number {
+  const n = typeof param === 'number' ? param : typeof param === 'string' && /^\d+$/.test(param) ? Number(param) : NaN;
+  return Number.isInteger(n) && n >= FIRST_SURAH && n <= LAST_SURAH ? n : FIRST_SURAH;
+}
+
 export function initialPlayerModel(surahNumber: number): PlayerModel {
   return { surahNumber, duration: 0, position: 0, isPlaying: false, isRepeat: false };
 }
