@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { mediaSession } from './pages/recitation';
 import { radio } from './pages/radio';
-import { launchBrowser, openApp, requests, resetFaults, setFaults } from './support/harness';
+import { launchBrowser, openApp, requests, resetFaults, setFaults, waitUntil } from './support/harness';
 
 const PLAY = 'تشغيل';
 const PAUSE = 'إيقاف مؤقت';
@@ -20,13 +20,6 @@ afterEach(async () => {
   page = undefined;
 });
 
-async function waitUntil(check: () => Promise<boolean>, timeout = 15_000): Promise<void> {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > timeout) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const sounding = () => waitUntil(async () => (await mediaSession(page!)).state === 'playing');
 

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { mediaSession, PAUSE_LABEL, PLAY_LABEL, player, toSeconds } from './pages/recitation';
-import { launchBrowser, openApp, requests, resetFaults, setFaults } from './support/harness';
+import { launchBrowser, openApp, requests, resetFaults, setFaults, waitUntil } from './support/harness';
 
 // Reciter 1's folder, as the app rewrites it onto the local media server.
 const FOLDER = '/basit/Almusshaf-Al-Mojawwad';
@@ -19,13 +19,6 @@ afterEach(async () => {
   page = undefined;
 });
 
-async function waitUntil(check: () => Promise<boolean>, timeout = 15_000): Promise<void> {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > timeout) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 describe('recitation player', () => {
   it('plays surah 1, shows the time moving, and starts surah 2 by itself when it ends', async () => {

@@ -1,13 +1,7 @@
 // Shared helpers of the fault suite: polling, stored values, and the mushaf's controls.
 import type { Page } from 'playwright-core';
 
-export async function waitUntil(check: () => Promise<boolean>, timeout = 15_000, what = 'condition'): Promise<void> {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > timeout) throw new Error(`${what} not met within ${timeout} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+export { waitUntil } from '../support/harness';
 
 /** The raw text under a key of the browser's store, as the app wrote it. */
 export function stored(page: Page, key: string): Promise<string | null> {

@@ -94,3 +94,12 @@ export function collectConsole(page: Page): string[] {
   page.on('console', (message) => lines.push(message.text()));
   return lines;
 }
+
+/** Polls a condition every 100 ms until it holds; fails after the timeout. */
+export async function waitUntil(check: () => Promise<boolean>, timeout = 15_000, what = 'condition'): Promise<void> {
+  const started = Date.now();
+  while (!(await check())) {
+    if (Date.now() - started > timeout) throw new Error(`${what} not met within ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
