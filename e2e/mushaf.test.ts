@@ -1,16 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { home } from './pages/home';
 import { mushaf } from './pages/mushaf';
-import { APP_URL, launchBrowser, openApp } from './support/harness';
+import { APP_URL, sharedBrowser, openApp } from './support/harness';
 
-let browser: Browser;
+const browser = sharedBrowser();
 let page: Page | undefined;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 afterEach(async () => {
   await page?.context().close();
   page = undefined;
@@ -18,7 +12,7 @@ afterEach(async () => {
 
 /** Opens the app on home and the mushaf from its tile. */
 async function openMushaf(storage?: Record<string, string>): Promise<Page> {
-  const opened = await openApp(browser, { storage });
+  const opened = await openApp(browser(), { storage });
   await home.screen(opened).waitFor();
   await home.openTile(opened, 'Quran');
   await mushaf.screen(opened).waitFor();
@@ -37,7 +31,7 @@ function chunkRequests(target: Page): string[] {
 
 describe('mushaf', () => {
   it('opens on page 1, turns to page 2 with the arrow key, and a reload comes back to page 2', async () => {
-    page = await openApp(browser);
+    page = await openApp(browser());
     const chunks = chunkRequests(page);
     await home.screen(page).waitFor();
     expect(chunks).toEqual([]); // the Quran text is not part of start-up

@@ -1,19 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { mediaSession } from './pages/recitation';
 import { radio } from './pages/radio';
-import { launchBrowser, openApp, requests, resetFaults, setFaults, waitUntil } from './support/harness';
+import { sharedBrowser, openApp, requests, resetFaults, setFaults, waitUntil } from './support/harness';
 
 const PLAY = 'تشغيل';
 const PAUSE = 'إيقاف مؤقت';
 
-let browser: Browser;
+const browser = sharedBrowser();
 let page: Page | undefined;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(() => resetFaults());
 afterEach(async () => {
   await page?.context().close();
@@ -25,7 +19,7 @@ const sounding = () => waitUntil(async () => (await mediaSession(page!)).state =
 
 describe('radio', () => {
   it('plays the first station, pauses it and plays it again', async () => {
-    page = await openApp(browser);
+    page = await openApp(browser());
     await radio.open(page);
     expect(await radio.title(page).innerText()).toBe('القرآن بصوت مشاري العفاسي');
     expect(await radio.play(page).getAttribute('aria-label')).toBe(PLAY);
@@ -46,7 +40,7 @@ describe('radio', () => {
   });
 
   it('steps between stations without wrapping around', async () => {
-    page = await openApp(browser);
+    page = await openApp(browser());
     await radio.open(page);
     await radio.previous(page).click();
     expect(await radio.title(page).innerText()).toBe('القرآن بصوت مشاري العفاسي');
@@ -68,7 +62,7 @@ describe('radio', () => {
 
   it('a station that is not there brings the play icon back with the message', async () => {
     await setFaults({ media: '404' });
-    page = await openApp(browser);
+    page = await openApp(browser());
     await radio.open(page);
     await radio.play(page).click();
     await radio.toast(page).getByText('تعذر تشغيل التلاوة').waitFor();
@@ -77,7 +71,7 @@ describe('radio', () => {
 
   it('a stream that drops brings the play icon back with the message', async () => {
     await setFaults({ media: 'cut' });
-    page = await openApp(browser);
+    page = await openApp(browser());
     await radio.open(page);
     await radio.play(page).click();
     await sounding();
@@ -86,7 +80,7 @@ describe('radio', () => {
   });
 
   it('leaving the radio stops the stream; a second visit starts only one', async () => {
-    page = await openApp(browser);
+    page = await openApp(browser());
     await radio.open(page);
     await radio.play(page).click();
     await sounding();

@@ -1,18 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { mediaSession, PAUSE_LABEL, PLAY_LABEL, player, toSeconds } from './pages/recitation';
-import { launchBrowser, openApp, requests, resetFaults, setFaults, waitUntil } from './support/harness';
+import { sharedBrowser, openApp, requests, resetFaults, setFaults, waitUntil } from './support/harness';
 
 // Reciter 1's folder, as the app rewrites it onto the local media server.
 const FOLDER = '/basit/Almusshaf-Al-Mojawwad';
 
-let browser: Browser;
+const browser = sharedBrowser();
 let page: Page | undefined;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(() => resetFaults());
 afterEach(async () => {
   await page?.context().close();
@@ -23,7 +17,7 @@ afterEach(async () => {
 describe('recitation player', () => {
   it('plays surah 1, shows the time moving, and starts surah 2 by itself when it ends', async () => {
     await setFaults({ mediaSeconds: 2 });
-    page = await openApp(browser);
+    page = await openApp(browser());
     await player.open(page, 1, 1);
     await player.waitForSurah(page, 'الفاتحة');
     expect(await player.play(page).getAttribute('aria-label')).toBe(PLAY_LABEL);
@@ -44,7 +38,7 @@ describe('recitation player', () => {
 
   it('with repeat on, starts surah 1 again instead of moving on', async () => {
     await setFaults({ mediaSeconds: 2 });
-    page = await openApp(browser);
+    page = await openApp(browser());
     await player.open(page, 1, 1);
     await player.repeat(page).click();
     expect(await player.repeat(page).getAttribute('aria-selected')).toBe('true');
@@ -60,7 +54,7 @@ describe('recitation player', () => {
 
   it('seeks where the bar is clicked and plays on from there', async () => {
     await setFaults({ mediaSeconds: 40 });
-    page = await openApp(browser);
+    page = await openApp(browser());
     await player.open(page, 1, 1);
     await player.play(page).click();
     await waitUntil(async () => toSeconds(await player.remaining(page!).innerText()) > 30);
@@ -83,7 +77,7 @@ describe('recitation player', () => {
   });
 
   it('next and previous step through the surahs', async () => {
-    page = await openApp(browser);
+    page = await openApp(browser());
     await player.open(page, 1, 2);
     await player.next(page).click();
     await player.waitForSurah(page, 'آل عمران');
@@ -97,7 +91,7 @@ describe('recitation player', () => {
 
   it('a file that is not there brings the play icon back with the message', async () => {
     await setFaults({ media: '404' });
-    page = await openApp(browser);
+    page = await openApp(browser());
     await player.open(page, 1, 1);
     await player.play(page).click();
     await player.toast(page).getByText('تعذر تشغيل التلاوة').waitFor();
@@ -110,7 +104,7 @@ describe('recitation player', () => {
     ['sends nothing after its headers', 'silent'],
   ] as const)('a file that %s brings the play icon back with the message', async (_case, media) => {
     await setFaults({ media });
-    page = await openApp(browser);
+    page = await openApp(browser());
     await player.open(page, 1, 1);
     await player.play(page).click();
     await player.toast(page).getByText('تعذر تشغيل التلاوة').waitFor({ timeout: 30_000 });
@@ -118,7 +112,7 @@ describe('recitation player', () => {
   });
 
   it('stops the sound when the player is closed', async () => {
-    page = await openApp(browser);
+    page = await openApp(browser());
     await player.open(page, 1, 1);
     await player.play(page).click();
     await player.waitForButton(page, PAUSE_LABEL);

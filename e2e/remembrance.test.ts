@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { morningAdhkar } from '../src/data/adhkar';
 import { hadiths } from '../src/data/hadith';
 import { supplicationCategories } from '../src/data/supplications';
@@ -6,19 +6,13 @@ import { adhkar, readClipboard, supplications } from './pages/adhkar';
 import { home } from './pages/home';
 import { tasbeeh } from './pages/tasbeeh';
 import { zakat } from './pages/zakat';
-import { launchBrowser, openApp } from './support/harness';
+import { sharedBrowser, openApp } from './support/harness';
 
-let browser: Browser;
+const browser = sharedBrowser();
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
-  page = await openApp(browser);
+  page = await openApp(browser());
   await home.screen(page).waitFor();
 });
 afterEach(async () => {

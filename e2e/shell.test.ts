@@ -1,19 +1,12 @@
-import type { Browser } from 'playwright-core';
 import { home, tileLabels } from './pages/home';
-import { collectConsole, launchBrowser, openApp, setFaults, resetFaults } from './support/harness';
+import { collectConsole, sharedBrowser, openApp, setFaults, resetFaults } from './support/harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 afterEach(() => resetFaults());
 
 describe('first start and home', () => {
   it('shows onboarding first, skip lands on home, a reload lands on home directly', async () => {
-    const page = await openApp(browser, { onboarded: false });
+    const page = await openApp(browser(), { onboarded: false });
     await page.getByTestId('onboarding-skip').click();
     await home.screen(page).waitFor();
     await page.reload();
@@ -24,7 +17,7 @@ describe('first start and home', () => {
   });
 
   it('next walks the onboarding to done, which opens home', async () => {
-    const page = await openApp(browser, { onboarded: false });
+    const page = await openApp(browser(), { onboarded: false });
     await page.getByTestId('onboarding-next').click();
     await page.getByTestId('onboarding-dots-1').waitFor();
     await page.waitForTimeout(1100);
@@ -37,7 +30,7 @@ describe('first start and home', () => {
   });
 
   it('shows every tile label and both banners, in Arabic right to left', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser());
     for (const label of tileLabels) await page.getByText(label, { exact: true }).first().waitFor();
     await home.banner(page, 'morning').waitFor();
     expect(await home.banner(page, 'evening').count()).toBe(1);
@@ -46,7 +39,7 @@ describe('first start and home', () => {
   });
 
   it('moves the carousel on after 10 seconds and back after 10 more', async () => {
-    const page = await openApp(browser, { fakeClock: true });
+    const page = await openApp(browser(), { fakeClock: true });
     await home.activeDot(page).waitFor();
     expect(await home.activeDot(page).getAttribute('data-testid')).toBe('banner-dot-0-active');
     await page.clock.runFor(10_000);
@@ -57,7 +50,7 @@ describe('first start and home', () => {
   });
 
   it('switches tabs only through the bottom bar, with their titles', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser());
     await home.tab(page, 1).click();
     await page.getByTestId('home-title').getByText('آيات').waitFor();
     await home.tab(page, 2).click();
@@ -69,7 +62,7 @@ describe('first start and home', () => {
 
 describe('share', () => {
   it('hands the store link over; without a share sheet it is copied, with a message', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser());
     await page.getByTestId('share-app').click();
     await page.getByTestId('toast').getByText('تم النسخ').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://example.invalid/store/noor-quran');
@@ -79,7 +72,7 @@ describe('share', () => {
 
 describe('info screen and settings', () => {
   it('shows the version in Arabic-Indic digits and flips direction and texts with the language, without reload', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser());
     await home.tab(page, 2).click();
     await page.getByTestId('version-text').getByText('٤.٦.١٢ إصدار').waitFor();
     await page.getByTestId('about-title').getByText('عن التطبيق').waitFor();
@@ -101,7 +94,7 @@ describe('info screen and settings', () => {
 describe('statistics without a cloud project', () => {
   it('counts an offline tile tap locally and still opens the screen', async () => {
     await setFaults({ reachable: false });
-    const page = await openApp(browser);
+    const page = await openApp(browser());
     const lines = collectConsole(page);
     await home.tile(page, 'Radio').click();
     await page.getByTestId('screen-title').waitFor();
@@ -111,7 +104,7 @@ describe('statistics without a cloud project', () => {
   });
 
   it('prints the connection status for a banner tap and opens the adhkar', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser());
     const lines = collectConsole(page);
     await home.banner(page, 'morning').click();
     await page.getByTestId('screen-title').getByText('اذكار الصباح').waitFor();

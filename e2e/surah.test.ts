@@ -1,15 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { surahIndex, surahReader } from './pages/surah';
-import { launchBrowser, openApp, requests, resetFaults, setFaults } from './support/harness';
+import { sharedBrowser, openApp, requests, resetFaults, setFaults } from './support/harness';
 
-let browser: Browser;
+const browser = sharedBrowser();
 let page: Page | undefined;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(() => resetFaults());
 afterEach(async () => {
   await page?.context().close();
@@ -28,7 +22,7 @@ async function waitForRequest(test: (path: string) => boolean): Promise<string |
 
 describe('surah index and reader', () => {
   it('opens Al-Fatiha from the index and shows its 7 ayahs, fetched from the service', async () => {
-    page = await openApp(browser);
+    page = await openApp(browser());
     await surahIndex.open(page);
     await surahIndex.row(page, 1).getByText('الفاتحة - Al-Fatiha (مكية)').waitFor();
     await surahIndex.row(page, 1).click();
@@ -44,7 +38,7 @@ describe('surah index and reader', () => {
 
   it('shows the error when the service answers 500, and retry loads the surah', async () => {
     await setFaults({ surah: '500' });
-    page = await openApp(browser);
+    page = await openApp(browser());
     await surahIndex.openSurah(page, 1);
     await surahReader.error(page).getByText('تعذر تحميل السورة').waitFor();
     expect(await surahReader.loading(page).count()).toBe(0);
@@ -60,7 +54,7 @@ describe('surah index and reader', () => {
     'shows the error for a %s answer instead of an endless spinner',
     async (fault) => {
       await setFaults({ surah: fault });
-      page = await openApp(browser);
+      page = await openApp(browser());
       await surahIndex.openSurah(page, 112);
       await surahReader.error(page).waitFor();
       expect(await surahReader.ayah(page, 1).count()).toBe(0);
@@ -69,7 +63,7 @@ describe('surah index and reader', () => {
 
   it('counts a server that never answers as failed after 15 seconds', async () => {
     await setFaults({ surah: 'hang' });
-    page = await openApp(browser, { fakeClock: true });
+    page = await openApp(browser(), { fakeClock: true });
     await surahIndex.openSurah(page, 1);
     await surahReader.loading(page).waitFor();
     await page.clock.runFor(14_000);
@@ -79,7 +73,7 @@ describe('surah index and reader', () => {
   });
 
   it('plays an ayah from its speaker button through the media origin', async () => {
-    page = await openApp(browser);
+    page = await openApp(browser());
     await surahIndex.openSurah(page, 1);
     await surahReader.play(page, 2).click();
     const asked = await waitForRequest((path) => path.endsWith('.mp3'));
@@ -87,7 +81,7 @@ describe('surah index and reader', () => {
   });
 
   it('"تمرير" scrolls the text by itself and a second press stops it', async () => {
-    page = await openApp(browser);
+    page = await openApp(browser());
     await surahIndex.openSurah(page, 2);
     await surahReader.ayah(page, 1).waitFor();
     expect(await surahReader.scrollOffset(page)).toBe(0);

@@ -1,5 +1,5 @@
 // Bad input: odd text in the zakat field and the mushaf search, and bursts of taps on every control.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { findPageNumber } from '../../src/features/mushaf/mushafLogic';
 import { surahList } from '../../src/data/quran/pageMap';
 import { radioStations } from '../../src/data/radioStations';
@@ -12,20 +12,14 @@ import { radio } from '../pages/radio';
 import { PAUSE_LABEL, PLAY_LABEL, player } from '../pages/recitation';
 import { tasbeeh } from '../pages/tasbeeh';
 import { zakat } from '../pages/zakat';
-import { launchBrowser, openApp, resetFaults } from '../support/harness';
+import { sharedBrowser, openApp, resetFaults } from '../support/harness';
 import { backToHome, mushaf, waitUntil } from './support';
 
-let browser: Browser;
+const browser = sharedBrowser();
 let page: Page;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
   await resetFaults();
-  page = await openApp(browser);
+  page = await openApp(browser());
   await home.screen(page).waitFor();
 });
 afterEach(async () => {

@@ -1,24 +1,18 @@
 // Network faults: no connection at start or during use, a Quran service that answers badly or not at all,
 // audio sources that fail, drop or stay silent. Under each the user gets a clear message and can go on.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { home } from '../pages/home';
 import { radio } from '../pages/radio';
 import { PAUSE_LABEL, PLAY_LABEL, player } from '../pages/recitation';
 import { surahIndex, surahReader } from '../pages/surah';
-import { collectConsole, Faults, launchBrowser, openApp, requests, resetFaults, setFaults } from '../support/harness';
+import { collectConsole, Faults, sharedBrowser, openApp, requests, resetFaults, setFaults } from '../support/harness';
 import { stored, waitUntil } from './support';
 
 const PLAYBACK_FAILED = 'تعذر تشغيل التلاوة';
 const LOAD_FAILED = 'تعذر تحميل السورة';
 
-let browser: Browser;
+const browser = sharedBrowser();
 let page: Page | undefined;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(() => resetFaults());
 afterEach(async () => {
   await page?.context().close();
@@ -28,7 +22,7 @@ afterEach(async () => {
 describe('no connection', () => {
   it('started offline: home works, taps are counted locally and every tile still opens its screen', async () => {
     await setFaults({ reachable: false });
-    page = await openApp(browser);
+    page = await openApp(browser());
     const lines = collectConsole(page);
     await home.screen(page).waitFor();
     const screens: [Parameters<typeof home.tile>[1], string][] = [
@@ -47,7 +41,7 @@ describe('no connection', () => {
   });
 
   it('going offline during use: the next tap counts locally, and online again it stops', async () => {
-    page = await openApp(browser);
+    page = await openApp(browser());
     const lines = collectConsole(page);
     await home.banner(page, 'morning').click();
     await page.getByTestId('morning-adhkar-screen').waitFor();
@@ -68,7 +62,7 @@ describe('no connection', () => {
   });
 
   it('the browser itself offline: the reader shows the error with retry, which works once back online', async () => {
-    page = await openApp(browser);
+    page = await openApp(browser());
     // Once opened, the reader's code is at hand; only the surah's request meets the dead network.
     await surahIndex.openSurah(page, 1);
     await surahReader.ayah(page, 1).waitFor();
@@ -82,7 +76,7 @@ describe('no connection', () => {
   });
 
   it('the browser offline before a screen was ever opened: a message with retry, not a blank app', async () => {
-    page = await openApp(browser);
+    page = await openApp(browser());
     await page.context().setOffline(true);
     await home.tile(page, 'Zakat').click();
     await page.getByTestId('screen-load-error').waitFor({ timeout: 20_000 });
@@ -111,7 +105,7 @@ describe('the Quran web service answering badly', () => {
 
   it.each(bad)('%s: the error with retry, no spinner, no half surah; retry loads it when the service mends', async (fault) => {
     await setFaults({ surah: fault });
-    page = await openApp(browser);
+    page = await openApp(browser());
     await surahIndex.openSurah(page, 112);
     await surahReader.error(page).getByText(LOAD_FAILED).waitFor({ timeout: 20_000 });
     expect(await surahReader.loading(page).count()).toBe(0);
@@ -126,7 +120,7 @@ describe('the Quran web service answering badly', () => {
 
   it('in English the error reads "Failed to load Surah details"', async () => {
     await setFaults({ surah: '500' });
-    page = await openApp(browser);
+    page = await openApp(browser());
     await home.tab(page, 2).click();
     await page.getByTestId('settings-button').click();
     await page.getByTestId('language-button').click();
@@ -137,7 +131,7 @@ describe('the Quran web service answering badly', () => {
 
   it('no answer at all: the spinner gives way to the error after 15 seconds, and retry asks again', async () => {
     await setFaults({ surah: 'hang' });
-    page = await openApp(browser, { fakeClock: true });
+    page = await openApp(browser(), { fakeClock: true });
     await surahIndex.openSurah(page, 1);
     await surahReader.loading(page).waitFor();
     await page.clock.runFor(14_000);
@@ -154,7 +148,7 @@ describe('the Quran web service answering badly', () => {
 
   it('leaving the reader while it waits drops the request; the app goes on', async () => {
     await setFaults({ surah: 'hang' });
-    page = await openApp(browser);
+    page = await openApp(browser());
     await surahIndex.openSurah(page, 1);
     await surahReader.loading(page).waitFor();
     await surahReader.back(page).click();
@@ -189,7 +183,7 @@ describe.each(players)('$name with a failing source', ({ open, play, waitForButt
     ['a stream that never sends a byte', 'silent'],
   ] as const)('%s: the play icon comes back with the message, and playing works again afterwards', async (_what, fault) => {
     await setFaults({ media: fault, mediaSeconds: 30 });
-    page = await openApp(browser);
+    page = await openApp(browser());
     await open(page);
     await play(page).click();
     await page.getByTestId('toast').getByText(PLAYBACK_FAILED).waitFor({ timeout: 25_000 });

@@ -1,6 +1,6 @@
 // A reload in the middle of every screen: the screen comes back (its address names it), Back leads home,
 // and the reading position and every setting survive unchanged; no half-written value is ever read back.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { surahList } from '../../src/data/quran/pageMap';
 import { persistedKeys } from '../../src/core/preferences';
 import { adhkar, supplications } from '../pages/adhkar';
@@ -10,17 +10,11 @@ import { player, reciterList, reciterSurahs } from '../pages/recitation';
 import { surahIndex, surahReader } from '../pages/surah';
 import { tasbeeh } from '../pages/tasbeeh';
 import { zakat } from '../pages/zakat';
-import { launchBrowser, openApp, resetFaults } from '../support/harness';
+import { sharedBrowser, openApp, resetFaults } from '../support/harness';
 import { backToHome, mushaf, stored, storedAll } from './support';
 
-let browser: Browser;
+const browser = sharedBrowser();
 let page: Page;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(() => resetFaults());
 afterEach(async () => {
   await page?.context().close();
@@ -187,7 +181,7 @@ const screens: Screen[] = [
 
 describe('a reload in the middle of a screen', () => {
   it.each(screens)('$name: the screen comes back, Back leads home, and every stored value is unchanged', async ({ go, back }) => {
-    page = await openApp(browser, { storage: settled });
+    page = await openApp(browser(), { storage: settled });
     await go(page);
     const before = persisted(await storedAll(page));
     expect(before).toMatchObject(settled);
@@ -210,7 +204,7 @@ describe('a reload in the middle of a screen', () => {
   });
 
   it('the onboarding reloaded on its second page: the first start stays counted, and skip leads home', async () => {
-    page = await openApp(browser, { onboarded: false });
+    page = await openApp(browser(), { onboarded: false });
     await page.getByTestId('onboarding-next').click();
     await page.getByTestId('onboarding-dots-1').waitFor();
     await page.reload();
@@ -226,7 +220,7 @@ describe('a reload in the middle of a screen', () => {
 
 describe('no half-written value', () => {
   it('pages turned as fast as keys go, then a reload at once: the stored position is a whole page, and the mushaf opens on it', async () => {
-    page = await openApp(browser, { storage: { currentPage: '0' } });
+    page = await openApp(browser(), { storage: { currentPage: '0' } });
     await mushaf.open(page);
     await mushaf.pager(page).waitFor();
     for (let i = 0; i < 30; i += 1) void page.keyboard.press('ArrowLeft').catch(() => undefined);
@@ -241,7 +235,7 @@ describe('no half-written value', () => {
   });
 
   it('the language switched and the page reloaded straight after: the stored language is one whole code', async () => {
-    page = await openApp(browser);
+    page = await openApp(browser());
     await home.tab(page, 2).click();
     await page.getByTestId('settings-button').click();
     await page.getByTestId('language-button').click();

@@ -1,19 +1,13 @@
 // Stored values of the wrong type or out of range: the app starts, uses the default, and the next write
 // puts a well-formed value back. Values are JSON in the browser's store; text that is not JSON reads as absent.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { clickCounterKeys } from '../../src/core/preferences';
 import { home } from '../pages/home';
-import { launchBrowser, openApp, resetFaults, setFaults } from '../support/harness';
+import { sharedBrowser, openApp, resetFaults, setFaults } from '../support/harness';
 import { mushaf, stored, waitUntil } from './support';
 
-let browser: Browser;
+const browser = sharedBrowser();
 let page: Page | undefined;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(() => resetFaults());
 afterEach(async () => {
   await page?.context().close();
@@ -37,7 +31,7 @@ describe('"currentPage"', () => {
     ['null', 'null', 0],
     ['a list', '[12]', 0],
   ])('%s (%s) opens page index %d, and the next page turn stores a number again', async (_what, raw, expected) => {
-    page = await openApp(browser, { storage: { currentPage: raw } });
+    page = await openApp(browser(), { storage: { currentPage: raw } });
     await mushaf.open(page);
     expect(await mushaf.shownPage(page)).toBe(expected);
 
@@ -54,7 +48,7 @@ describe('"initScreen"', () => {
     ['not JSON', 'one'],
     ['a fraction', '0.5'],
   ])('%s (%s) counts as a first start: onboarding, and 1 is stored at once', async (_what, raw) => {
-    page = await openApp(browser, { onboarded: false, storage: { initScreen: raw } });
+    page = await openApp(browser(), { onboarded: false, storage: { initScreen: raw } });
     await page.getByTestId('onboarding-screen').waitFor();
     await waitUntil(async () => (await stored(page!, 'initScreen')) === '1');
     await page.getByTestId('onboarding-skip').click();
@@ -68,7 +62,7 @@ describe('"language"', () => {
     ['not JSON', 'en'],
     ['a number', '7'],
   ])('%s (%s) starts in Arabic, right to left; switching stores "en"', async (_what, raw) => {
-    page = await openApp(browser, { storage: { language: raw } });
+    page = await openApp(browser(), { storage: { language: raw } });
     expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['ar', 'rtl']);
     await openInfoSettings(page);
     await page.getByTestId('language-button').click();
@@ -83,7 +77,7 @@ describe('"theme"', () => {
     ['not JSON', 'light'],
     ['a boolean', 'true'],
   ])('%s (%s) reads as dark; the theme button stores "light"', async (_what, raw) => {
-    page = await openApp(browser, { storage: { theme: raw } });
+    page = await openApp(browser(), { storage: { theme: raw } });
     await openInfoSettings(page);
     expect(await page.getByTestId('theme-button').getAttribute('aria-label')).toBe('الوضع الفاتح');
     await page.getByTestId('theme-button').click();
@@ -100,7 +94,7 @@ describe('offline click counters', () => {
     ['NaN', 'NaN'],
   ])('%s (%s) counts from 0: an offline tap stores 1 and opens the screen', async (_what, raw) => {
     await setFaults({ reachable: false });
-    page = await openApp(browser, { storage: { Radio: raw } });
+    page = await openApp(browser(), { storage: { Radio: raw } });
     await home.tile(page, 'Radio').click();
     await page.getByTestId('radio-screen').waitFor();
     expect(await stored(page, 'Radio')).toBe('1');
@@ -108,7 +102,7 @@ describe('offline click counters', () => {
 
   it('a banner counter as text counts from 0 too', async () => {
     await setFaults({ reachable: false });
-    page = await openApp(browser, { storage: { AzkarSabah: '"three"' } });
+    page = await openApp(browser(), { storage: { AzkarSabah: '"three"' } });
     await home.banner(page, 'morning').click();
     await page.getByTestId('morning-adhkar-screen').waitFor();
     expect(await stored(page, 'AzkarSabah')).toBe('1');
@@ -123,7 +117,7 @@ it('every key broken at once: the app starts, and every screen that reads one st
     currentPage: 'NaN',
     ...Object.fromEntries(clickCounterKeys.map((key) => [key, '"x"'])),
   };
-  page = await openApp(browser, { onboarded: false, storage: garbage });
+  page = await openApp(browser(), { onboarded: false, storage: garbage });
   await page.getByTestId('onboarding-skip').click();
   await home.screen(page).waitFor();
   await mushaf.open(page);

@@ -103,3 +103,18 @@ export async function waitUntil(check: () => Promise<boolean>, timeout = 15_000,
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** One browser for the test file: started before its first test, closed after its last. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser starts in beforeAll');
+    return browser;
+  };
+}
