@@ -57,24 +57,44 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Fetches the screen's code ahead of its first opening (e.g. on the tap that opens it). */
+  preload: () => Promise<void>;
+};
+
 /** A screen whose code (and built-in texts) load only when it is first opened; a failed load can be retried. */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
+  // Once the code is here the screen renders directly: going through Suspense again would show the
+  // loading indicator for a frame and hold the screen back.
+  let Loaded: ComponentType<P> | undefined;
+  const loadOnce = () =>
+    load().then((module) => {
+      Loaded = module.default;
+      return module;
+    });
   // React keeps a failed lazy component failed, so a retry needs a fresh one; the bundler fetches again.
-  let Screen = lazy(load);
+  let Screen = lazy(loadOnce);
   function LazyScreen(props: P) {
+    // Decided once per mount: switching branches later would remount the screen and lose its state.
+    const [Direct] = useState(() => Loaded);
     const [attempt, setAttempt] = useState(0);
     const retry = useCallback(() => {
-      Screen = lazy(load);
+      Screen = lazy(loadOnce);
       setAttempt((n) => n + 1);
     }, []);
     return (
       <LoadBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<Loading />}>
-          <Screen {...props} />
-        </Suspense>
+        {Direct ? (
+          <Direct {...props} />
+        ) : (
+          <Suspense fallback={<Loading />}>
+            <Screen {...props} />
+          </Suspense>
+        )}
       </LoadBoundary>
     );
   }
+  LazyScreen.preload = () => loadOnce().then(() => undefined);
   return LazyScreen;
 }
 

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useStackNavigation } from '../../app/useStackNavigation';
 import { useLocale } from '../../core/locale';
+import { preloadScreen } from '../../app/screens';
 import { stats } from '../../core/stats';
 import { colors } from '../../core/theme';
 import { CAROUSEL_ADVANCE_MS, indexForOffset, nextBannerIndex, offsetForIndex } from './carouselLogic';
@@ -75,6 +76,7 @@ export function BannerCarousel() {
   };
 
   const open = async (banner: BannerSpec) => {
+    preloadScreen(banner.route);
     await stats().reportBannerClick(banner.clickKey);
     navigation.push(banner.route as 'morning-adhkar' | 'evening-adhkar');
   };

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStackNavigation } from '../../app/useStackNavigation';
+import { preloadScreen } from '../../app/screens';
 import { stats } from '../../core/stats';
 import { colors } from '../../core/theme';
 import { AppText } from '../../ui/AppText';
@@ -28,6 +29,8 @@ const FeatureTile = memo(function FeatureTile({ tile, onPress }: { tile: Feature
 export function FeatureGrid() {
   const navigation = useStackNavigation();
   const open = async (tile: FeatureTileSpec) => {
+    // The screen's code loads while the click is being reported.
+    preloadScreen(tile.route);
     await stats().reportTileClick(tile.clickKey);
     // A new instance each time, on top of whatever is open.
     navigation.push(tile.route as 'mushaf');

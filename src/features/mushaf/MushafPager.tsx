@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
   LayoutChangeEvent,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -12,13 +10,13 @@ import {
 import { MushafPage } from './MushafPage';
 import { clampPage, Direction, isEdgeSwipe, LAST_PAGE, pagePosition, swipeStep } from './mushafLogic';
 import { usePagerInput } from './usePagerInput';
+import { MovingStrip, useStripMotion } from './stripMotion';
 
 const TURN_MS = 220;
 const DRAG_START = 8;
 /** How far past the first or the last page the strip follows the finger. */
 const EDGE_RESISTANCE = 0.3;
 const EDGE_SWIPE_DISTANCE = 40;
-const useNativeDriver = Platform.OS !== 'web';
 /** Neighbours mount a moment after the page itself, so a jump paints its page before typesetting two more. */
 const NEIGHBOUR_DELAY_MS = 50;
 
@@ -49,7 +47,7 @@ type Props = {
 export function MushafPager({ page, direction, onPageChange, onTap, onEdgeSwipe, inputEnabled }: Props) {
   const window = useWindowDimensions();
   const [size, setSize] = useState({ width: window.width, height: window.height });
-  const [translate] = useState(() => new Animated.Value(-pagePosition(page, size.width, direction)));
+  const motion = useStripMotion(-pagePosition(page, size.width, direction), TURN_MS);
   const animating = useRef(false);
   const dragBase = useRef(0);
   const [settledPage, setSettledPage] = useState(page);
@@ -66,22 +64,18 @@ export function MushafPager({ page, direction, onPageChange, onTap, onEdgeSwipe,
   // Jumps from outside (saved position, slider, side panel, search) land at once.
   useEffect(() => {
     current.current.page = page;
-    if (!animating.current) translate.setValue(-pagePosition(page, size.width, direction));
-  }, [page, size.width, direction, translate]);
+    if (!animating.current) motion.jump(-pagePosition(page, size.width, direction));
+  }, [page, size.width, direction, motion]);
 
   const settle = useCallback(
     (target: number) => {
       const { width, direction: dir } = current.current;
       animating.current = true;
-      Animated.timing(translate, {
-        toValue: -pagePosition(target, width, dir),
-        duration: TURN_MS,
-        useNativeDriver,
-      }).start(() => {
+      motion.slide(-pagePosition(target, width, dir), () => {
         animating.current = false;
       });
     },
-    [translate],
+    [motion],
   );
 
   const turn = useCallback(
@@ -105,7 +99,7 @@ export function MushafPager({ page, direction, onPageChange, onTap, onEdgeSwipe,
       PanResponder.create({
         onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) > DRAG_START && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
         onPanResponderGrant: () => {
-          translate.stopAnimation();
+          motion.stop();
           animating.current = false;
           const { page: at, width, direction: dir } = current.current;
           dragBase.current = -pagePosition(at, width, dir);
@@ -115,7 +109,7 @@ export function MushafPager({ page, direction, onPageChange, onTap, onEdgeSwipe,
           const forward = dir === 'rtl' ? g.dx > 0 : g.dx < 0;
           const outside = forward ? at >= LAST_PAGE : at <= 0;
           const fromEdge = isEdgeSwipe(g.x0, g.dx, width, dir);
-          translate.setValue(dragBase.current + (outside || fromEdge ? g.dx * EDGE_RESISTANCE : g.dx));
+          motion.jump(dragBase.current + (outside || fromEdge ? g.dx * EDGE_RESISTANCE : g.dx));
         },
         onPanResponderRelease: (_, g) => {
           const { width, direction: dir } = current.current;
@@ -129,7 +123,7 @@ export function MushafPager({ page, direction, onPageChange, onTap, onEdgeSwipe,
         onPanResponderTerminate: () => settle(current.current.page),
         onPanResponderTerminationRequest: () => false,
       }),
-    [translate, settle, turn],
+    [motion, settle, turn],
   );
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -147,7 +141,7 @@ export function MushafPager({ page, direction, onPageChange, onTap, onEdgeSwipe,
         accessibilityLabel="إظهار الأشرطة أو إخفاؤها"
         accessibilityHint="اسحب أفقيا لتقليب الصفحات"
       >
-        <Animated.View style={[StyleSheet.absoluteFill, styles.strip, { transform: [{ translateX: translate }] }]}>
+        <MovingStrip motion={motion} style={[StyleSheet.absoluteFill, styles.strip]}>
           {mounted.map((i) => (
             <View
               key={i}
@@ -161,7 +155,7 @@ export function MushafPager({ page, direction, onPageChange, onTap, onEdgeSwipe,
               <MushafPage index={i} width={size.width} height={size.height} />
             </View>
           ))}
-        </Animated.View>
+        </MovingStrip>
       </Pressable>
     </View>
   );

@@ -2,9 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithApp } from '../../test/renderWithApp';
+import { prefetchSurah } from '../surah-reader/surahApi';
 import SurahIndex from './SurahIndex';
 import { SurahIndexRow } from './SurahIndexRow';
 import { surahIndexRows } from './surahIndexRows';
+
+jest.mock('../surah-reader/surahApi', () => ({ prefetchSurah: jest.fn() }));
 
 /** Stands in for the reader and shows what it was opened with. */
 function ReaderProbe() {
@@ -13,13 +16,14 @@ function ReaderProbe() {
 }
 
 describe('SurahIndex', () => {
-  it('lists the surahs from Al-Fatiha, and a tap opens the reader with number and name', async () => {
+  it('lists the surahs from Al-Fatiha, and a tap starts the request and opens the reader with number and name', async () => {
     renderWithApp(<SurahIndex />, { screens: { 'surah-reader': ReaderProbe } });
     const first = screen.getByTestId('surah-row-1');
     expect(first).toHaveTextContent('الفاتحة - Al-Fatiha (مكية)');
     expect(screen.getByTestId('surah-row-2')).toHaveTextContent('البقرة - Al-Baqara (مدنية)');
 
     fireEvent.press(first);
+    expect(prefetchSurah).toHaveBeenCalledWith('1');
     expect(await screen.findByTestId('reader-probe')).toHaveTextContent('1|الفاتحة');
   });
 

@@ -1,7 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { FlatList, ListRenderItem, StyleSheet } from 'react-native';
+import { preloadScreen } from '../../app/screens';
 import { colors } from '../../core/theme';
+import { prefetchSurah } from '../surah-reader/surahApi';
 import { SurahIndexRow } from './SurahIndexRow';
 import { SurahIndexRowData, surahIndexRows } from './surahIndexRows';
 
@@ -13,16 +15,19 @@ export default function SurahIndex() {
 
   // Fetch the reader's code while the user looks at the list, so a tap waits only for the surah itself.
   useEffect(() => {
-    import('../surah-reader/SurahReaderScreen').catch(() => undefined);
+    preloadScreen('surah-reader');
   }, []);
 
   // A push action rather than navigation.push: the index sits inside the home screen's tabs,
   // and the action travels up to the stack that can show the reader.
+  // The request starts on the tap, in parallel with building the reader.
   const open = useCallback(
-    (row: SurahIndexRowData) =>
+    (row: SurahIndexRowData) => {
+      prefetchSurah(row.surahNumber);
       navigation.dispatch(
         StackActions.push('surah-reader', { surahNumber: row.surahNumber, surahName: row.surahName }),
-      ),
+      );
+    },
     [navigation],
   );
 

@@ -21,7 +21,7 @@ import { AppText } from '../../ui/AppText';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { AutoScroller, MeasuredList } from './autoScroll';
 import { AyahListItem } from './AyahListItem';
-import { fetchSurah, Surah } from './surahApi';
+import { loadSurah, Surah } from './surahApi';
 
 type Load = { kind: 'loading' } | { kind: 'ok'; surah: Surah } | { kind: 'failed' };
 
@@ -62,7 +62,7 @@ export default function SurahReaderScreen({ route }: ScreenProps<'surah-reader'>
   useEffect(() => {
     const controller = new AbortController();
     let current = true;
-    void fetchSurah(surahNumber, { signal: controller.signal }).then((result) => {
+    void loadSurah(surahNumber, { signal: controller.signal }).then((result) => {
       if (!current) return;
       setLoad(result.kind === 'ok' ? { kind: 'ok', surah: result.surah } : { kind: 'failed' });
     });

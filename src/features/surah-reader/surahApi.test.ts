@@ -1,6 +1,16 @@
 import { settings } from '../../core/settings';
 import { jsonResponse, quranJsonTexts, serviceBody } from './fixtures';
-import { charsetOf, decodeSurah, fetchSurah, MAX_BODY_BYTES, SURAH_TIMEOUT_MS, surahUrl } from './surahApi';
+import {
+  charsetOf,
+  decodeSurah,
+  fetchSurah,
+  loadSurah,
+  MAX_BODY_BYTES,
+  prefetchSurah,
+  PREFETCH_KEEP_MS,
+  SURAH_TIMEOUT_MS,
+  surahUrl,
+} from './surahApi';
 
 // The cases below break the body on purpose, member by member, so it is left untyped.
 type Body = any;
@@ -194,5 +204,75 @@ describe('fetchSurah', () => {
       expect(await settleAfter(0, pending)).toMatchObject({ kind: 'ok' });
       expect(jest.getTimerCount()).toBe(0);
     });
+  });
+});
+
+describe('prefetchSurah and loadSurah', () => {
+  /** A fetch that answers when told to, recording every request and its signal. */
+  function manualFetch() {
+    const calls: { url: string; signal?: AbortSignal; answer: () => void }[] = [];
+    const fetchImpl = fakeFetch(
+      (url, init) =>
+        new Promise<Response>((resolve) => {
+          const n = Number(url.split('/').slice(-2)[0]);
+          calls.push({ url, signal: init?.signal ?? undefined, answer: () => resolve(jsonResponse(serviceBody(n))) });
+        }),
+    );
+    return { fetchImpl, calls };
+  }
+
+  it('hands the prefetched request to the screen once, then asks again', async () => {
+    const { fetchImpl, calls } = manualFetch();
+    prefetchSurah('2', { fetchImpl });
+    const first = loadSurah(2, { fetchImpl });
+    expect(calls).toHaveLength(1);
+    calls[0].answer();
+    expect(await first).toMatchObject({ kind: 'ok' });
+    const again = loadSurah(2, { fetchImpl });
+    expect(calls).toHaveLength(2);
+    calls[1].answer();
+    expect(await again).toMatchObject({ kind: 'ok' });
+  });
+
+  it('keeps only the latest tap, aborting the one before', async () => {
+    const { fetchImpl, calls } = manualFetch();
+    prefetchSurah(1, { fetchImpl });
+    prefetchSurah(112, { fetchImpl });
+    expect(calls[0].signal?.aborted).toBe(true);
+    const other = loadSurah(1, { fetchImpl });
+    expect(calls).toHaveLength(3);
+    calls[2].answer();
+    expect(await other).toMatchObject({ kind: 'ok', surah: { ayahs: expect.any(Array) } });
+    const taken = loadSurah('112', { fetchImpl });
+    expect(calls).toHaveLength(3);
+    calls[1].answer();
+    expect(await taken).toMatchObject({ kind: 'ok' });
+  });
+
+  it('aborts a taken request when the screen closes', async () => {
+    const { fetchImpl, calls } = manualFetch();
+    prefetchSurah(1, { fetchImpl });
+    const screen = new AbortController();
+    const pending = loadSurah(1, { fetchImpl, signal: screen.signal });
+    screen.abort();
+    expect(calls[0].signal?.aborted).toBe(true);
+    expect(await pending).toEqual({ kind: 'failed', reason: 'aborted' });
+  });
+
+  it('drops a prefetch nobody takes', async () => {
+    jest.useFakeTimers();
+    try {
+      const { fetchImpl, calls } = manualFetch();
+      prefetchSurah(1, { fetchImpl });
+      await jest.advanceTimersByTimeAsync(PREFETCH_KEEP_MS);
+      expect(calls[0].signal?.aborted).toBe(true);
+      void loadSurah(1, { fetchImpl });
+      expect(calls).toHaveLength(2);
+      calls[1].answer();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -215,3 +215,40 @@ export async function fetchSurah(surahNumber: number | string, options: FetchSur
     signal?.removeEventListener('abort', onCallerAbort);
   }
 }
+
+/** A prefetched answer nobody took by then is dropped (the tap that started it led nowhere). */
+export const PREFETCH_KEEP_MS = 20_000;
+
+type Prefetch = { key: string; result: Promise<SurahResult>; controller: AbortController; timer: ReturnType<typeof setTimeout> };
+let prefetched: Prefetch | undefined;
+
+function dropPrefetch() {
+  if (!prefetched) return;
+  clearTimeout(prefetched.timer);
+  prefetched.controller.abort();
+  prefetched = undefined;
+}
+
+/**
+ * Starts loading a surah on the tap that opens its screen, so the request runs while the screen is
+ * being built. Only the latest is kept; the screen takes it over with `loadSurah`.
+ */
+export function prefetchSurah(surahNumber: number | string, options: Omit<FetchSurahOptions, 'signal'> = {}): void {
+  dropPrefetch();
+  const controller = new AbortController();
+  const result = fetchSurah(surahNumber, { ...options, signal: controller.signal });
+  const timer = setTimeout(dropPrefetch, PREFETCH_KEEP_MS);
+  prefetched = { key: String(surahNumber), result, controller, timer };
+}
+
+/** The prefetched load of this surah if there is one (taken once), otherwise a new request. */
+export function loadSurah(surahNumber: number | string, options: FetchSurahOptions = {}): Promise<SurahResult> {
+  const taken = prefetched;
+  if (!taken || taken.key !== String(surahNumber)) return fetchSurah(surahNumber, options);
+  clearTimeout(taken.timer);
+  prefetched = undefined;
+  const { signal } = options;
+  if (signal?.aborted) taken.controller.abort();
+  else signal?.addEventListener('abort', () => taken.controller.abort(), { once: true });
+  return taken.result;
+}
