@@ -4,7 +4,6 @@ import type { RouteName } from './routes';
 type LazyRoute = Exclude<RouteName, 'landing-screen'>;
 
 // Feature screens load on first use so their code and texts stay out of the start-up bundle.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
 export const screens: Record<LazyRoute, LazyScreen<any>> = {
   'onBoarding-screen': lazyScreen(() => import('../features/onboarding/OnboardingScreen')),
   infoview: lazyScreen(() => import('../features/info/InfoRouteScreen')),

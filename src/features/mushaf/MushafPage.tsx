@@ -1,6 +1,7 @@
 import { memo, ReactNode, useState } from 'react';
 import { ActivityIndicator, LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isAyah, isBasmala, isHeader, AyahItem, MushafPageData } from '../../data/quran/mushafPages';
+import pageAdvance from '../../data/quran/pageAdvance.json';
 import { imageNames, surahList } from '../../data/quran/pageMap';
 import { pageColors, PAGE_MARGIN, QURAN_FONT } from './mushafStyle';
 import {
@@ -63,10 +64,10 @@ export const MushafPage = memo(function MushafPage({ index, width, height }: Pro
     juz = juzLabel(state.page.juz);
     body = isOpeningPage(index) ? (
       <OpeningFrame width={bodyWidth} height={bodyHeight}>
-        {(w, h) => <PageText page={state.page} basmala={state.basmala} width={w} height={h} centred />}
+        {(w, h) => <PageText index={index} page={state.page} basmala={state.basmala} width={w} height={h} centred />}
       </OpeningFrame>
     ) : (
-      <PageText page={state.page} basmala={state.basmala} width={bodyWidth} height={bodyHeight} />
+      <PageText index={index} page={state.page} basmala={state.basmala} width={bodyWidth} height={bodyHeight} />
     );
   }
 
@@ -115,10 +116,11 @@ function OpeningFrame({
   );
 }
 
-type TextProps = { page: MushafPageData; basmala: string; width: number; height: number; centred?: boolean };
+type TextProps = { index: number; page: MushafPageData; basmala: string; width: number; height: number; centred?: boolean };
 
-function PageText({ page, basmala, width, height, centred = false }: TextProps) {
-  const estimate = pageFontSize(measurePage(page), width, height);
+function PageText({ index, page, basmala, width, height, centred = false }: TextProps) {
+  // Sized with the page's own measured advance, most pages fit at the first layout.
+  const estimate = pageFontSize(measurePage(page), width, height, undefined, pageAdvance[index]);
   // The estimate is checked against the laid-out text; a page that came out too tall shrinks.
   const [fitted, setFitted] = useState({ estimate, fontSize: estimate, passes: 0 });
   const fontSize = fitted.estimate === estimate ? fitted.fontSize : estimate;

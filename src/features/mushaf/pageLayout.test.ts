@@ -1,5 +1,7 @@
 import type { MushafPageData } from '../../data/quran/mushafPages';
+import pageAdvance from '../../data/quran/pageAdvance.json';
 import {
+  advanceForFit,
   arabicDigits,
   ayahEndMark,
   CHAR_ADVANCE,
@@ -77,6 +79,35 @@ describe('pageFontSize', () => {
     expect(pageFontSize(plain(20), 390, 700, 26)).toBe(26);
     expect(pageFontSize(plain(100000), 390, 700)).toBe(MIN_FONT_SIZE);
     expect(pageFontSize(plain(700), 0, 700)).toBe(MIN_FONT_SIZE);
+  });
+});
+
+describe("a page's measured advance", () => {
+  const page: PageMeasure = { chars: 620, headers: 1, basmalas: 1, paragraphs: 2 };
+
+  it('is the advance at which the size formula gives back the measured size', () => {
+    const advance = advanceForFit(page, 376, 776, 22.3);
+    // The formula aims at FILL of the room, so the room it is given is the measured one over FILL.
+    expect(pageFontSize(page, 376, 776 / FILL, 40, advance)).toBeCloseTo(22.3, 0);
+  });
+
+  it('makes a page with wider text smaller than the default estimate, a narrower one larger', () => {
+    expect(pageFontSize(page, 376, 776, undefined, 0.43)).toBeLessThan(pageFontSize(page, 376, 776));
+    expect(pageFontSize(page, 376, 776, undefined, 0.34)).toBeGreaterThan(pageFontSize(page, 376, 776));
+  });
+
+  it('falls back to the default for an unknown or broken table entry', () => {
+    for (const broken of [undefined, 0, -1, NaN]) {
+      expect(pageFontSize(page, 376, 776, undefined, broken)).toBe(pageFontSize(page, 376, 776));
+    }
+  });
+
+  it('is known for every page, within the spread Chromium shows', () => {
+    expect(pageAdvance).toHaveLength(604);
+    for (const advance of pageAdvance) {
+      expect(advance).toBeGreaterThan(0.3);
+      expect(advance).toBeLessThan(0.5);
+    }
   });
 });
 

@@ -75,18 +75,38 @@ export const CHAR_ADVANCE = 0.375;
 export const FILL = 0.96;
 export const MIN_FONT_SIZE = 9;
 
+/** The line and header height of a page's text, split into the part that grows with the square of the size and the linear part. */
+function heightTerms(measure: PageMeasure, width: number, advance: number) {
+  const a = (LINE_HEIGHT * advance * measure.chars) / width;
+  const b = LINE_HEIGHT * (0.5 * measure.paragraphs + measure.basmalas) + HEADER_HEIGHT * measure.headers;
+  return { a, b };
+}
+
 /**
  * The font size at which a page's text fills width × height without scrolling: the height of the
  * text lines (characters × advance spread over the width) plus the headers and basmala lines is
  * quadratic in the size, and this is its positive root, capped so short pages are not blown up.
+ * `advance` is the page's own measured advance where known (see pageAdvance.json).
  */
-export function pageFontSize(measure: PageMeasure, width: number, height: number, maxFontSize = width / 13): number {
+export function pageFontSize(
+  measure: PageMeasure,
+  width: number,
+  height: number,
+  maxFontSize = width / 13,
+  advance = CHAR_ADVANCE,
+): number {
   if (!(width > 0) || !(height > 0)) return MIN_FONT_SIZE;
   const room = height * FILL;
-  const a = (LINE_HEIGHT * CHAR_ADVANCE * measure.chars) / width;
-  const b = LINE_HEIGHT * (0.5 * measure.paragraphs + measure.basmalas) + HEADER_HEIGHT * measure.headers;
+  const { a, b } = heightTerms(measure, width, Number.isFinite(advance) && advance > 0 ? advance : CHAR_ADVANCE);
   const size = a > 0 ? (-b + Math.sqrt(b * b + 4 * a * room)) / (2 * a) : b > 0 ? room / b : maxFontSize;
   return Math.max(MIN_FONT_SIZE, Math.min(maxFontSize, Math.floor(size * 10) / 10));
+}
+
+/** The advance that makes the formula above give `fontSize` as the size that exactly fills width × height. */
+export function advanceForFit(measure: PageMeasure, width: number, height: number, fontSize: number): number {
+  if (!(measure.chars > 0) || !(fontSize > 0)) return CHAR_ADVANCE;
+  const { b } = heightTerms(measure, width, 0);
+  return ((height - b * fontSize) * width) / (LINE_HEIGHT * measure.chars * fontSize * fontSize);
 }
 
 /** Times the page re-measures itself before it accepts what it has. */

@@ -56,8 +56,9 @@ export function useStripMotion(initialX: number, durationMs: number): WebMotion 
 type Props = { motion: StripMotion; style: StyleProp<ViewStyle>; children: ReactNode };
 
 export function MovingStrip({ motion, style, children }: Props) {
+  const { attach } = motion as WebMotion;
   return (
-    <View ref={(motion as WebMotion).attach} style={style}>
+    <View ref={attach} style={style}>
       {children}
     </View>
   );
