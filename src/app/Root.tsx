@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { Preferences } from '../core/preferences';
 import { stats } from '../core/stats';
 import { App } from './App';
@@ -16,7 +17,10 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 export function Root() {
   const [initialRoute, setInitialRoute] = useState<RouteName | undefined>();
   const [fontsLoaded, fontError] = useFonts({ quranFont: AmiriQuran_400Regular, ...MaterialIcons.font });
-  const ready = initialRoute !== undefined && (fontsLoaded || fontError !== null);
+  // A phone must have its fonts registered before text using them is drawn. A browser draws the first
+  // screen at once and swaps the fonts in as they arrive; the mushaf waits for its font itself.
+  const fontsReady = Platform.OS === 'web' || fontsLoaded || fontError !== null;
+  const ready = initialRoute !== undefined && fontsReady;
 
   useEffect(() => {
     void runStartup({ prefs: Preferences, initCloud }).then((result) => setInitialRoute(result.initialRoute));

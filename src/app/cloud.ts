@@ -1,5 +1,4 @@
-import { createStatistics } from '../core/statistics';
-import { messages } from '../core/statistics';
+import { createStatistics, messages } from '../core/statistics';
 import { installStatistics } from '../core/stats';
 import { Preferences } from '../core/preferences';
 import { settings } from '../core/settings';

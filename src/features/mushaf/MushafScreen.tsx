@@ -1,3 +1,5 @@
+import { AmiriQuran_400Regular } from '@expo-google-fonts/amiri-quran';
+import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../core/locale';
@@ -70,16 +72,23 @@ export default function MushafScreen() {
     [goTo, toast, closeSearch],
   );
 
+  // Pages are sized by laying their text out, so they wait for the Quran font (in the browser the app
+  // starts without waiting for it). Loaded once, this is ready at the first render.
+  const [fontLoaded, fontError] = useFonts({ quranFont: AmiriQuran_400Regular });
+  const fontReady = fontLoaded || fontError !== null;
+
   return (
     <View style={styles.screen} testID="mushaf-screen">
-      <MushafPager
-        page={page}
-        direction={direction}
-        onPageChange={goTo}
-        onTap={toggleBars}
-        onEdgeSwipe={openSide}
-        inputEnabled={!sideOpen && !searchOpen}
-      />
+      {fontReady && (
+        <MushafPager
+          page={page}
+          direction={direction}
+          onPageChange={goTo}
+          onTap={toggleBars}
+          onEdgeSwipe={openSide}
+          inputEnabled={!sideOpen && !searchOpen}
+        />
+      )}
       {barsVisible && (
         <>
           <MushafTopBar onMenu={openSide} onSearch={openSearch} />
