@@ -75,8 +75,11 @@ export function pageFromChunk(chunk: PageChunk, page: number): MushafPageData | 
   return chunk.pages[page - chunk.first];
 }
 
-/** Seconds after opening the mushaf at which the other chunks start loading, one at a time. */
-export const PRELOAD_DELAY_MS = 1500;
+/**
+ * Time after opening the mushaf at which the other chunks start loading, one at a time: the first page
+ * and its neighbours are up by then, and a jump soon after opening should not wait for a download.
+ */
+export const PRELOAD_DELAY_MS = 300;
 
 /**
  * Loads every chunk not yet loaded, one after another, so that a jump (slider, side panel, search)

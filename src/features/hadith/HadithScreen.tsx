@@ -18,9 +18,11 @@ export default function HadithScreen() {
         renderItem={renderItem}
         keyExtractor={(_item, index) => String(index)}
         initialNumToRender={6}
-        // Small batches: ten long cards at a time make frames of 60-85 ms on a slow phone.
-        windowSize={5}
-        maxToRenderPerBatch={3}
+        // Rows built well ahead, two at a time and at most ten times a second: ten long cards at once
+        // make frames of 60-85 ms on a slow phone, and building them only as they come into view drops frames.
+        windowSize={9}
+        maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={100}
         contentContainerStyle={styles.content}
         testID="hadith-list"
       />
