@@ -1,4 +1,4 @@
-import { memo, ReactNode, useState } from 'react';
+import { Fragment, memo, ReactNode, useState } from 'react';
 import { ActivityIndicator, LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isAyah, isBasmala, isHeader, AyahItem, MushafPageData } from '../../data/quran/mushafPages';
 import pageAdvance from '../../data/quran/pageAdvance.json';
@@ -146,11 +146,12 @@ function PageText({ index, page, basmala, width, height, centred = false }: Text
         style={[styles.ayahs, text, centred && styles.centredText]}
         selectable={false}
       >
+        {/* Plain text runs with only the marks as elements: fewer elements make a page quicker to build. */}
         {ayahs.map(([surah, ayah, words]) => (
-          <Text key={`${surah}:${ayah}`}>
+          <Fragment key={`${surah}:${ayah}`}>
             {words + NO_BREAK_SPACE}
             <Text style={styles.ayahMark}>{ayahEndMark(ayah)}</Text>{' '}
-          </Text>
+          </Fragment>
         ))}
       </Text>,
     );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   LayoutChangeEvent,
   PanResponder,
@@ -52,7 +52,8 @@ export function MushafPager({ page, direction, onPageChange, onTap, onEdgeSwipe,
   const dragBase = useRef(0);
   const [settledPage, setSettledPage] = useState(page);
   useEffect(() => {
-    const timer = setTimeout(() => setSettledPage(page), NEIGHBOUR_DELAY_MS);
+    // A transition: React builds the neighbours in slices, so input is answered meanwhile.
+    const timer = setTimeout(() => startTransition(() => setSettledPage(page)), NEIGHBOUR_DELAY_MS);
     return () => clearTimeout(timer);
   }, [page]);
   // What the gesture and key handlers read; they outlive the render that created them.
@@ -164,7 +165,8 @@ export function MushafPager({ page, direction, onPageChange, onTap, onEdgeSwipe,
 const styles = StyleSheet.create({
   // Laid out left to right so that the strip's transform means the same in either app direction.
   pager: { flex: 1, overflow: 'hidden', direction: 'ltr' },
-  slot: { position: 'absolute', top: 0, left: 0 },
+  // Each page is its own layout and paint root: building one does not touch the others.
+  slot: { position: 'absolute', top: 0, left: 0, contain: 'strict' } as object,
   // Its own compositing layer in browsers: the slide moves the layer instead of repainting the pages.
   strip: { willChange: 'transform' } as object,
 });
