@@ -20,9 +20,12 @@ const EDGE_SWIPE_DISTANCE = 40;
 /** Neighbours mount a moment after the page itself, so a jump paints its page before typesetting two more. */
 const NEIGHBOUR_DELAY_MS = 50;
 
-/** The pages to keep mounted: the page, the one a turn is leaving, and the neighbours once settled. */
+/**
+ * The pages to keep mounted: the settled page and its neighbours while a turn to one of them runs (so
+ * the turn itself mounts and unmounts nothing), the page alone right after a jump.
+ */
 export function mountedPages(page: number, settledPage: number): number[] {
-  const pages = settledPage === page ? [page - 1, page, page + 1] : Math.abs(settledPage - page) === 1 ? [settledPage, page] : [page];
+  const pages = Math.abs(settledPage - page) <= 1 ? [settledPage - 1, settledPage, settledPage + 1] : [page];
   return pages.filter((i) => i === clampPage(i)).sort((a, b) => a - b);
 }
 
