@@ -32,6 +32,8 @@ function fingerprint(extraEnv) {
     ...walk(path.join(repo, 'assets'), []),
     path.join(repo, 'index.ts'),
     path.join(repo, 'app.json'),
+    path.join(repo, 'metro.config.js'),
+    path.join(repo, 'babel.config.js'),
     path.join(repo, 'package-lock.json'),
   ].sort();
   for (const file of files) {

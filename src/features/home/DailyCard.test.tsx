@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { preloadIconFonts, renderWithApp } from '../../test/renderWithApp';
 import { DailyCard } from './DailyCard';
+import { DailyCards } from './DailyCards';
 
 const entries = ['الأول', 'الثاني', 'الثالث', 'الرابع', 'الخامس'];
 
@@ -33,5 +34,21 @@ describe('DailyCard', () => {
     const table = [...entries];
     renderWithApp(<DailyCard title="آية اليوم" texts={table} random={() => 0} />);
     expect(table).toEqual(entries);
+  });
+});
+
+describe('DailyCards', () => {
+  it('builds the three cards right after the first frame, not with it', async () => {
+    jest.useFakeTimers();
+    try {
+      renderWithApp(<DailyCards />);
+      expect(screen.queryByText('ذكر اليوم')).toBeNull();
+      await act(async () => {
+        jest.runAllTimers();
+      });
+      for (const title of ['ذكر اليوم', 'دعاء اليوم', 'آية اليوم']) expect(screen.getByText(title)).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
