@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
   LayoutChangeEvent,
@@ -54,7 +54,9 @@ export function BannerCarousel() {
 
   // The timer is started once; a swipe does not restart it.
   const moveRef = useRef(moveTo);
-  moveRef.current = moveTo;
+  useLayoutEffect(() => {
+    moveRef.current = moveTo;
+  });
   useEffect(() => {
     const timer = setInterval(() => moveRef.current(nextBannerIndex(indexRef.current, banners.length), true), CAROUSEL_ADVANCE_MS);
     return () => clearInterval(timer);
