@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { home } from './pages/home';
 import { mushaf } from './pages/mushaf';
-import { APP_URL, sharedBrowser, openApp } from './support/harness';
+import { APP_URL, sharedBrowser, openApp, waitUntil } from './support/harness';
 
 const browser = sharedBrowser();
 let page: Page | undefined;
@@ -39,7 +39,10 @@ describe('mushaf', () => {
     await mushaf.screen(page).waitFor();
     await mushaf.waitForPageInView(page, 0);
     await mushaf.page(page, 0).getByText('سورة الفاتحة').waitFor();
-    expect(chunks).toEqual(['chunk-00']);
+    // The page's own part of the book comes first; the rest follows in the background, for jumps.
+    expect(chunks[0]).toBe('chunk-00');
+    await waitUntil(async () => new Set(chunks).size === 12, 15_000, 'the whole book preloaded');
+    expect(chunks).toHaveLength(12);
     expect(await mushaf.pageNumber(page).count()).toBe(0);
 
     await page.keyboard.press('ArrowLeft'); // right to left: the next page lies to the left
@@ -80,7 +83,7 @@ describe('mushaf', () => {
     expect(await mushaf.storedPosition(page)).toBe('1');
   });
 
-  it('a tap shows the bars; searching "الحج" lands on page index 261 and loads only its part of the book', async () => {
+  it('a tap shows the bars; searching "الحج" lands on page index 261 and its part of the book is fetched once', async () => {
     page = await openMushaf();
     const chunks = chunkRequests(page);
     await mushaf.waitForPageInView(page, 0);
@@ -94,7 +97,8 @@ describe('mushaf', () => {
     expect(await mushaf.pageNumber(page).textContent()).toBe(' 262');
     expect(await mushaf.surahLabel(page).textContent()).toBe('سورة الحجر');
     await mushaf.page(page, 261).getByText('سورة الحجر').waitFor();
-    expect(chunks).toEqual(['chunk-05']);
+    // Whether the jump or the background preload asked first, the part is fetched once.
+    expect(chunks.filter((c) => c === 'chunk-05')).toEqual(['chunk-05']);
     expect(await mushaf.storedPosition(page)).toBe('261');
   });
 

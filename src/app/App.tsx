@@ -1,5 +1,5 @@
 import { DefaultTheme, getStateFromPath, LinkingOptions, NavigationContainer, Theme } from '@react-navigation/native';
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useInsertionEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppController, AppControllerContext } from '../core/appController';
@@ -46,7 +46,8 @@ export function App({ initialRoute }: { initialRoute: RouteName }) {
   const localeInfo = useMemo(() => ({ locale, direction }), [locale, direction]);
   const linking = useMemo(() => linkingFor(initialRoute), [initialRoute]);
 
-  useEffect(() => applyDocumentLocale(locale, direction), [locale, direction]);
+  // Before any layout effect measures the page: a direction set later would lay the whole page out again.
+  useInsertionEffect(() => applyDocumentLocale(locale, direction), [locale, direction]);
 
   return (
     <SafeAreaProvider>
