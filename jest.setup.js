@@ -1,4 +1,3 @@
-/* eslint-disable no-undef -- jest globals in a plain setup file */
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -187,7 +187,6 @@ function main() {
   );
   const slips = findSlipWords(book.hadiths.map((h) => clean(h.arabic)));
 
-  const seen = new Set();
   const candidates = [];
   for (const h of ordered) {
     if (EXCLUDED[h.idInBook]) continue;

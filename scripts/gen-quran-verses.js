@@ -13,7 +13,6 @@
  *     read from its source text so that the two never drift apart.
  * Run it again after changing either; the output is sorted, so the same input gives the same file.
  */
-/* global __dirname */
 'use strict';
 
 const fs = require('fs');

@@ -2,7 +2,7 @@
 // check. Faults are switched on command (POST /__control) so tests can see how the app copes.
 const http = require('http');
 const path = require('path');
-const { RATE, STREAM_FORMAT, header, tone, wavFile } = require('./wav');
+const { RATE, header, wavFile } = require('./wav');
 
 const quran = require(path.resolve(__dirname, '../../node_modules/quran-json/dist/quran.json'));
 const BASMALA = quran[0].verses[0].text;

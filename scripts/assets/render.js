@@ -1,5 +1,4 @@
 'use strict';
-/* global __dirname, Buffer -- a Node build script */
 // Renders the app's pictures from the SVG sources in ./svg (run with `npm run assets`; give parts of
 // file names as arguments to render only those, and "sname" for the surah names).
 //
