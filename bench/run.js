@@ -40,6 +40,25 @@ const log = (line) => console.log(`[bench ${((Date.now() - started) / 1000).toFi
 const KB = 1024;
 const round = (n, digits = 0) => Number(n.toFixed(digits));
 
+/**
+ * A figure of the app alone against an upper bound in milliseconds: the median of the runs, `<` the
+ * bound when `strict`, `≤` it otherwise.
+ */
+function boundFigure({ id, figure, values, bound, strict, digits = 0, note }) {
+  const value = median(values);
+  return {
+    id,
+    figure,
+    unit: 'ms',
+    app: round(value, digits),
+    floor: '—',
+    target: `${strict ? '<' : '≤'} ${bound} ms`,
+    pass: strict ? value < bound : value <= bound,
+    runs: values.map((v) => round(v, digits)),
+    ...(note === undefined ? {} : { note }),
+  };
+}
+
 async function repeat(runs, label, fn) {
   const out = [];
   for (let i = 0; i < runs; i += 1) {
@@ -116,28 +135,22 @@ async function main() {
       const longest = runs.map((r) => max(r.longTasks.map((t) => t.duration)));
       const part = (key) => round(median(allTurns.map((w) => w[key])), 1);
       const idle = median(runs.flatMap((r) => r.idle.map((w) => w.task)));
-      figures.push({
+      figures.push(boundFigure({
         id: 'page-turn-work',
         figure: `Mushaf page turn by arrow key: main-thread work per turn (median of ${TURNS} turns)`,
-        unit: 'ms',
-        app: round(median(perRun), 1),
-        floor: '—',
-        target: '< 16 ms',
-        pass: median(perRun) < 16,
-        runs: perRun.map((v) => round(v, 1)),
+        values: perRun,
+        bound: 16,
+        strict: true,
+        digits: 1,
         note: `of which script ${part('script')} ms, layout ${part('layout')} ms, style ${part('style')} ms; p90 ${round(percentile(allTurns.map((w) => w.task), 90), 1)} ms; the same ${TURN_WINDOW_MS} ms window without a turn costs ${round(idle, 1)} ms (included); turns not painted within the window: ${runs.map((r) => r.late).join(', ')}`,
-      });
-      figures.push({
+      }));
+      figures.push(boundFigure({
         id: 'page-turn-longtask',
         figure: `Mushaf page turns: longest task over ${TURNS} turns`,
-        unit: 'ms',
-        app: round(median(longest)),
-        floor: '—',
-        target: '≤ 50 ms',
-        pass: median(longest) <= 50,
-        runs: longest.map((v) => round(v)),
+        values: longest,
+        bound: 50,
         note: `tasks over 50 ms per run of ${TURNS} turns: ${runs.map((r) => r.longTasks.length).join(', ')}`,
-      });
+      }));
       details.turns = runs.map((r) => ({
         work: r.work.map((w) => round(w.task, 1)),
         idle: r.idle.map((w) => round(w.task, 1)),
@@ -152,28 +165,22 @@ async function main() {
         const first = list.find((r) => r.length > 0)?.[0];
         return first ? `its page data (${first.file}, ${round(first.kb)} KB gzip) arrived ${round(median(list.map((r) => r[0]?.arrivedMs ?? NaN)))} ms after the input` : 'no page data fetched';
       };
-      figures.push({
+      figures.push(boundFigure({
         id: 'slider-jump',
         figure: 'Slider to page index 603: release to painted',
-        unit: 'ms',
-        app: round(median(runs.map((r) => r.slider))),
-        floor: '—',
-        target: '< 100 ms',
-        pass: median(runs.map((r) => r.slider)) < 100,
-        runs: runs.map((r) => round(r.slider)),
+        values: runs.map((r) => r.slider),
+        bound: 100,
+        strict: true,
         note: `${chunkNote(runs.map((r) => r.sliderChunks))}; the slider back to page index 0 (data loaded) takes ${round(median(runs.map((r) => r.warm)))} ms`,
-      });
-      figures.push({
+      }));
+      figures.push(boundFigure({
         id: 'side-panel-jump',
         figure: `Side panel to surah ${SIDE_ROW + 1} (page index ${target}): tap to painted`,
-        unit: 'ms',
-        app: round(median(runs.map((r) => r.side))),
-        floor: '—',
-        target: '< 100 ms',
-        pass: median(runs.map((r) => r.side)) < 100,
-        runs: runs.map((r) => round(r.side)),
+        values: runs.map((r) => r.side),
+        bound: 100,
+        strict: true,
         note: chunkNote(runs.map((r) => r.sideChunks)),
-      });
+      }));
       details.jumps = runs;
     }
 
@@ -217,47 +224,37 @@ async function main() {
           runs: runs.map((r) => round(r.fps, 1)),
           note: `floor: its frame rate at rest; list ${round(median(runs.map((r) => r.height)))} px tall; frames over 20 ms per run: ${runs.map((r) => r.slowFrames).join(', ')}`,
         });
-        figures.push({
+        figures.push(boundFigure({
           id: `${id}-longtask`,
           figure: `${name} scrolled top to bottom: longest task`,
-          unit: 'ms',
-          app: round(median(longest)),
-          floor: '—',
-          target: '≤ 50 ms',
-          pass: median(longest) <= 50,
-          runs: longest.map((v) => round(v)),
+          values: longest,
+          bound: 50,
           note: `tasks over 50 ms per run: ${runs.map((r) => r.longTasks.length).join(', ')}`,
-        });
+        }));
         details[`${id}Scroll`] = runs.map((r) => ({ ...r, longTasks: r.longTasks.map((t) => round(t.duration)) }));
       }
     }
 
     if (wanted('audio')) {
       const runs = await repeat(RUNS, 'recitation start', () => screens.playRun(browser, appUrl));
-      figures.push({
+      figures.push(boundFigure({
         id: 'play-to-playing',
         figure: "Recitation player: press on play to 'playing' (file on 127.0.0.1)",
-        unit: 'ms',
-        app: round(median(runs)),
-        floor: '—',
-        target: '< 300 ms',
-        pass: median(runs) < 300,
-        runs: runs.map((v) => round(v)),
-      });
+        values: runs,
+        bound: 300,
+        strict: true,
+      }));
     }
 
     if (wanted('reader')) {
       const runs = await repeat(RUNS, 'surah reader', () => screens.surahOpenRun(browser, appUrl));
-      figures.push({
+      figures.push(boundFigure({
         id: 'surah-open',
         figure: 'Surah reader: tap on surah 2 to its ayahs painted (local server)',
-        unit: 'ms',
-        app: round(median(runs)),
-        floor: '—',
-        target: '< 500 ms',
-        pass: median(runs) < 500,
-        runs: runs.map((v) => round(v)),
-      });
+        values: runs,
+        bound: 500,
+        strict: true,
+      }));
     }
 
     const machine = {
