@@ -5,10 +5,6 @@ import { APP_URL, sharedBrowser, openApp, waitUntil } from './support/harness';
 
 const browser = sharedBrowser();
 let page: Page | undefined;
-afterEach(async () => {
-  await page?.context().close();
-  page = undefined;
-});
 
 /** Opens the app on home and the mushaf from its tile. */
 async function openMushaf(storage?: Record<string, string>): Promise<Page> {

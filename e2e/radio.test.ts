@@ -9,10 +9,6 @@ const PAUSE = 'إيقاف مؤقت';
 const browser = sharedBrowser();
 let page: Page | undefined;
 beforeEach(() => resetFaults());
-afterEach(async () => {
-  await page?.context().close();
-  page = undefined;
-});
 
 
 const sounding = () => waitUntil(async () => (await mediaSession(page!)).state === 'playing');

@@ -8,10 +8,6 @@ const FOLDER = '/basit/Almusshaf-Al-Mojawwad';
 const browser = sharedBrowser();
 let page: Page | undefined;
 beforeEach(() => resetFaults());
-afterEach(async () => {
-  await page?.context().close();
-  page = undefined;
-});
 
 
 describe('recitation player', () => {

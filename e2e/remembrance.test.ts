@@ -15,9 +15,6 @@ beforeEach(async () => {
   page = await openApp(browser());
   await home.screen(page).waitFor();
 });
-afterEach(async () => {
-  await page.context().close();
-});
 
 describe('remembrance and worship tools', () => {
   it('opens the morning adhkar from its banner; a 3-times card counts down and folds away', async () => {

@@ -13,7 +13,6 @@ describe('first start and home', () => {
     await home.screen(page).waitFor();
     expect(await page.getByTestId('onboarding-screen').count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('initScreen'))).toBe('1');
-    await page.context().close();
   });
 
   it('next walks the onboarding to done, which opens home', async () => {
@@ -26,7 +25,6 @@ describe('first start and home', () => {
     await page.waitForTimeout(1100);
     await page.getByTestId('onboarding-done').click();
     await home.screen(page).waitFor();
-    await page.context().close();
   });
 
   it('shows every tile label and both banners, in Arabic right to left', async () => {
@@ -35,7 +33,6 @@ describe('first start and home', () => {
     await home.banner(page, 'morning').waitFor();
     expect(await home.banner(page, 'evening').count()).toBe(1);
     expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual(['rtl', 'ar']);
-    await page.context().close();
   });
 
   it('moves the carousel on after 10 seconds and back after 10 more', async () => {
@@ -46,7 +43,6 @@ describe('first start and home', () => {
     await page.getByTestId('banner-dot-1-active').waitFor();
     await page.clock.runFor(10_000);
     await page.getByTestId('banner-dot-0-active').waitFor();
-    await page.context().close();
   });
 
   it('switches tabs only through the bottom bar, with their titles', async () => {
@@ -56,7 +52,6 @@ describe('first start and home', () => {
     await home.tab(page, 2).click();
     await page.getByTestId('home-title').getByText('الاعدادات').waitFor();
     await page.getByTestId('info-screen').waitFor();
-    await page.context().close();
   });
 });
 
@@ -66,7 +61,6 @@ describe('share', () => {
     await page.getByTestId('share-app').click();
     await page.getByTestId('toast').getByText('تم النسخ').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://example.invalid/store/noor-quran');
-    await page.context().close();
   });
 });
 
@@ -87,7 +81,6 @@ describe('info screen and settings', () => {
     expect(await page.evaluate(() => (window as unknown as { __marker?: number }).__marker)).toBe(42);
     await page.getByTestId('version-text').getByText('٤.٦.١٢ إصدار').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('"en"');
-    await page.context().close();
   });
 });
 
@@ -100,7 +93,6 @@ describe('statistics without a cloud project', () => {
     await page.getByTestId('screen-title').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('Radio'))).toBe('1');
     expect(lines).toContain('No internet connection, storing clicks locally.');
-    await page.context().close();
   });
 
   it('prints the connection status for a banner tap and opens the adhkar', async () => {
@@ -109,6 +101,5 @@ describe('statistics without a cloud project', () => {
     await home.banner(page, 'morning').click();
     await page.getByTestId('screen-title').getByText('اذكار الصباح').waitFor();
     expect(lines).toContain('Connection status: true');
-    await page.context().close();
   });
 });

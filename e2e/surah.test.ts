@@ -5,10 +5,6 @@ import { sharedBrowser, openApp, requests, resetFaults, setFaults } from './supp
 const browser = sharedBrowser();
 let page: Page | undefined;
 beforeEach(() => resetFaults());
-afterEach(async () => {
-  await page?.context().close();
-  page = undefined;
-});
 
 /** The first path the fake server has seen that passes the test, waiting up to 10 s for it. */
 async function waitForRequest(test: (path: string) => boolean): Promise<string | undefined> {

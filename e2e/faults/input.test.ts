@@ -22,9 +22,6 @@ beforeEach(async () => {
   page = await openApp(browser());
   await home.screen(page).waitFor();
 });
-afterEach(async () => {
-  await page.context().close();
-});
 
 /** Pastes text into the focused field through the system clipboard, as a user would. */
 async function paste(p: Page, text: string) {

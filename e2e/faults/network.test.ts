@@ -14,10 +14,6 @@ const LOAD_FAILED = 'تعذر تحميل السورة';
 const browser = sharedBrowser();
 let page: Page | undefined;
 beforeEach(() => resetFaults());
-afterEach(async () => {
-  await page?.context().close();
-  page = undefined;
-});
 
 describe('no connection', () => {
   it('started offline: home works, taps are counted locally and every tile still opens its screen', async () => {

@@ -16,9 +16,6 @@ import { backToHome, mushaf, stored, storedAll } from './support';
 const browser = sharedBrowser();
 let page: Page;
 beforeEach(() => resetFaults());
-afterEach(async () => {
-  await page?.context().close();
-});
 
 /** Settings and counters as a returning user has them, in the format the app writes. */
 const settled = {

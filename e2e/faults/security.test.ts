@@ -3,11 +3,11 @@
 import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { home } from '../pages/home';
 import { radio } from '../pages/radio';
 import { surahIndex, surahReader } from '../pages/surah';
-import { APP_URL, launchBrowser, openApp, resetFaults } from '../support/harness';
+import { APP_URL, openApp, resetFaults, sharedBrowser } from '../support/harness';
 import { mushaf, waitUntil } from './support';
 
 const { appCsp } = require('../support/csp');
@@ -69,19 +69,9 @@ describe('no committed key', () => {
 });
 
 describe('Content-Security-Policy', () => {
-  let browser: Browser;
+  const browser = sharedBrowser();
   let page: Page | undefined;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   beforeEach(() => resetFaults());
-  afterEach(async () => {
-    await page?.context().close();
-    page = undefined;
-  });
 
   it.each(['/', '/mushaf', '/surah/1/x'])('%s is served with the app policy', async (address) => {
     const response = await fetch(APP_URL + address);
@@ -106,7 +96,7 @@ describe('Content-Security-Policy', () => {
   });
 
   it('a normal session reports no policy violation', async () => {
-    page = await openApp(browser);
+    page = await openApp(browser());
     // Registered as text, before the app's own code, so that every violation of the session is seen.
     await page.addInitScript({
       content: `window.__violations = []; document.addEventListener('securitypolicyviolation', (e) => window.__violations.push(e.violatedDirective + ' ' + e.blockedURI));`,
@@ -154,7 +144,7 @@ describe('Content-Security-Policy', () => {
   });
 
   it('the privacy page sits in a sandboxed frame on its https address, unable to steer the app', async () => {
-    page = await openApp(browser);
+    page = await openApp(browser());
     await home.tab(page, 2).click();
     await page.getByTestId('privacy-link').click();
     const frame = page.getByTestId('privacy-page');

@@ -9,10 +9,6 @@ import { mushaf, stored, waitUntil } from './support';
 const browser = sharedBrowser();
 let page: Page | undefined;
 beforeEach(() => resetFaults());
-afterEach(async () => {
-  await page?.context().close();
-  page = undefined;
-});
 
 async function openInfoSettings(p: Page) {
   await home.tab(p, 2).click();

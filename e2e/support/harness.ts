@@ -1,4 +1,4 @@
-import { Browser, chromium, Page } from 'playwright-core';
+import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 
 export const APP_URL = 'http://127.0.0.1:4100';
 export const FAKE_URL = 'http://127.0.0.1:4101';
@@ -40,11 +40,21 @@ export type OpenOptions = {
 };
 
 /** A fresh browser context with clipboard rights, its store seeded, on the app; waits for the first screen. */
+// Every page a test opens, closed after the test whether it passed or not (see sharedBrowser).
+const openedContexts = new Set<BrowserContext>();
+
+async function closeOpenedPages(): Promise<void> {
+  const contexts = [...openedContexts];
+  openedContexts.clear();
+  await Promise.all(contexts.map((context) => context.close()));
+}
+
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<Page> {
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 412, height: 860 },
     permissions: ['clipboard-read', 'clipboard-write'],
   });
+  openedContexts.add(context);
   const page = await context.newPage();
   if (options.fakeClock) await page.clock.install();
   const storage: Record<string, string> = {
@@ -104,12 +114,16 @@ export async function waitUntil(check: () => Promise<boolean>, timeout = 15_000,
   }
 }
 
-/** One browser for the test file: started before its first test, closed after its last. */
+/**
+ * One browser for the test file (or the describe block it is called in): started before its first
+ * test, closed after its last. The pages each test opened with openApp are closed after it.
+ */
 export function sharedBrowser(): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launchBrowser();
   });
+  afterEach(closeOpenedPages);
   afterAll(async () => {
     await browser?.close();
   });
