@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Component, ComponentType, lazy, ReactNode, Suspense, useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppController } from '../core/appController';
 import { messagesFor } from '../core/i18n';
 import { colors } from '../core/theme';
-import { AppText } from '../ui/AppText';
+import { FailureButton, LoadFailure } from '../ui/LoadFailure';
 
 function Loading() {
   return (
@@ -20,25 +20,18 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const { language } = useAppController();
   const messages = messagesFor(language);
   return (
-    <View style={styles.centre}>
-      <AppText style={styles.message} accessibilityRole="alert" testID="screen-load-error">
-        {messages.screenLoadFailed}
-      </AppText>
-      <Pressable onPress={onRetry} style={styles.button} accessibilityRole="button" accessibilityLabel={messages.retry} testID="screen-load-retry">
-        <AppText style={styles.buttonText}>{messages.retry}</AppText>
-      </Pressable>
+    <LoadFailure
+      message={messages.screenLoadFailed}
+      testID="screen-load-error"
+      retryLabel={messages.retry}
+      retryTestID="screen-load-retry"
+      onRetry={onRetry}
+      style={styles.screen}
+    >
       {navigation.canGoBack() && (
-        <Pressable
-          onPress={() => navigation.goBack()}
-          style={styles.button}
-          accessibilityRole="button"
-          accessibilityLabel={messages.back}
-          testID="screen-load-back"
-        >
-          <AppText style={styles.buttonText}>{messages.back}</AppText>
-        </Pressable>
+        <FailureButton label={messages.back} onPress={() => navigation.goBack()} testID="screen-load-back" />
       )}
-    </View>
+    </LoadFailure>
   );
 }
 
@@ -100,14 +93,5 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
 
 const styles = StyleSheet.create({
   centre: { flex: 1, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 18, textAlign: 'center', marginBottom: 16 },
-  button: {
-    borderWidth: 1,
-    borderColor: colors.white,
-    borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingVertical: 8,
-    marginTop: 12,
-  },
-  buttonText: { fontSize: 16, fontWeight: 'bold' },
+  screen: { backgroundColor: colors.primary },
 });

@@ -19,6 +19,7 @@ import { createAudioPlayer } from '../../platform/audio';
 import type { AudioPlayer } from '../../platform/audio.types';
 import { AppText } from '../../ui/AppText';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { AutoScroller, MeasuredList } from './autoScroll';
 import { AyahListItem } from './AyahListItem';
 import { loadSurah, Surah } from './surahApi';
@@ -105,20 +106,13 @@ export default function SurahReaderScreen({ route }: ScreenProps<'surah-reader'>
         </View>
       )}
       {load.kind === 'failed' && (
-        <View style={styles.centre}>
-          <AppText style={styles.error} accessibilityRole="alert" testID="surah-error">
-            {messages.surahLoadFailed}
-          </AppText>
-          <Pressable
-            onPress={retry}
-            style={styles.retry}
-            accessibilityRole="button"
-            accessibilityLabel={messages.retry}
-            testID="surah-retry"
-          >
-            <AppText style={styles.retryText}>{messages.retry}</AppText>
-          </Pressable>
-        </View>
+        <LoadFailure
+          message={messages.surahLoadFailed}
+          testID="surah-error"
+          retryLabel={messages.retry}
+          retryTestID="surah-retry"
+          onRetry={retry}
+        />
       )}
       {load.kind === 'ok' && (
         <FlatList
@@ -155,15 +149,6 @@ function Divider() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  error: { fontSize: 18, textAlign: 'center', marginBottom: 16 },
-  retry: {
-    borderWidth: 1,
-    borderColor: colors.white,
-    borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingVertical: 8,
-  },
-  retryText: { fontSize: 16, fontWeight: 'bold' },
   // Room under the last ayah so that the floating button never covers it.
   listContent: { paddingBottom: 88 },
   footerDivider: { height: StyleSheet.hairlineWidth, backgroundColor: 'grey', marginVertical: 8 },
