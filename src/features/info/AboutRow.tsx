@@ -6,6 +6,7 @@ import { messagesFor } from '../../core/i18n';
 import { settings } from '../../core/settings';
 import { colors } from '../../core/theme';
 import { AppText } from '../../ui/AppText';
+import { QURAN_FONT_FAMILY } from '../../ui/quranText';
 
 /** The expandable about row; its texts follow the controller's language. */
 export function AboutRow() {
@@ -49,6 +50,6 @@ const styles = StyleSheet.create({
   iconBox: { width: 50, height: 50, borderRadius: 10, backgroundColor: colors.infoIconBox, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, fontSize: 24, color: colors.primary },
   content: { alignItems: 'center', paddingHorizontal: 8 },
-  name: { fontFamily: 'quranFont', fontSize: 24, marginHorizontal: 10, color: colors.primary },
+  name: { fontFamily: QURAN_FONT_FAMILY, fontSize: 24, marginHorizontal: 10, color: colors.primary },
   about: { fontSize: 18, textAlign: 'justify', color: colors.primary, lineHeight: 30 },
 });

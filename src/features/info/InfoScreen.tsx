@@ -6,6 +6,7 @@ import { colors } from '../../core/theme';
 import { AppText } from '../../ui/AppText';
 import { SettingsControl } from '../settings/SettingsControl';
 import { AboutRow } from './AboutRow';
+import { QURAN_FONT_FAMILY } from '../../ui/quranText';
 
 export const VERSION_TEXT = '4.6.12 إصدار';
 const header = require('../../../assets/images/quran.png');
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   settings: { position: 'absolute', top: 8, end: 8 },
-  verse: { fontFamily: 'quranFont', fontSize: 22, marginTop: 5, lineHeight: 44 },
+  verse: { fontFamily: QURAN_FONT_FAMILY, fontSize: 22, marginTop: 5, lineHeight: 44 },
   gap20: { height: 20 },
   gap30: { height: 30 },
   copyright: { textAlign: 'center', fontSize: 14, color: colors.primary },

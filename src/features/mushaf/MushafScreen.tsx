@@ -1,4 +1,3 @@
-import { AmiriQuran_400Regular } from '@expo-google-fonts/amiri-quran';
 import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { stats } from '../../core/stats';
 import { colors } from '../../core/theme';
 import { chunkOfPage, preloadChunks } from '../../data/quran/mushafPages';
 import { pageMap, surahLabels } from '../../data/quran/pageMap';
+import { quranFontSource } from '../../ui/fonts';
 import { useToast } from '../../ui/Toast';
 import { MushafBottomPanel, MushafTopBar } from './MushafBars';
 import { clampPage, findPageNumber, NOT_FOUND_MESSAGE, NOT_FOUND_MS, SessionTimer } from './mushafLogic';
@@ -74,7 +74,7 @@ export default function MushafScreen() {
 
   // Pages are sized by laying their text out, so they wait for the Quran font (in the browser the app
   // starts without waiting for it). Loaded once, this is ready at the first render.
-  const [fontLoaded, fontError] = useFonts({ quranFont: AmiriQuran_400Regular });
+  const [fontLoaded, fontError] = useFonts(quranFontSource);
   const fontReady = fontLoaded || fontError !== null;
 
   return (

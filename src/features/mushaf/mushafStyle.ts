@@ -1,3 +1,5 @@
+import { QURAN_FONT_FAMILY } from '../../ui/quranText';
+
 // The page is drawn like paper inside the app's dark frame; these colours belong to the typeset page only.
 export const pageColors = {
   paper: '#FFFBEF',
@@ -7,7 +9,7 @@ export const pageColors = {
   margin: '#5B4A2A',
 } as const;
 
-export const QURAN_FONT = 'quranFont';
+export const QURAN_FONT = QURAN_FONT_FAMILY;
 
 /** The 8-pixel margin around each page. */
 export const PAGE_MARGIN = 8;

@@ -16,6 +16,7 @@ import { colors } from '../../core/theme';
 import { AppText } from '../../ui/AppText';
 import { indexForOffset, offsetForIndex } from '../home/carouselLogic';
 import { dotActivity, nextPage, onboardingPages, PAGE_ANIMATION_MS } from './onboardingPages';
+import { QURAN_FONT_FAMILY } from '../../ui/quranText';
 
 const count = onboardingPages.length;
 
@@ -137,8 +138,8 @@ const styles = StyleSheet.create({
   image: { width: '80%', height: '90%' },
   textHalf: { flex: 1 },
   textContent: { flexGrow: 1, justifyContent: 'flex-end', padding: 16 },
-  title: { fontFamily: 'quranFont', fontSize: 26, fontWeight: 'bold', textAlign: 'center', marginTop: 16, marginBottom: 24, lineHeight: 52 },
-  body: { fontFamily: 'quranFont', fontSize: 20, color: colors.bodyGrey, textAlign: 'center', lineHeight: 40 },
+  title: { fontFamily: QURAN_FONT_FAMILY, fontSize: 26, fontWeight: 'bold', textAlign: 'center', marginTop: 16, marginBottom: 24, lineHeight: 52 },
+  body: { fontFamily: QURAN_FONT_FAMILY, fontSize: 20, color: colors.bodyGrey, textAlign: 'center', lineHeight: 40 },
   controls: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', padding: 16, alignItems: 'center' },
   part: { flex: 1, alignItems: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center' },

@@ -5,6 +5,7 @@ import { colors } from '../../core/theme';
 import { AppText } from '../../ui/AppText';
 import { toQuranDisplay } from '../../data/quranVerses';
 import type { Ayah } from './surahApi';
+import { QURAN_FONT_FAMILY } from '../../ui/quranText';
 
 const badge = require('../../../assets/images/ayat.png');
 
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
   text: {
     // A fixed size: the Quran text does not follow the app's font-size setting.
     fontSize: 20,
-    fontFamily: 'quranFont',
+    fontFamily: QURAN_FONT_FAMILY,
     lineHeight: 44,
     textAlign: 'auto',
     marginLeft: 40,
