@@ -58,7 +58,7 @@ function pageScript() {
         const ayah = document.createElement('span');
         ayah.append(item[2] + consts.nbsp);
         const mark = document.createElement('span');
-        mark.textContent = consts.mark(item[1]);
+        mark.textContent = item[3];
         ayah.append(mark, ' ');
         run.append(ayah);
         continue;
@@ -100,14 +100,16 @@ async function main() {
     </style></head><body><div id="box"></div></body></html>`);
     await page.evaluate(pageScript);
     await page.evaluate(() => document.fonts.load('20px q', 'بسم'));
-    await page.evaluate((marks) => {
-      window.consts = { nbsp: marks.nbsp, lineHeight: marks.lineHeight, headerHeight: marks.headerHeight };
-      window.consts.mark = (ayah) => marks.end + String(ayah).replace(/[0-9]/g, (d) => String.fromCharCode(0x660 + Number(d)));
-    }, { nbsp: layout.NO_BREAK_SPACE, end: layout.END_OF_AYAH, lineHeight: layout.LINE_HEIGHT, headerHeight: layout.HEADER_HEIGHT });
+    await page.evaluate((consts) => (window.consts = consts), {
+      nbsp: layout.NO_BREAK_SPACE,
+      lineHeight: layout.LINE_HEIGHT,
+      headerHeight: layout.HEADER_HEIGHT,
+    });
 
     const advances = [];
     for (let i = 0; i < pages.length; i += 1) {
-      const items = pages[i].items;
+      // Each ayah carries its end mark, made as the viewer makes it.
+      const items = pages[i].items.map((item) => (typeof item[0] === 'number' ? [...item, layout.ayahEndMark(item[1])] : item));
       await page.evaluate(([it, b, centred]) => window.setPage(it, b, window.consts, centred), [items, basmalas[i], layout.isOpeningPage(i)]);
       // The largest size, to a tenth of a pixel, at which the page fits the reference box.
       const box = layout.isOpeningPage(i) ? OPENING : REFERENCE;
