@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppController } from '../core/appController';
 import { messagesFor } from '../core/i18n';
 import { colors } from '../core/theme';
+import { lazyModule } from '../ui/lazyModule';
 import { FailureButton, LoadFailure } from '../ui/LoadFailure';
 
 function Loading() {
@@ -57,22 +58,18 @@ export type LazyScreen<P> = ComponentType<P> & {
 
 /** A screen whose code (and built-in texts) load only when it is first opened; a failed load can be retried. */
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
-  // Once the code is here the screen renders directly: going through Suspense again would show the
-  // loading indicator for a frame and hold the screen back.
-  let Loaded: ComponentType<P> | undefined;
-  const loadOnce = () =>
-    load().then((module) => {
-      Loaded = module.default;
-      return module;
-    });
-  // React keeps a failed lazy component failed, so a retry needs a fresh one; the bundler fetches again.
-  let Screen = lazy(loadOnce);
+  // Fetched once and kept; a failed fetch is tried again on the next call.
+  const code = lazyModule(load);
+  // React keeps a failed lazy component failed, so a retry needs a fresh one.
+  let Screen = lazy(code.get);
   function LazyScreen(props: P) {
-    // Decided once per mount: switching branches later would remount the screen and lose its state.
-    const [Direct] = useState(() => Loaded);
+    // Once the code is here the screen renders directly: going through Suspense again would show the
+    // loading indicator for a frame and hold the screen back. Decided once per mount: switching
+    // branches later would remount the screen and lose its state.
+    const [Direct] = useState(() => code.peek()?.default);
     const [attempt, setAttempt] = useState(0);
     const retry = useCallback(() => {
-      Screen = lazy(loadOnce);
+      Screen = lazy(code.get);
       setAttempt((n) => n + 1);
     }, []);
     return (
@@ -87,7 +84,7 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
       </LoadBoundary>
     );
   }
-  LazyScreen.preload = () => loadOnce().then(() => undefined);
+  LazyScreen.preload = () => code.get().then(() => undefined);
   return LazyScreen;
 }
 
