@@ -1,3 +1,4 @@
+import { lazyModule } from '../../core/lazyModule';
 import { chunkLoaders } from './pageChunkLoaders';
 import { PAGE_COUNT } from './pageMap';
 
@@ -37,37 +38,18 @@ export function chunkOfPage(page: number): number {
   return Math.floor(page / PAGES_PER_CHUNK);
 }
 
-const loaded = new Map<number, PageChunk>();
-const loading = new Map<number, Promise<PageChunk>>();
+// One lazily loaded module per chunk: loaded once, shared by every caller, a failed load tried again.
+const chunks = chunkLoaders.map((load) => lazyModule(() => load().then((module) => module.default as PageChunk)));
 
 /** The chunk holding a page, if it has been loaded already (no waiting). */
 export function loadedChunk(chunk: number): PageChunk | undefined {
-  return loaded.get(chunk);
+  return chunks[chunk]?.peek();
 }
 
 /** Loads a chunk once; later calls share the same promise. A failed load may be retried. */
 export function loadChunk(chunk: number): Promise<PageChunk> {
-  const ready = loaded.get(chunk);
-  if (ready) return Promise.resolve(ready);
-  let pending = loading.get(chunk);
-  if (!pending) {
-    const load = chunkLoaders[chunk];
-    if (!load) return Promise.reject(new RangeError(`no page chunk ${chunk}`));
-    pending = load().then(
-      (module) => {
-        const data = module.default as PageChunk;
-        loaded.set(chunk, data);
-        loading.delete(chunk);
-        return data;
-      },
-      (error: unknown) => {
-        loading.delete(chunk);
-        throw error;
-      },
-    );
-    loading.set(chunk, pending);
-  }
-  return pending;
+  const module = chunks[chunk];
+  return module ? module.get() : Promise.reject(new RangeError(`no page chunk ${chunk}`));
 }
 
 /** The data of one page (0 to 603) out of its loaded chunk. */
