@@ -77,7 +77,7 @@ describe('mushaf search', () => {
   ])('%s: lands where the search says or shows "الصفحة غير موجودة", and the viewer goes on', async (_what, query) => {
     await mushaf.open(page);
     const expected = findPageNumber(query);
-    await mushaf.search(page, query);
+    await mushaf.searchFor(page, query);
     if (expected === -1) {
       await page.getByTestId('toast').getByText('الصفحة غير موجودة').waitFor();
       expect(await mushaf.shownPage(page)).toBe(0);

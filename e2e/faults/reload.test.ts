@@ -59,7 +59,7 @@ const screens: Screen[] = [
     go: async (p) => {
       await mushaf.open(p);
       await mushaf.showBars(p);
-      await mushaf.searchButton(p).click();
+      await mushaf.search(p).click();
       await mushaf.searchInput(p).fill('الحج');
     },
     back: async (p) => {

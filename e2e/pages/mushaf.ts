@@ -15,6 +15,23 @@ export const mushaf = {
   sideRow: (page: Page, i: number) => page.getByTestId(`mushaf-side-row-${i}`),
   toast: (page: Page) => page.getByTestId('toast'),
 
+  /** Opens the viewer from its home tile. */
+  async open(page: Page): Promise<void> {
+    await page.getByTestId('tile-Quran').click();
+    await mushaf.screen(page).waitFor();
+  },
+
+  /** The page index shown, read from the bottom panel's printed page number. */
+  async shownPage(page: Page): Promise<number> {
+    await mushaf.showBars(page);
+    return Number((await mushaf.pageNumber(page).innerText()).trim()) - 1;
+  },
+
+  /** One page forward (+1) or back (-1), by arrow key in right-to-left reading. */
+  async turn(page: Page, step: 1 | -1): Promise<void> {
+    await page.keyboard.press(step === 1 ? 'ArrowLeft' : 'ArrowRight');
+  },
+
   /** Indexes of the pages that are mounted, in order. */
   mountedPages(page: Page): Promise<number[]> {
     return page.evaluate(() =>
