@@ -2,7 +2,7 @@
 // check. Faults are switched on command (POST /__control) so tests can see how the app copes.
 const http = require('http');
 const path = require('path');
-const { RATE, header, wavFile } = require('./wav');
+const { RATE, STREAM_FORMAT, header, tone, wavFile } = require('./wav');
 
 const quran = require(path.resolve(__dirname, '../../node_modules/quran-json/dist/quran.json'));
 const BASMALA = quran[0].verses[0].text;
@@ -147,38 +147,13 @@ function serveFile(req, res) {
   return res.end(file);
 }
 
-// Live streams are CD-quality PCM (16-bit stereo, 44.1 kHz): Chromium starts a stream that cannot seek
-// only after some 230 kB have arrived, which at the recitation files' 8 kB/s would take half a minute.
-const STREAM_RATE = 44100;
-const STREAM_FRAME = 4;
-
-function streamHeader() {
-  const h = header(0xfffffff0);
-  h.writeUInt16LE(2, 22); // stereo
-  h.writeUInt32LE(STREAM_RATE, 24);
-  h.writeUInt32LE(STREAM_RATE * STREAM_FRAME, 28);
-  h.writeUInt16LE(STREAM_FRAME, 32);
-  h.writeUInt16LE(16, 34);
-  return h;
-}
-
-function streamTone(frames, startFrame) {
-  const data = Buffer.alloc(frames * STREAM_FRAME);
-  for (let i = 0; i < frames; i += 1) {
-    const v = Math.round(6000 * Math.sin((2 * Math.PI * 440 * (startFrame + i)) / STREAM_RATE));
-    data.writeInt16LE(v, i * STREAM_FRAME);
-    data.writeInt16LE(v, i * STREAM_FRAME + 2);
-  }
-  return data;
-}
-
 function serveStream(req, res) {
   if (faults.media === '404') return send(res, 404, 'not found', 'text/plain');
   res.writeHead(200, { ...cors, 'Content-Type': 'audio/wav', 'Cache-Control': 'no-store' });
   if (faults.media === 'silent') return;
-  res.write(streamHeader());
+  res.write(header(0xfffffff0, STREAM_FORMAT));
   let frame = 0;
-  const chunk = STREAM_RATE / 10;
+  const chunk = STREAM_FORMAT.rate / 10;
   const started = Date.now();
   const cut = faults.media === 'cut';
   const timer = setInterval(() => {
@@ -187,7 +162,7 @@ function serveStream(req, res) {
       res.destroy();
       return;
     }
-    res.write(streamTone(chunk, frame));
+    res.write(tone(chunk, frame, STREAM_FORMAT));
     frame += chunk;
   }, 100);
   req.on('close', () => clearInterval(timer));
