@@ -125,8 +125,10 @@ describe('mushaf', () => {
     await mushaf.menu(page).click();
     await mushaf.sideRow(page, 2).click();
     await mushaf.waitForPageInView(page, 49);
-    expect(await mushaf.sidePanel(page).count()).toBe(0);
+    // Hidden with the page drawn, taken down a moment later.
+    expect(await mushaf.sidePanel(page).isHidden()).toBe(true);
     expect(await mushaf.pageNumber(page).count()).toBe(0);
+    await mushaf.sidePanel(page).waitFor({ state: 'detached' });
 
     const box = (await mushaf.pager(page).boundingBox())!;
     const y = box.y + box.height / 2;

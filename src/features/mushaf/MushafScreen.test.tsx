@@ -5,7 +5,7 @@ import { stats } from '../../core/stats';
 import { preloadIconFonts, renderWithApp } from '../../test/renderWithApp';
 import quran from 'quran-json/dist/quran.json';
 import { toQuranDisplay } from '../../data/quranVerses';
-import MushafScreen from './MushafScreen';
+import MushafScreen, { SIDE_TEARDOWN_MS } from './MushafScreen';
 
 jest.mock('../../data/quran/pageChunkLoaders', () => require('../../data/quran/testing/requireChunkLoaders'));
 
@@ -114,11 +114,38 @@ describe('MushafScreen', () => {
     fireEvent.press(screen.getByTestId('mushaf-menu'));
     expect(within(screen.getByTestId('mushaf-side-row-0')).getByText('سورة الفاتحة - Al-Fatiha (مكية)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('mushaf-side-row-2'));
+    // Hidden at once, out of reach of touch and screen readers, and taken down a moment later.
     expect(screen.queryByTestId('mushaf-side-panel')).toBeNull();
+    expect(screen.getByTestId('mushaf-side-panel', { includeHiddenElements: true }).props.pointerEvents).toBe('none');
     expect(screen.queryByTestId('mushaf-page-number')).toBeNull();
     // The neighbours follow the jumped-to page a moment later.
     await waitFor(() => expect(mountedPages()).toEqual([48, 49, 50]));
     expect(await storedPage()).toBe('49');
+  });
+
+  it('takes a closed side panel down after its delay, and shows it again if reopened before', () => {
+    jest.useFakeTimers();
+    try {
+      renderWithApp(<MushafScreen />);
+      showBars();
+      fireEvent.press(screen.getByTestId('mushaf-menu'));
+      fireEvent.press(screen.getByTestId('mushaf-side-close'));
+      const panel = () => screen.queryByTestId('mushaf-side-panel', { includeHiddenElements: true });
+      act(() => jest.advanceTimersByTime(SIDE_TEARDOWN_MS - 1));
+      expect(panel()).not.toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(panel()).toBeNull();
+
+      // Closing leaves the bars up.
+      fireEvent.press(screen.getByTestId('mushaf-menu'));
+      fireEvent.press(screen.getByTestId('mushaf-side-close'));
+      act(() => jest.advanceTimersByTime(SIDE_TEARDOWN_MS / 2));
+      fireEvent.press(screen.getByTestId('mushaf-menu'));
+      act(() => jest.advanceTimersByTime(SIDE_TEARDOWN_MS));
+      expect(screen.getByTestId('mushaf-side-panel').props.pointerEvents).toBe('auto');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('ends on the last page when the slider reaches its end value 604', async () => {

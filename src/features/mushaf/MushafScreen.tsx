@@ -16,6 +16,13 @@ import { SearchDialog } from './SearchDialog';
 import { SidePanel } from './SidePanel';
 
 const POSITION_KEY = 'currentPage';
+/**
+ * A closed side panel is hidden at once and taken down a moment later: removing its list in the same
+ * frame as drawing the page it opened would hold that page back.
+ */
+export const SIDE_TEARDOWN_MS = 600;
+
+type SideState = 'closed' | 'open' | 'closing';
 
 /** The saved reading position; anything that is not a page the viewer can show is brought into range. */
 function savedPage(): number {
@@ -28,7 +35,7 @@ export default function MushafScreen() {
   const toast = useToast();
   const [page, setPage] = useState(savedPage);
   const [barsVisible, setBarsVisible] = useState(false);
-  const [sideOpen, setSideOpen] = useState(false);
+  const [side, setSide] = useState<SideState>('closed');
   const [searchOpen, setSearchOpen] = useState(false);
 
   // The rest of the text loads in the background after the first page is up, so jumps find it here.
@@ -48,8 +55,13 @@ export default function MushafScreen() {
   }, []);
 
   const toggleBars = useCallback(() => setBarsVisible((shown) => !shown), []);
-  const openSide = useCallback(() => setSideOpen(true), []);
-  const closeSide = useCallback(() => setSideOpen(false), []);
+  const openSide = useCallback(() => setSide('open'), []);
+  const closeSide = useCallback(() => setSide((state) => (state === 'open' ? 'closing' : state)), []);
+  useEffect(() => {
+    if (side !== 'closing') return;
+    const timer = setTimeout(() => setSide('closed'), SIDE_TEARDOWN_MS);
+    return () => clearTimeout(timer);
+  }, [side]);
   const openSearch = useCallback(() => setSearchOpen(true), []);
   const closeSearch = useCallback(() => setSearchOpen(false), []);
 
@@ -86,7 +98,7 @@ export default function MushafScreen() {
           onPageChange={goTo}
           onTap={toggleBars}
           onEdgeSwipe={openSide}
-          inputEnabled={!sideOpen && !searchOpen}
+          inputEnabled={side !== 'open' && !searchOpen}
         />
       )}
       {barsVisible && (
@@ -95,7 +107,9 @@ export default function MushafScreen() {
           <MushafBottomPanel page={page} direction={direction} onSlide={goTo} />
         </>
       )}
-      {sideOpen && <SidePanel direction={direction} onSelect={selectSurah} onClose={closeSide} />}
+      {side !== 'closed' && (
+        <SidePanel direction={direction} hidden={side === 'closing'} onSelect={selectSurah} onClose={closeSide} />
+      )}
       {searchOpen && <SearchDialog onSubmit={search} onClose={closeSearch} />}
     </View>
   );

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, BackHandler, FlatList, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { surahLabels } from '../../data/quran/pageMap';
@@ -10,10 +10,16 @@ import { Direction, sideRowLabel } from './mushafLogic';
 const SLIDE_MS = 200;
 const ROW_HEIGHT = 56;
 
-type Props = { direction: Direction; onSelect: (index: number) => void; onClose: () => void };
+type Props = {
+  direction: Direction;
+  /** Closed, waiting to be taken down: not seen, not touched, not read out. */
+  hidden?: boolean;
+  onSelect: (index: number) => void;
+  onClose: () => void;
+};
 
 /** The list of the 114 surahs, as wide as the screen, sliding in from the start edge. */
-export function SidePanel({ direction, onSelect, onClose }: Props) {
+export function SidePanel({ direction, hidden = false, onSelect, onClose }: Props) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const start = direction === 'rtl' ? width : -width;
@@ -24,18 +30,23 @@ export function SidePanel({ direction, onSelect, onClose }: Props) {
   }, [slide]);
 
   useEffect(() => {
+    if (hidden) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       onClose();
       return true;
     });
     return () => sub.remove();
-  }, [onClose]);
+  }, [hidden, onClose]);
 
   return (
     <Animated.View
       testID="mushaf-side-panel"
-      style={[styles.panel, { paddingTop: insets.top, transform: [{ translateX: slide }] }]}
-      accessibilityViewIsModal
+      style={[styles.panel, { paddingTop: insets.top, transform: [{ translateX: slide }] }, hidden && styles.hidden]}
+      pointerEvents={hidden ? 'none' : 'auto'}
+      accessibilityViewIsModal={!hidden}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={hidden}
     >
       <View style={styles.header}>
         <Pressable
@@ -49,34 +60,49 @@ export function SidePanel({ direction, onSelect, onClose }: Props) {
           <MaterialIcons name="close" size={26} color={colors.white} />
         </Pressable>
       </View>
-      <FlatList
-        data={surahLabels}
-        keyExtractor={(key) => key}
-        initialNumToRender={16}
-        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-        contentContainerStyle={{ paddingBottom: insets.bottom + 8 }}
-        renderItem={({ item, index }) => (
-          <Pressable
-            testID={`mushaf-side-row-${index}`}
-            onPress={() => onSelect(index)}
-            style={styles.rowWrap}
-            accessibilityRole="button"
-            accessibilityLabel={sideRowLabel(item)}
-          >
-            <View style={styles.row}>
-              <AppText style={styles.rowText} numberOfLines={1} selectable={false}>
-                {sideRowLabel(item)}
-              </AppText>
-              <MaterialIcons name="arrow-back" size={20} color={colors.white} />
-            </View>
-          </Pressable>
-        )}
-      />
+      <SurahList onSelect={onSelect} bottomInset={insets.bottom} />
     </Animated.View>
   );
 }
 
+type ListProps = { onSelect: (index: number) => void; bottomInset: number };
+
+/** The rows, kept apart from the panel so that hiding the panel does not render them again. */
+const SurahList = memo(function SurahList({ onSelect, bottomInset }: ListProps) {
+  return (
+    <FlatList
+      data={surahLabels}
+      keyExtractor={(key) => key}
+      initialNumToRender={16}
+      // Rows are built a screen or two ahead only: building all 114 in the background after the panel
+      // opens would hold back the tap on a row.
+      windowSize={5}
+      maxToRenderPerBatch={8}
+      getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+      contentContainerStyle={{ paddingBottom: bottomInset + 8 }}
+      renderItem={({ item, index }) => (
+        <Pressable
+          testID={`mushaf-side-row-${index}`}
+          onPress={() => onSelect(index)}
+          style={styles.rowWrap}
+          accessibilityRole="button"
+          accessibilityLabel={sideRowLabel(item)}
+        >
+          <View style={styles.row}>
+            <AppText style={styles.rowText} numberOfLines={1} selectable={false}>
+              {sideRowLabel(item)}
+            </AppText>
+            <MaterialIcons name="arrow-back" size={20} color={colors.white} />
+          </View>
+        </Pressable>
+      )}
+    />
+  );
+});
+
 const styles = StyleSheet.create({
+  // Hidden without a change of layout, so the list does not measure and render itself again.
+  hidden: Platform.select<object>({ web: { visibility: 'hidden' }, default: { opacity: 0 } }),
   panel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.sidePanel },
   header: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   close: { padding: 8 },
