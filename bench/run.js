@@ -135,6 +135,8 @@ async function main() {
       const longest = runs.map((r) => max(r.longTasks.map((t) => t.duration)));
       const part = (key) => round(median(allTurns.map((w) => w[key])), 1);
       const idle = median(runs.flatMap((r) => r.idle.map((w) => w.task)));
+      const bareWork = (await mushaf.bareSlideRun(browser, TURNS)).map((w) => w.task);
+      const bare = median(bareWork);
       figures.push(boundFigure({
         id: 'page-turn-work',
         figure: `Mushaf page turn by arrow key: main-thread work per turn (median of ${TURNS} turns)`,
@@ -142,7 +144,7 @@ async function main() {
         bound: 16,
         strict: true,
         digits: 1,
-        note: `of which script ${part('script')} ms, layout ${part('layout')} ms, style ${part('style')} ms; p90 ${round(percentile(allTurns.map((w) => w.task), 90), 1)} ms; the same ${TURN_WINDOW_MS} ms window without a turn costs ${round(idle, 1)} ms (included); turns not painted within the window: ${runs.map((r) => r.late).join(', ')}`,
+        note: `of which script ${part('script')} ms, layout ${part('layout')} ms, style ${part('style')} ms; p90 ${round(percentile(allTurns.map((w) => w.task), 90), 1)} ms; the same ${TURN_WINDOW_MS} ms window without a turn costs ${round(idle, 1)} ms (included); the slide alone, on a bare page with nothing built, costs ${round(bare, 1)} ms; turns not painted within the window: ${runs.map((r) => r.late).join(', ')}`,
       }));
       figures.push(boundFigure({
         id: 'page-turn-longtask',
@@ -151,6 +153,7 @@ async function main() {
         bound: 50,
         note: `tasks over 50 ms per run of ${TURNS} turns: ${runs.map((r) => r.longTasks.length).join(', ')}`,
       }));
+      details.bareSlide = { median: round(bare, 1), work: bareWork.map((w) => round(w, 1)) };
       details.turns = runs.map((r) => ({
         work: r.work.map((w) => round(w.task, 1)),
         idle: r.idle.map((w) => round(w.task, 1)),

@@ -1,6 +1,10 @@
 // The mushaf viewer: page turns by arrow key, jumps by the slider and the side panel, and the JS heap
 // after every page has been shown once.
-const { openHome, sleep, taskMs } = require('./session');
+const path = require('path');
+const { requireTs } = require('./tsRequire');
+const { openHome, sleep, taskMs, VIEWPORT } = require('./session');
+
+const { TURN_MS } = requireTs(path.join(__dirname, '../../src/features/mushaf/mushafLogic.ts'));
 
 const LAST_PAGE = 603;
 
@@ -13,7 +17,7 @@ async function openMushaf(browser, appUrl, { startPage = 0 } = {}) {
   return { ...session, forwardKey };
 }
 
-/** Long enough for a turn to finish: the strip's 220 ms move and the next neighbour's first layout. */
+/** Long enough for a turn to finish: the strip's move (TURN_MS) and the next neighbour's first layout. */
 const TURN_WINDOW_MS = 400;
 
 const diff = (after, before) => ({
@@ -65,6 +69,45 @@ async function pageTurnRun(browser, appUrl, turns) {
     return { work, idle, late, longTasks };
   } finally {
     await session.close();
+  }
+}
+
+/**
+ * What the slide alone costs in this browser: a bare page with a strip of three painted pages, moved
+ * one page width per turn by the same CSS transition as the viewer's (nothing built, nothing laid out),
+ * measured over the same window as the app's turns. A turn of the app cannot cost less than this.
+ */
+async function bareSlideRun(browser, turns) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const { width, height } = VIEWPORT;
+    const slot = (i) =>
+      `<div style="position:absolute;top:0;left:${i * width}px;width:${width}px;height:${height}px;contain:strict;direction:rtl;font-size:22px;line-height:44px">${'بسم الله الرحمن الرحيم '.repeat(60)}</div>`;
+    await page.setContent(
+      `<body style="margin:0;overflow:hidden"><div id="strip" style="position:absolute;top:0;left:0;width:${3 * width}px;height:${height}px;will-change:transform">${[0, 1, 2].map(slot).join('')}</div></body>`,
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Performance.enable');
+    await sleep(500);
+    const work = [];
+    for (let i = 0; i < turns; i += 1) {
+      const before = await taskMs(cdp);
+      await page.evaluate(
+        ([x, ms]) => {
+          const strip = document.getElementById('strip');
+          strip.style.transition = `transform ${ms}ms ease-in-out`;
+          strip.style.transform = `translateX(${x}px)`;
+        },
+        [i % 2 === 0 ? -width : 0, TURN_MS],
+      );
+      await sleep(TURN_WINDOW_MS);
+      work.push(diff(await taskMs(cdp), before));
+    }
+    return work;
+  } finally {
+    await context.close();
   }
 }
 
@@ -172,4 +215,4 @@ async function heapRun(browser, appUrl) {
   }
 }
 
-module.exports = { pageTurnRun, jumpRun, heapRun, LAST_PAGE, TURN_WINDOW_MS };
+module.exports = { pageTurnRun, bareSlideRun, jumpRun, heapRun, LAST_PAGE, TURN_WINDOW_MS };

@@ -8,11 +8,10 @@ import {
   View,
 } from 'react-native';
 import { MushafPage } from './MushafPage';
-import { clampPage, Direction, isEdgeSwipe, LAST_PAGE, pagePosition, swipeStep } from './mushafLogic';
+import { clampPage, Direction, isEdgeSwipe, LAST_PAGE, pagePosition, swipeStep, TURN_MS } from './mushafLogic';
 import { usePagerInput } from './usePagerInput';
 import { MovingStrip, useStripMotion } from './stripMotion';
 
-const TURN_MS = 220;
 const DRAG_START = 8;
 /** How far past the first or the last page the strip follows the finger. */
 const EDGE_RESISTANCE = 0.3;

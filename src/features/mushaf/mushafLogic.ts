@@ -9,6 +9,9 @@ export const SLIDER_MAX = PAGE_COUNT;
 export const SESSION_SECONDS = READING_SESSION_SECONDS;
 export const SESSION_TICK_MS = 1000;
 
+/** How long the strip takes to slide to the next page. */
+export const TURN_MS = 220;
+
 export const NOT_FOUND_MESSAGE = 'الصفحة غير موجودة';
 export const NOT_FOUND_MS = 4000;
 export const SEARCH_TITLE = 'ابحث باسم السورة';
