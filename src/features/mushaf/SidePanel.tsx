@@ -44,8 +44,6 @@ export function SidePanel({ direction, hidden = false, onSelect, onClose }: Prop
       style={[styles.panel, { paddingTop: insets.top, transform: [{ translateX: slide }] }, hidden && styles.hidden]}
       pointerEvents={hidden ? 'none' : 'auto'}
       accessibilityViewIsModal={!hidden}
-      accessibilityElementsHidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       aria-hidden={hidden}
     >
       <View style={styles.header}>
