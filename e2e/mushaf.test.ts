@@ -156,4 +156,15 @@ describe('mushaf', () => {
       expect([index, fill <= 1.002]).toEqual([index, true]);
     }
   });
+
+  it('shrinks a page whose text came out too tall on a screen of another size, and follows a resize', async () => {
+    page = await openMushaf({ currentPage: '49' });
+    for (const size of [{ width: 360, height: 640 }, { width: 1024, height: 700 }, { width: 412, height: 860 }]) {
+      await page.setViewportSize(size);
+      await mushaf.waitForPageInView(page, 49);
+      await page.waitForTimeout(400);
+      const fill = await mushaf.textFill(page, 49);
+      expect([size, fill <= 1.002, fill > 0.8]).toEqual([size, true, true]);
+    }
+  });
 });

@@ -1,8 +1,9 @@
 import { Fragment, memo, ReactNode, useState } from 'react';
-import { ActivityIndicator, LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isAyah, isBasmala, isHeader, AyahItem, MushafPageData } from '../../data/quran/mushafPages';
 import pageAdvance from '../../data/quran/pageAdvance.json';
 import { imageNames, surahList } from '../../data/quran/pageMap';
+import { useBoxSize } from '../../ui/boxSize';
 import { pageColors, PAGE_MARGIN, QURAN_FONT } from './mushafStyle';
 import {
   arabicDigits,
@@ -43,10 +44,9 @@ export const MushafPage = memo(function MushafPage({ index, width, height }: Pro
     width: paperWidth - 2 * PAPER_PADDING,
     height: paperHeight - 2 * PAPER_PADDING - 2 * MARGIN_LINE,
   });
-  const onBodyLayout = (event: LayoutChangeEvent) => {
-    const { width: w, height: h } = event.nativeEvent.layout;
-    setRoom((old) => (old.width === w && old.height === h ? old : { width: w, height: h }));
-  };
+  const bodySize = useBoxSize(({ width: w, height: h }) =>
+    setRoom((old) => (old.width === w && old.height === h ? old : { width: w, height: h })),
+  );
   const bodyWidth = room.width;
   const bodyHeight = room.height;
 
@@ -82,7 +82,7 @@ export const MushafPage = memo(function MushafPage({ index, width, height }: Pro
             {imageNames.get(index) ?? ''}
           </Text>
         </View>
-        <View style={styles.body} onLayout={onBodyLayout} testID="mushaf-page-body">
+        <View style={styles.body} {...bodySize} testID="mushaf-page-body">
           {body}
         </View>
         <View style={[styles.marginLine, styles.middle]}>
@@ -124,15 +124,14 @@ function PageText({ index, page, basmala, width, height, centred = false }: Text
   // The estimate is checked against the laid-out text; a page that came out too tall shrinks.
   const [fitted, setFitted] = useState({ estimate, fontSize: estimate, passes: 0 });
   const fontSize = fitted.estimate === estimate ? fitted.fontSize : estimate;
-  const onLayout = (event: LayoutChangeEvent) => {
-    const textHeight = event.nativeEvent.layout.height;
+  const textSize = useBoxSize(({ height: textHeight }) =>
     setFitted((old) => {
       const base = old.estimate === estimate ? old : { estimate, fontSize: estimate, passes: 0 };
       if (base.passes >= MAX_FIT_PASSES) return base;
       const next = shrinkToFit(base.fontSize, textHeight, height);
       return next === base.fontSize ? base : { estimate, fontSize: next, passes: base.passes + 1 };
-    });
-  };
+    }),
+  );
   const text = { fontSize, lineHeight: fontSize * LINE_HEIGHT };
   const blocks: ReactNode[] = [];
   let run: AyahItem[] = [];
@@ -176,7 +175,7 @@ function PageText({ index, page, basmala, width, height, centred = false }: Text
   }
   flush();
   return (
-    <View style={[styles.text, { width }]} onLayout={onLayout}>
+    <View style={[styles.text, { width }]} {...textSize}>
       {blocks}
     </View>
   );
