@@ -39,7 +39,6 @@ export type OpenOptions = {
   viewport?: { width: number; height: number };
 };
 
-/** A fresh browser context with clipboard rights, its store seeded, on the app; waits for the first screen. */
 // Every page a test opens, closed after the test whether it passed or not (see sharedBrowser).
 const openedContexts = new Set<BrowserContext>();
 
@@ -49,6 +48,7 @@ async function closeOpenedPages(): Promise<void> {
   await Promise.all(contexts.map((context) => context.close()));
 }
 
+/** A fresh browser context with clipboard rights, its store seeded, on the app; waits for the first screen. */
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<Page> {
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 412, height: 860 },
