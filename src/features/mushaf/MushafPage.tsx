@@ -4,7 +4,8 @@ import { isAyah, isBasmala, isHeader, AyahItem, MushafPageData } from '../../dat
 import pageAdvance from '../../data/quran/pageAdvance.json';
 import { imageNames, surahList } from '../../data/quran/pageMap';
 import { useBoxSize } from '../../ui/boxSize';
-import { pageColors, PAGE_MARGIN, QURAN_FONT } from './mushafStyle';
+import { QURAN_FONT_FAMILY } from '../../ui/quranText';
+import { pageColors, PAGE_MARGIN } from './mushafStyle';
 import {
   arabicDigits,
   ayahEndMark,
@@ -200,21 +201,21 @@ const styles = StyleSheet.create({
   page: { padding: PAGE_MARGIN, direction: 'rtl', alignItems: 'center' },
   paper: { flex: 1, backgroundColor: pageColors.paper, borderRadius: 4, padding: PAPER_PADDING },
   marginLine: { height: MARGIN_LINE, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  marginText: { fontFamily: QURAN_FONT, fontSize: 13, color: pageColors.margin, writingDirection: 'rtl' },
+  marginText: { fontFamily: QURAN_FONT_FAMILY, fontSize: 13, color: pageColors.margin, writingDirection: 'rtl' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   spread: { justifyContent: 'space-between' },
   middle: { justifyContent: 'center' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { justifyContent: 'center' },
   ayahs: {
-    fontFamily: QURAN_FONT,
+    fontFamily: QURAN_FONT_FAMILY,
     color: pageColors.ink,
     textAlign: 'justify',
     writingDirection: 'rtl',
   },
   centredText: { textAlign: 'center' },
   ayahMark: { color: pageColors.ornament },
-  basmala: { fontFamily: QURAN_FONT, color: pageColors.ink, textAlign: 'center', writingDirection: 'rtl' },
+  basmala: { fontFamily: QURAN_FONT_FAMILY, color: pageColors.ink, textAlign: 'center', writingDirection: 'rtl' },
   header: { justifyContent: 'center' },
   headerFrame: {
     flex: 1,
@@ -232,7 +233,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headerText: { fontFamily: QURAN_FONT, color: pageColors.ink, writingDirection: 'rtl' },
+  headerText: { fontFamily: QURAN_FONT_FAMILY, color: pageColors.ink, writingDirection: 'rtl' },
   openingFrame: {
     borderWidth: 3,
     borderColor: pageColors.ornament,

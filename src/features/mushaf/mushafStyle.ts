@@ -1,5 +1,3 @@
-import { QURAN_FONT_FAMILY } from '../../ui/quranText';
-
 // The page is drawn like paper inside the app's dark frame; these colours belong to the typeset page only.
 export const pageColors = {
   paper: '#FFFBEF',
@@ -8,8 +6,6 @@ export const pageColors = {
   headerFill: '#F4EAD0',
   margin: '#5B4A2A',
 } as const;
-
-export const QURAN_FONT = QURAN_FONT_FAMILY;
 
 /** The 8-pixel margin around each page. */
 export const PAGE_MARGIN = 8;
