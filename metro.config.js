@@ -1,11 +1,57 @@
 // Modules are evaluated when first used rather than all at start-up: the start-up bundle carries
 // whole libraries (every react-native-web component, every navigation helper) of which the first
 // screen needs a part.
+const fs = require('fs');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// Phones: the large data tables (the mushaf's pages, the English meaning, the search index, the city list)
+// ship as asset files read on demand (src/data/assetJson.native.ts), not as JavaScript compiled into the
+// Hermes bundle. Metro tells an asset by its file's extension, so each JSON file that one of these loaders
+// requires is copied under another one; the browser keeps loading the JSON files themselves as split code.
+const PHONE_LOADERS = [
+  'src/data/quran/pageChunkLoaders.native.ts',
+  'src/data/quran/meaningEnChunks.native.ts',
+  'src/data/quran/searchLoaders.native.ts',
+  'src/data/cityLoader.native.ts',
+].map((file) => path.join(__dirname, file));
+const PHONE_ASSET_DIR = path.join(__dirname, 'phone-assets');
+const PHONE_ASSET_EXT = 'qdata';
+const DATA_DIR = path.join(__dirname, 'src/data');
+
+/** The asset copy of a data file under src/data (written when missing or changed). */
+function phoneAsset(file) {
+  const to = path.join(PHONE_ASSET_DIR, path.relative(DATA_DIR, file)).replace(/\.json$/, `.${PHONE_ASSET_EXT}`);
+  const data = fs.readFileSync(file);
+  if (!fs.existsSync(to) || !fs.readFileSync(to).equals(data)) {
+    fs.mkdirSync(path.dirname(to), { recursive: true });
+    fs.writeFileSync(to, data);
+  }
+  return to;
+}
+
+// Copied before the bundler looks at the project, so that the copies are in its view of the files.
+const assetOf = new Map();
+for (const loader of PHONE_LOADERS) {
+  for (const [, request] of fs.readFileSync(loader, 'utf8').matchAll(/require\('(\.\.?\/[^']+\.json)'\)/g)) {
+    const file = path.resolve(path.dirname(loader), request);
+    assetOf.set(file, phoneAsset(file));
+  }
+}
+
+config.resolver.assetExts = [...config.resolver.assetExts, PHONE_ASSET_EXT];
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && PHONE_LOADERS.includes(context.originModulePath)) {
+    const asset = assetOf.get(path.resolve(path.dirname(context.originModulePath), moduleName));
+    if (asset) return { type: 'assetFiles', filePaths: [asset] };
+  }
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -3,18 +3,21 @@
 // each figure the median of several runs, timings beside a blank Expo app (the floor) measured in the
 // same run. Writes bench/results.json, bench/RESULTS.md and the README's performance table.
 //
-//   npm run bench                      everything (under 10 minutes)
+//   npm run bench                      everything (about 12 minutes)
 //   node bench/run.js --runs 3 --only startup,turns    a quicker look at some figures
 const os = require('os');
 const path = require('path');
 const { requireTs } = require('./lib/tsRequire');
 const { acquire, release } = require('../e2e/support/lock');
-const { ensureBuilds, appDist, floorDist, mapsDist } = require('./lib/builds');
+const builds = require('./lib/builds');
+const { ensureBuilds, floorDist, mapsDist } = builds;
 const { startServers, stopServers } = require('./lib/servers');
 const { measureStartup } = require('./lib/startup');
 const mushaf = require('./lib/mushaf');
-const { TURN_WINDOW_MS } = mushaf;
 const screens = require('./lib/screens');
+const follow = require('./lib/follow');
+const { measureOffline } = require('./lib/offline');
+const prayer = require('./lib/prayer');
 const { findTexts, composition, importersOf } = require('./lib/bundle');
 const { median, percentile, max } = require('./lib/stats');
 const { writeReports } = require('./lib/report');
@@ -30,6 +33,13 @@ const option = (name, fallback) => {
 const RUNS = Math.max(1, Number(option('runs', 5)));
 const ONLY = option('only', '') ? new Set(option('only', '').split(',')) : null;
 const wanted = (group) => !ONLY || ONLY.has(group);
+// --app-dist DIR measures an export made elsewhere (another checkout, for a before-and-after in the same
+// hour) instead of this checkout's; its results are written beside, not over, this checkout's reports.
+const OTHER_APP = option('app-dist', '');
+const appDist = OTHER_APP ? path.resolve(OTHER_APP) : builds.appDist;
+// --also-dist DIR measures another checkout's export too, in the same session right after this one's (its
+// figures go to bench/.out/results-also.json), for a before-and-after on the same machine in the same hour.
+const ALSO_APP = option('also-dist', '');
 const TURNS = 50;
 const THROTTLE = 4;
 /** The side panel's row of surah 11 (Hud), whose first page lies in another chunk than page 1. */
@@ -59,207 +69,402 @@ function boundFigure({ id, figure, values, bound, strict, digits = 0, note }) {
   };
 }
 
+/** The machine's load (1-minute average over its cores' count), noted with every run: the machine is shared. */
+const loadNow = () => round(os.loadavg()[0], 2);
+const loads = [];
+
 async function repeat(runs, label, fn) {
   const out = [];
   for (let i = 0; i < runs; i += 1) {
+    const before = loadNow();
     out.push(await fn(i));
+    loads.push({ run: `${label} ${i + 1}`, load: [before, loadNow()] });
   }
-  log(`${label}: ${runs} runs`);
+  log(`${label}: ${runs} runs (load ${loads.slice(-runs).map((l) => l.load[1]).join(', ')})`);
   return out;
 }
 
+/** Every wanted figure of one export, served at appUrl (appDist is its folder). */
+async function measureApp(browser, { appUrl, floorUrl, appDist: dist, phone }) {
+  const appDist = dist;
+  const figures = [];
+  const details = {};
+
+  if (wanted('startup')) {
+    const { app, floor, taps } = await measureStartup(browser, { appUrl, floorUrl, runs: RUNS });
+    const appJs = median(app.map((r) => r.jsBytes));
+    const floorJs = median(floor.map((r) => r.jsBytes));
+    const startupFiles = app[0].scripts.map((s) => s.path.replace(/^\//, ''));
+    const texts = findTexts(appDist, startupFiles);
+    const leaked = texts.filter((t) => t.foundIn.length > 0);
+    const parts = startupFiles.map((file) => ({ file, parts: composition(mapsDist, file) })).filter((f) => f.parts);
+    const reanimatedBy = startupFiles.flatMap((file) => importersOf(mapsDist, file, 'react-native-reanimated'));
+    const kb = (bytes) => round(bytes / KB, 1);
+    figures.push({
+      id: 'startup-js',
+      figure: "JavaScript transferred before the app's home is up (gzip)",
+      unit: 'KB',
+      app: kb(appJs),
+      floor: kb(floorJs),
+      target: `≤ floor + 200 KB (${round(floorJs / KB + 200, 1)} KB)`,
+      pass: appJs <= floorJs + 200 * KB,
+      runs: app.map((r) => r.jsBytes),
+      floorRuns: floor.map((r) => r.jsBytes),
+      note: `fonts fetched by then ${kb(median(app.map((r) => r.fontBytes)))} KB (floor ${kb(median(floor.map((r) => r.fontBytes)))} KB), fonts fetched after it ${kb(median(app.map((r) => r.laterFontBytes)))} KB`,
+    });
+    figures.push({
+      id: 'startup-texts',
+      figure: "Quran text and other screens' built-in texts in the start-up JavaScript",
+      unit: '',
+      app: leaked.length === 0 ? 'none' : leaked.map((t) => t.label).join('; '),
+      floor: '—',
+      target: 'none',
+      pass: leaked.length === 0,
+    });
+    const floorFirst = median(floor.map((r) => r.paintedMs));
+    const relative = ({ id, figure, values, factor, note }) => {
+      const value = median(values);
+      return {
+        id,
+        figure,
+        unit: 'ms',
+        app: round(value),
+        floor: round(floorFirst),
+        target: `≤ ${factor.toFixed(2).replace(/0$/, '')} × floor first render (${round(floorFirst * factor)} ms)`,
+        pass: value <= floorFirst * factor,
+        runs: values.map((v) => round(v)),
+        floorRuns: floor.map((r) => round(r.paintedMs)),
+        note,
+      };
+    };
+    figures.push(relative({
+      id: 'tiles-visible',
+      figure: 'Navigation start to the first frame showing the eight tiles with their labels',
+      values: app.map((r) => r.visibleMs),
+      factor: 0.75,
+      note: `the app's own home took over at ${round(median(app.map((r) => r.handoverMs)))} ms; longest task before that ${round(median(app.map((r) => r.longestTaskMs)))} ms (floor ${round(median(floor.map((r) => r.longestTaskMs)))} ms)`,
+    }));
+    figures.push(relative({
+      id: 'tiles-complete',
+      figure: 'Navigation start to the first frame showing the eight tiles with their pictures',
+      values: app.map((r) => r.completeMs),
+      factor: 1.5,
+    }));
+    figures.push(relative({
+      id: 'interactive',
+      figure: 'Navigation start to the first real tap on a tile that the app answers (Event Timing ≤ 100 ms) and that opens its screen',
+      values: taps.map((r) => r.interactiveMs),
+      factor: 2.0,
+      note: `a tap every ${100} ms from the first byte; taps before it: ${taps.map((r) => r.tapsBefore).join(', ')}; its Event Timing duration: ${taps.map((r) => round(r.tapDurationMs)).join(', ')} ms (under 16 ms reads 0)`,
+    }));
+    const cls = median(app.map((r) => r.cls));
+    figures.push({
+      id: 'startup-cls',
+      figure: 'Layout shift during start-up (CLS, until 1 s after the handover)',
+      unit: '',
+      app: round(cls, 3),
+      floor: round(median(floor.map((r) => r.cls)), 3),
+      target: '≤ 0.02',
+      pass: cls <= 0.02,
+      runs: app.map((r) => round(r.cls, 3)),
+    });
+    details.startup = { app, floor, taps, texts, composition: parts, reanimatedImportedBy: [...new Set(reanimatedBy)] };
+    loads.push(...app.map((r, i) => ({ run: `startup ${i + 1}`, load: r.load })), ...taps.map((r, i) => ({ run: `tap ${i + 1}`, load: r.load })));
+    log(`startup: ${RUNS} runs (load ${app.map((r) => r.load[1]).join(', ')})`);
+  }
+
+  if (wanted('turns')) {
+    const runs = await repeat(RUNS, 'page turns', () => mushaf.pageTurnRun(browser, appUrl, TURNS));
+    const allTurns = runs.flatMap((r) => r.work);
+    const part = (key) => round(median(allTurns.map((w) => w[key])), 1);
+    const idleSlide = median(runs.flatMap((r) => r.idle.map((w) => w.slide.task)));
+    const idleBuild = median(runs.flatMap((r) => r.idle.map((w) => w.build.task)));
+    // Per run: the median turn above the bare slide measured on the same page in that run.
+    const bareOf = (r) => median(r.bare.map((w) => w.task));
+    const perRun = runs.map((r) => median(r.work.map((w) => w.task)) - bareOf(r));
+    figures.push(boundFigure({
+      id: 'page-turn-work',
+      figure: `Mushaf page turn by arrow key: main-thread work from the key to the end of the slide, above a bare slide on the same page (median of ${TURNS} turns)`,
+      values: perRun,
+      bound: 8,
+      digits: 1,
+      note: `the turn itself ${round(median(allTurns.map((w) => w.task)), 1)} ms (script ${part('script')} ms, layout ${part('layout')} ms, style ${part('style')} ms; p90 ${round(percentile(allTurns.map((w) => w.task), 90), 1)} ms), the bare slide ${runs.map((r) => round(bareOf(r), 1)).join(', ')} ms per run; the same ${mushaf.SLIDE_WINDOW_MS} ms at rest ${round(idleSlide, 1)} ms; turns not painted in time: ${runs.map((r) => r.late).join(', ')}`,
+    }));
+    const buildPerRun = runs.map((r) => median(r.build.map((w) => w.task)) - idleBuild);
+    const buildLongest = runs.map((r) => max(r.longTasks.filter((t) => t.phase === 'build').map((t) => t.duration)));
+    figures.push(boundFigure({
+      id: 'turn-build-total',
+      figure: `Mushaf: work after a turn's slide, building the next neighbour (median of ${TURNS} turns, above rest)`,
+      values: buildPerRun,
+      bound: 60,
+      digits: 1,
+      note: `over ${mushaf.BUILD_WINDOW_MS} ms after the slide; at rest the same window costs ${round(idleBuild, 1)} ms`,
+    }));
+    figures.push(boundFigure({
+      id: 'turn-build-longtask',
+      figure: `Mushaf: longest task after a turn's slide, over ${TURNS} turns`,
+      values: buildLongest,
+      bound: 50,
+      note: `tasks over 50 ms per run during slides: ${runs.map((r) => r.longTasks.filter((t) => t.phase === 'slide').length).join(', ')}; after them: ${runs.map((r) => r.longTasks.filter((t) => t.phase === 'build').length).join(', ')}; longest during a slide ${round(median(runs.map((r) => max(r.longTasks.filter((t) => t.phase === 'slide').map((t) => t.duration)))))} ms`,
+    }));
+    details.turns = runs.map((r) => ({
+      work: r.work.map((w) => round(w.task, 1)),
+      build: r.build.map((w) => round(w.task, 1)),
+      bare: r.bare.map((w) => round(w.task, 1)),
+      idle: r.idle.map((w) => ({ slide: round(w.slide.task, 1), build: round(w.build.task, 1) })),
+      longTasks: r.longTasks.map((t) => ({ start: round(t.start), duration: round(t.duration), phase: t.phase })),
+    }));
+    const frameRuns = await repeat(1, 'slide frames (trace)', () => mushaf.slideFramesRun(browser, appUrl, TURNS));
+    const perTurn = frameRuns[0].turns;
+    const smoothShare = (list) => (list.length ? list.filter((t) => t.frames > 1 && t.worstGap <= 20).length / list.length : 0);
+    const share = smoothShare(perTurn);
+    const bareFrames = frameRuns[0].bare;
+    figures.push({
+      id: 'slide-frames',
+      figure: `Mushaf slides: turns with no frame over 20 ms (trace of a separate run of ${TURNS} turns)`,
+      unit: '%',
+      app: round(share * 100),
+      floor: '—',
+      target: '≥ 95 %',
+      pass: share >= 0.95,
+      note: `frames drawn per slide (median) ${median(perTurn.map((t) => t.frames))}; worst gap between frames per slide (median) ${round(median(perTurn.map((t) => t.worstGap)), 1)} ms, worst of all ${round(max(perTurn.map((t) => t.worstGap)), 1)} ms; key presses seen in the trace: ${perTurn.length}; a bare slide on the same page in the same trace: ${round(smoothShare(bareFrames) * 100)} % of ${bareFrames.length} without a frame over 20 ms, worst gap (median) ${round(median(bareFrames.map((t) => t.worstGap)), 1)} ms`,
+    });
+    details.slideFrames = frameRuns[0];
+  }
+
+  if (wanted('jumps')) {
+    const target = pageMap.get(surahLabels[SIDE_ROW]);
+    const runs = await repeat(RUNS, 'jumps', () => mushaf.jumpRun(browser, appUrl, SIDE_ROW, target));
+    const chunkNote = (list) => {
+      const first = list.find((r) => r.length > 0)?.[0];
+      return first ? `its page data (${first.file}, ${round(first.kb)} KB gzip) arrived ${round(median(list.map((r) => r[0]?.arrivedMs ?? NaN)))} ms after the input` : 'no page data fetched';
+    };
+    figures.push(boundFigure({
+      id: 'slider-jump',
+      figure: "Slider to page index 603: release to the first frame with the page at its final size",
+      values: runs.map((r) => r.slider),
+      bound: 100,
+      strict: true,
+      note: `${chunkNote(runs.map((r) => r.sliderChunks))}; the slider back to page index 0 (data loaded) takes ${round(median(runs.map((r) => r.warm)))} ms`,
+    }));
+    figures.push(boundFigure({
+      id: 'side-panel-jump',
+      figure: `Side panel to surah ${SIDE_ROW + 1} (page index ${target}): tap to the first frame with the page at its final size`,
+      values: runs.map((r) => r.side),
+      bound: 100,
+      strict: true,
+      note: chunkNote(runs.map((r) => r.sideChunks)),
+    }));
+    details.jumps = runs;
+  }
+
+  if (wanted('heap')) {
+    // The heap does not depend on the CPU's speed: these runs go at full speed and side by side.
+    const t = Date.now();
+    const runs = await Promise.all(Array.from({ length: RUNS }, () => mushaf.heapRun(browser, appUrl)));
+    log(`heap: ${RUNS} runs side by side (${((Date.now() - t) / 1000).toFixed(0)} s)`);
+    const growth = median(runs.map((r) => r.growth));
+    figures.push({
+      id: 'heap-growth',
+      figure: 'JS heap after all 604 pages minus after the first 10 (forced GC)',
+      unit: 'MB',
+      app: round(growth / 2 ** 20, 1),
+      floor: '—',
+      target: '≤ 10 MB',
+      pass: growth <= 10 * 2 ** 20,
+      runs: runs.map((r) => round(r.growth / 2 ** 20, 1)),
+      note: `heap after 10 pages ${round(median(runs.map((r) => r.first10)) / 2 ** 20, 1)} MB, after 604 pages ${round(median(runs.map((r) => r.all)) / 2 ** 20, 1)} MB; CPU not slowed down for this one`,
+    });
+  }
+
+  if (wanted('lists')) {
+    const idle = details.startup ? details.startup.floor.map((r) => r.idleFps) : [];
+    const floorFps = idle.length ? round(median(idle), 1) : '—';
+    for (const [id, name, list] of [
+      ['hadith', 'Hadith list (200 cards)', screens.hadithList],
+      ['morning-adhkar', 'Morning adhkar (31 cards)', screens.morningAdhkarList],
+    ]) {
+      const runs = await repeat(RUNS, `${id} scroll`, () => screens.scrollRun(browser, appUrl, list));
+      const fps = median(runs.map((r) => r.fps));
+      const longest = runs.map((r) => max(r.longTasks.map((t) => t.duration)));
+      figures.push({
+        id: `${id}-fps`,
+        figure: `${name} scrolled top to bottom at ${screens.SCROLL_PX_PER_SECOND} px/s: frames per second`,
+        unit: 'fps',
+        app: round(fps, 1),
+        floor: floorFps,
+        target: '≥ 55 fps',
+        pass: fps >= 55,
+        runs: runs.map((r) => round(r.fps, 1)),
+        note: `floor: its frame rate at rest; list ${round(median(runs.map((r) => r.height)))} px tall; frames over 20 ms per run: ${runs.map((r) => r.slowFrames).join(', ')}`,
+      });
+      figures.push(boundFigure({
+        id: `${id}-longtask`,
+        figure: `${name} scrolled top to bottom: longest task`,
+        values: longest,
+        bound: 50,
+        note: `tasks over 50 ms per run: ${runs.map((r) => r.longTasks.length).join(', ')}`,
+      }));
+      details[`${id}Scroll`] = runs.map((r) => ({ ...r, longTasks: r.longTasks.map((t) => round(t.duration)) }));
+    }
+  }
+
+  if (wanted('audio')) {
+    const runs = await repeat(RUNS, 'recitation start', () => screens.playRun(browser, appUrl));
+    figures.push(boundFigure({
+      id: 'play-to-playing',
+      figure: "Recitation player: press on play to 'playing' (file on 127.0.0.1)",
+      values: runs,
+      bound: 300,
+      strict: true,
+    }));
+  }
+
+  if (wanted('reader')) {
+    const runs = await repeat(RUNS, 'surah reader', () => screens.surahOpenRun(browser, appUrl));
+    figures.push(boundFigure({
+      id: 'surah-open',
+      figure: 'Surah reader: tap on surah 2 to its ayahs painted (local server)',
+      values: runs,
+      bound: 500,
+      strict: true,
+    }));
+  }
+
+
+
+  if (wanted('prayer')) {
+    const opened = await repeat(RUNS, 'prayer screen', () => prayer.prayerScreenRun(browser, appUrl));
+    figures.push(boundFigure({
+      id: 'prayer-screen-open',
+      figure: 'Prayer times: tap on the home card to the six times painted',
+      values: opened,
+      bound: 100,
+      strict: true,
+    }));
+    const searched = await repeat(RUNS, 'city search', () => prayer.citySearchRun(browser, appUrl));
+    figures.push(boundFigure({
+      id: 'city-first-search',
+      figure: 'Place picker: first key typed in the city search to the first city painted',
+      values: searched,
+      bound: 100,
+      strict: true,
+      note: 'the city list (4,519 cities) is fetched when the picker opens; the key is typed half a second later',
+    }));
+  }
+
+  if (wanted('follow')) {
+    const gapRuns = await repeat(RUNS, 'ayah gaps', () => follow.ayahGapRun(browser, appUrl));
+    const gaps = gapRuns.flat();
+    figures.push(boundFigure({
+      id: 'ayah-gap',
+      figure: "Follow-along recitation: one ayah's 'ended' to the next one's 'playing' (files on 127.0.0.1)",
+      values: gaps,
+      bound: 50,
+      strict: true,
+      note: `${gaps.length} gaps over ${RUNS} runs; longest ${round(max(gaps))} ms`,
+    }));
+    const sheetRuns = await repeat(RUNS, 'ayah sheet', () => follow.sheetRun(browser, appUrl));
+    figures.push(boundFigure({
+      id: 'ayah-sheet',
+      figure: 'Right click on an ayah to its sheet painted',
+      values: sheetRuns,
+      bound: 100,
+      strict: true,
+    }));
+    const turnRuns = await repeat(RUNS, 'page turns while playing', () =>
+      mushaf.pageTurnRun(browser, appUrl, TURNS, { playing: true }),
+    );
+    figures.push(boundFigure({
+      id: 'page-turn-work-playing',
+      figure: `Mushaf page turn by arrow key while the follow-along recitation plays: main-thread work per turn (median of ${TURNS} turns)`,
+      values: turnRuns.map((r) => median(r.work.map((w) => w.task))),
+      bound: 16,
+      strict: true,
+      digits: 1,
+      note: `longest task ${round(max(turnRuns.map((r) => max(r.longTasks.map((t) => t.duration)))))} ms; compare with the figure without sound in the same run`,
+    }));
+    details.follow = { gaps: gapRuns.map((r) => r.map((g) => round(g, 1))), sheet: sheetRuns, turnsPlaying: turnRuns.map((r) => r.work.map((w) => round(w.task, 1))) };
+  }
+
+  if (wanted('search')) {
+    const runs = await repeat(RUNS, 'quran search', () => screens.searchRun(browser, appUrl));
+    const slowest = runs.map((r) => max(Object.values(r)));
+    const perQuery = screens.SEARCH_QUERIES.map((q) => `${q} ${round(median(runs.map((r) => r[q])), 1)} ms`).join('; ');
+    figures.push(boundFigure({
+      id: 'search-query',
+      figure: 'Quran search: a query answered over all 6,236 ayahs (slowest of 5 typed queries, 4x throttle)',
+      values: slowest,
+      bound: 30,
+      strict: true,
+      digits: 1,
+      note: `median per query: ${perQuery}`,
+    }));
+    details.search = runs;
+  }
+
+  if (wanted('offline')) {
+    const runs = await measureOffline(browser, appDist, RUNS);
+    log(`offline start: ${runs.length} runs`);
+    const offline = median(runs.map((r) => r.offlinePaintedMs));
+    const online = median(runs.map((r) => r.onlinePaintedMs));
+    figures.push({
+      id: 'offline-start',
+      figure: 'Installed web app, network off: reload to the eight tiles painted',
+      unit: 'ms',
+      app: round(offline),
+      floor: '—',
+      target: `≤ online start-up in the same runs (${round(online)} ms)`,
+      pass: offline <= online,
+      runs: runs.map((r) => round(r.offlinePaintedMs)),
+      onlineRuns: runs.map((r) => round(r.onlinePaintedMs)),
+    });
+    figures.push({
+      id: 'first-visit-bytes',
+      figure: "First visit's total bytes transferred (page and service worker precache, gzip where served so)",
+      unit: 'KB',
+      app: round(median(runs.map((r) => r.firstVisitBytes)) / KB, 1),
+      floor: '—',
+      target: 'reported',
+      pass: true,
+      runs: runs.map((r) => r.firstVisitBytes),
+    });
+  }
+
+  if (wanted('phone') && !OTHER_APP) {
+    const { hermesBytes } = builds.exportAndroid(log);
+    figures.push({
+      id: 'phone-bundle',
+      figure: 'Phone bundle: Hermes bytecode of `expo export --platform android`',
+      unit: 'MB',
+      app: round(hermesBytes / 2 ** 20, 2),
+      floor: '—',
+      target: '≤ 3 MB',
+      pass: hermesBytes <= 3 * 2 ** 20,
+      note: `${hermesBytes} bytes`,
+    });
+  }
+
+  return { figures, details };
+}
 async function main() {
-  ensureBuilds(log);
-  log("waiting for the browser-test lock (ports 4100, 4101, 4103)");
+  ensureBuilds(log, { app: !OTHER_APP });
+  const loadAtStart = loadNow();
+  log("waiting for the browser-test lock (ports 4100, 4101, 4103, 4104)");
   await acquire(60 * 60_000);
   log("lock taken");
   let servers;
   let browser;
   try {
-    servers = await startServers({ appDist, floorDist });
+    servers = await startServers({ appDist, floorDist, otherDist: ALSO_APP ? path.resolve(ALSO_APP) : undefined });
     browser = await launchBrowser();
-    const { appUrl, floorUrl } = servers;
-    const figures = [];
-    const details = {};
-
-    if (wanted('startup')) {
-      const { app, floor } = await measureStartup(browser, { appUrl, floorUrl, runs: RUNS });
-      const appJs = median(app.map((r) => r.jsBytes));
-      const floorJs = median(floor.map((r) => r.jsBytes));
-      const startupFiles = app[0].scripts.map((s) => s.path.replace(/^\//, ''));
-      const texts = findTexts(appDist, startupFiles);
-      const leaked = texts.filter((t) => t.foundIn.length > 0);
-      const parts = startupFiles.map((file) => ({ file, parts: composition(mapsDist, file) })).filter((f) => f.parts);
-      const reanimatedBy = startupFiles.flatMap((file) => importersOf(mapsDist, file, 'react-native-reanimated'));
-      figures.push({
-        id: 'startup-js',
-        figure: 'JavaScript transferred before the home screen is shown (gzip)',
-        unit: 'KB',
-        app: round(appJs / KB, 1),
-        floor: round(floorJs / KB, 1),
-        target: `≤ floor + 250 KB (${round(floorJs / KB + 250, 1)} KB)`,
-        pass: appJs <= floorJs + 250 * KB,
-        runs: app.map((r) => r.jsBytes),
-        floorRuns: floor.map((r) => r.jsBytes),
-      });
-      figures.push({
-        id: 'startup-texts',
-        figure: "Quran text and other screens' built-in texts in the start-up JavaScript",
-        unit: '',
-        app: leaked.length === 0 ? 'none' : leaked.map((t) => t.label).join('; '),
-        floor: '—',
-        target: 'none',
-        pass: leaked.length === 0,
-      });
-      const appReady = median(app.map((r) => r.interactiveMs));
-      const floorFirst = median(floor.map((r) => r.paintedMs));
-      figures.push({
-        id: 'startup-time',
-        figure: 'Navigation start to the eight tiles painted and a tap answered',
-        unit: 'ms',
-        app: round(appReady),
-        floor: round(floorFirst),
-        target: `≤ 1.5 × floor first render (${round(floorFirst * 1.5)} ms)`,
-        pass: appReady <= floorFirst * 1.5,
-        runs: app.map((r) => round(r.interactiveMs)),
-        floorRuns: floor.map((r) => round(r.paintedMs)),
-        note: `tiles painted at ${round(median(app.map((r) => r.paintedMs)))} ms; longest start-up task ${round(median(app.map((r) => r.longestTaskMs)))} ms (floor ${round(median(floor.map((r) => r.longestTaskMs)))} ms)`,
-      });
-      details.startup = { app, floor, texts, composition: parts, reanimatedImportedBy: [...new Set(reanimatedBy)] };
+    const { appUrl, floorUrl, otherUrl } = servers;
+    const { figures, details } = await measureApp(browser, { appUrl, floorUrl, appDist, phone: !OTHER_APP });
+    let other;
+    if (otherUrl) {
+      log(`now the same figures of ${ALSO_APP}`);
+      other = await measureApp(browser, { appUrl: otherUrl, floorUrl, appDist: path.resolve(ALSO_APP), phone: false });
     }
-
-    if (wanted('turns')) {
-      const runs = await repeat(RUNS, 'page turns', () => mushaf.pageTurnRun(browser, appUrl, TURNS));
-      const perRun = runs.map((r) => median(r.work.map((w) => w.task)));
-      const allTurns = runs.flatMap((r) => r.work);
-      const longest = runs.map((r) => max(r.longTasks.map((t) => t.duration)));
-      const part = (key) => round(median(allTurns.map((w) => w[key])), 1);
-      const idle = median(runs.flatMap((r) => r.idle.map((w) => w.task)));
-      const bareWork = (await mushaf.bareSlideRun(browser, TURNS)).map((w) => w.task);
-      const bare = median(bareWork);
-      figures.push(boundFigure({
-        id: 'page-turn-work',
-        figure: `Mushaf page turn by arrow key: main-thread work per turn (median of ${TURNS} turns)`,
-        values: perRun,
-        bound: 16,
-        strict: true,
-        digits: 1,
-        note: `of which script ${part('script')} ms, layout ${part('layout')} ms, style ${part('style')} ms; p90 ${round(percentile(allTurns.map((w) => w.task), 90), 1)} ms; the same ${TURN_WINDOW_MS} ms window without a turn costs ${round(idle, 1)} ms (included); the slide alone, on a bare page with nothing built, costs ${round(bare, 1)} ms; turns not painted within the window: ${runs.map((r) => r.late).join(', ')}`,
-      }));
-      figures.push(boundFigure({
-        id: 'page-turn-longtask',
-        figure: `Mushaf page turns: longest task over ${TURNS} turns`,
-        values: longest,
-        bound: 50,
-        note: `tasks over 50 ms per run of ${TURNS} turns: ${runs.map((r) => r.longTasks.length).join(', ')}`,
-      }));
-      details.bareSlide = { median: round(bare, 1), work: bareWork.map((w) => round(w, 1)) };
-      details.turns = runs.map((r) => ({
-        work: r.work.map((w) => round(w.task, 1)),
-        idle: r.idle.map((w) => round(w.task, 1)),
-        longTasks: r.longTasks.map((t) => ({ start: round(t.start), duration: round(t.duration) })),
-      }));
-    }
-
-    if (wanted('jumps')) {
-      const target = pageMap.get(surahLabels[SIDE_ROW]);
-      const runs = await repeat(RUNS, 'jumps', () => mushaf.jumpRun(browser, appUrl, SIDE_ROW, target));
-      const chunkNote = (list) => {
-        const first = list.find((r) => r.length > 0)?.[0];
-        return first ? `its page data (${first.file}, ${round(first.kb)} KB gzip) arrived ${round(median(list.map((r) => r[0]?.arrivedMs ?? NaN)))} ms after the input` : 'no page data fetched';
-      };
-      figures.push(boundFigure({
-        id: 'slider-jump',
-        figure: 'Slider to page index 603: release to painted',
-        values: runs.map((r) => r.slider),
-        bound: 100,
-        strict: true,
-        note: `${chunkNote(runs.map((r) => r.sliderChunks))}; the slider back to page index 0 (data loaded) takes ${round(median(runs.map((r) => r.warm)))} ms`,
-      }));
-      figures.push(boundFigure({
-        id: 'side-panel-jump',
-        figure: `Side panel to surah ${SIDE_ROW + 1} (page index ${target}): tap to painted`,
-        values: runs.map((r) => r.side),
-        bound: 100,
-        strict: true,
-        note: chunkNote(runs.map((r) => r.sideChunks)),
-      }));
-      details.jumps = runs;
-    }
-
-    if (wanted('heap')) {
-      // The heap does not depend on the CPU's speed: these runs go at full speed and side by side.
-      const t = Date.now();
-      const runs = await Promise.all(Array.from({ length: RUNS }, () => mushaf.heapRun(browser, appUrl)));
-      log(`heap: ${RUNS} runs side by side (${((Date.now() - t) / 1000).toFixed(0)} s)`);
-      const growth = median(runs.map((r) => r.growth));
-      figures.push({
-        id: 'heap-growth',
-        figure: 'JS heap after all 604 pages minus after the first 10 (forced GC)',
-        unit: 'MB',
-        app: round(growth / 2 ** 20, 1),
-        floor: '—',
-        target: '≤ 10 MB',
-        pass: growth <= 10 * 2 ** 20,
-        runs: runs.map((r) => round(r.growth / 2 ** 20, 1)),
-        note: `heap after 10 pages ${round(median(runs.map((r) => r.first10)) / 2 ** 20, 1)} MB, after 604 pages ${round(median(runs.map((r) => r.all)) / 2 ** 20, 1)} MB; CPU not slowed down for this one`,
-      });
-    }
-
-    if (wanted('lists')) {
-      const idle = details.startup ? details.startup.floor.map((r) => r.idleFps) : [];
-      const floorFps = idle.length ? round(median(idle), 1) : '—';
-      for (const [id, name, list] of [
-        ['hadith', 'Hadith list (200 cards)', screens.hadithList],
-        ['morning-adhkar', 'Morning adhkar (31 cards)', screens.morningAdhkarList],
-      ]) {
-        const runs = await repeat(RUNS, `${id} scroll`, () => screens.scrollRun(browser, appUrl, list));
-        const fps = median(runs.map((r) => r.fps));
-        const longest = runs.map((r) => max(r.longTasks.map((t) => t.duration)));
-        figures.push({
-          id: `${id}-fps`,
-          figure: `${name} scrolled top to bottom at ${screens.SCROLL_PX_PER_SECOND} px/s: frames per second`,
-          unit: 'fps',
-          app: round(fps, 1),
-          floor: floorFps,
-          target: '≥ 55 fps',
-          pass: fps >= 55,
-          runs: runs.map((r) => round(r.fps, 1)),
-          note: `floor: its frame rate at rest; list ${round(median(runs.map((r) => r.height)))} px tall; frames over 20 ms per run: ${runs.map((r) => r.slowFrames).join(', ')}`,
-        });
-        figures.push(boundFigure({
-          id: `${id}-longtask`,
-          figure: `${name} scrolled top to bottom: longest task`,
-          values: longest,
-          bound: 50,
-          note: `tasks over 50 ms per run: ${runs.map((r) => r.longTasks.length).join(', ')}`,
-        }));
-        details[`${id}Scroll`] = runs.map((r) => ({ ...r, longTasks: r.longTasks.map((t) => round(t.duration)) }));
-      }
-    }
-
-    if (wanted('audio')) {
-      const runs = await repeat(RUNS, 'recitation start', () => screens.playRun(browser, appUrl));
-      figures.push(boundFigure({
-        id: 'play-to-playing',
-        figure: "Recitation player: press on play to 'playing' (file on 127.0.0.1)",
-        values: runs,
-        bound: 300,
-        strict: true,
-      }));
-    }
-
-    if (wanted('reader')) {
-      const runs = await repeat(RUNS, 'surah reader', () => screens.surahOpenRun(browser, appUrl));
-      figures.push(boundFigure({
-        id: 'surah-open',
-        figure: 'Surah reader: tap on surah 2 to its ayahs painted (local server)',
-        values: runs,
-        bound: 500,
-        strict: true,
-      }));
-    }
-
     const machine = {
       cpu: os.cpus()[0]?.model ?? 'unknown',
       cores: os.cpus().length,
@@ -269,8 +474,19 @@ async function main() {
       runsPerFigure: RUNS,
       node: process.version,
       durationSeconds: round((Date.now() - started) / 1000),
+      load: { atStart: loadAtStart, atEnd: loadNow(), median: round(median(loads.flatMap((l) => l.load)), 2), max: round(max(loads.flatMap((l) => l.load)), 2) },
     };
-    writeReports({ machine, figures, details, partial: ONLY !== null });
+    details.load = loads;
+    if (OTHER_APP) {
+      const file = path.join(__dirname, '.out', `results-${path.basename(path.dirname(appDist))}-${Date.now()}.json`);
+      require('fs').writeFileSync(file, JSON.stringify({ appDist, machine, figures, details }, null, 1));
+      log(`results of ${appDist} written to ${file}`);
+    } else writeReports({ machine, figures, details, partial: ONLY !== null });
+    if (other) {
+      const file = path.join(__dirname, '.out', 'results-also.json');
+      require('fs').writeFileSync(file, JSON.stringify({ appDist: path.resolve(ALSO_APP), machine, ...other }, null, 1));
+      for (const f of other.figures) log(`also: ${f.pass ? 'pass' : 'MISS'}  ${f.figure}: ${f.app} ${f.unit} (floor ${f.floor})`);
+    }
     log(`done in ${machine.durationSeconds} s`);
     for (const f of figures) log(`${f.pass ? 'pass' : 'MISS'}  ${f.figure}: ${f.app} ${f.unit} (floor ${f.floor}, target ${f.target})`);
   } finally {

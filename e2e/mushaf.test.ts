@@ -7,8 +7,8 @@ const browser = sharedBrowser();
 let page: Page | undefined;
 
 /** Opens the app on home and the mushaf from its tile. */
-async function openMushaf(storage?: Record<string, string>): Promise<Page> {
-  const opened = await openApp(browser(), { storage });
+async function openMushaf(storage?: Record<string, string>, beforeLoad?: (page: Page) => Promise<void>): Promise<Page> {
+  const opened = await openApp(browser(), { storage, beforeLoad });
   await home.screen(opened).waitFor();
   await home.openTile(opened, 'Quran');
   await mushaf.screen(opened).waitFor();
@@ -43,8 +43,10 @@ describe('mushaf', () => {
 
     await page.keyboard.press('ArrowLeft'); // right to left: the next page lies to the left
     await mushaf.waitForPageInView(page, 1);
-    expect(await mushaf.mountedPages(page)).toEqual([0, 1, 2]);
-    expect(await mushaf.storedPosition(page)).toBe('1');
+    // The next neighbour is built once the page is at rest, and the page behind stays its neighbour.
+    const mounted = () => mushaf.mountedPages(page!).then((pages) => JSON.stringify(pages));
+    await waitUntil(async () => (await mounted()) === '[0,1,2]', 5000, 'page 3 built after the turn');
+    await waitUntil(async () => (await mushaf.storedPosition(page!)) === '1', 5000, 'the position saved');
 
     await page.reload();
     await mushaf.screen(page).waitFor();
@@ -76,12 +78,14 @@ describe('mushaf', () => {
     await mushaf.waitForPageInView(page, 2);
     await page.keyboard.press('ArrowRight');
     await mushaf.waitForPageInView(page, 1);
-    expect(await mushaf.storedPosition(page)).toBe('1');
+    // Saved once the slide is over.
+    await waitUntil(async () => (await mushaf.storedPosition(page!)) === '1', 5000, 'the position saved');
   });
 
   it('a tap shows the bars; searching "الحج" lands on page index 261 and its part of the book is fetched once', async () => {
-    page = await openMushaf();
-    const chunks = chunkRequests(page);
+    // Counted from the first request on: the background preload may fetch the part before the mushaf is up.
+    let chunks: string[] = [];
+    page = await openMushaf(undefined, async (p) => void (chunks = chunkRequests(p)));
     await mushaf.waitForPageInView(page, 0);
     await mushaf.tapPage(page);
     expect(await mushaf.pageNumber(page).textContent()).toBe(' 1');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { mediaSession, PAUSE_LABEL, PLAY_LABEL, player, toSeconds } from './pages/recitation';
-import { sharedBrowser, openApp, requests, resetFaults, setFaults, waitUntil } from './support/harness';
+import { collectConsole, sharedBrowser, openApp, requests, resetFaults, setFaults, waitUntil } from './support/harness';
 
 // Reciter 1's folder, as the app rewrites it onto the local media server.
 const FOLDER = '/basit/Almusshaf-Al-Mojawwad';
@@ -37,7 +37,7 @@ describe('recitation player', () => {
     page = await openApp(browser());
     await player.open(page, 1, 1);
     await player.repeat(page).click();
-    expect(await player.repeat(page).getAttribute('aria-selected')).toBe('true');
+    expect(await player.repeat(page).getAttribute('aria-pressed')).toBe('true');
     await player.play(page).click();
     await waitUntil(async () => (await player.elapsedSeconds(page!)) >= 1);
     // The end comes at 2 s; the surah starts over and its time runs from 0 again.
@@ -115,5 +115,41 @@ describe('recitation player', () => {
     await player.back(page).click();
     await page.getByTestId('reciter-surahs').waitFor();
     await waitUntil(async () => (await mediaSession(page!)).state === 'none');
+  });
+});
+
+describe('the player\'s address', () => {
+  it('follows the surah: after next and the automatic advance a reload comes back to the surah that was playing', async () => {
+    await setFaults({ mediaSeconds: 2 });
+    page = await openApp(browser());
+    const lines = collectConsole(page);
+    await player.open(page, 1, 1);
+    expect(await page.getByTestId('reciter-name').innerText()).toBe('عبد الباسط عبد الصمد');
+    // The seek bar before the length is known is a valid slider (it warned of an empty range before).
+    expect(lines.filter((line) => /lower limit/.test(line))).toEqual([]);
+    await player.next(page).click();
+    await player.waitForSurah(page, 'البقرة');
+    await waitUntil(async () => new URL(page!.url()).pathname === '/recitation/2');
+    await page.reload();
+    await player.waitForSurah(page, 'البقرة');
+    await player.play(page).click();
+    // Surah 2 ends after 2 s of the fake file; the advance names surah 3.
+    await player.waitForSurah(page, 'آل عمران');
+    await waitUntil(async () => new URL(page!.url()).pathname === '/recitation/3');
+    expect(new URL(page.url()).searchParams.get('reciter')).toBe('basit-mujawwad');
+  });
+
+  it.each([
+    ['a server in place of a reciter', '/recitation/1?baseUrl=http%3A%2F%2F127.0.0.1%3A4101%2Fevil', 'لم يُختر قارئ'],
+    ['an unknown reciter', '/recitation/1?reciter=nobody', 'هذا القارئ غير موجود'],
+    ['no reciter', '/recitation/1', 'لم يُختر قارئ'],
+    ['the surah list without a reciter', '/reciters/surahs', 'لم يُختر قارئ'],
+  ])('%s: a clear message, the way to the reciters, and no audio requested', async (_what, address, message) => {
+    page = await openApp(browser(), { path: address });
+    await page.getByTestId('reciter-unknown').waitFor();
+    expect(await page.getByTestId('reciter-unknown').innerText()).toContain(message);
+    expect(await requests()).not.toContainEqual(expect.stringMatching(/\.mp3$/));
+    await page.getByTestId('reciter-unknown-list').click();
+    await page.getByTestId('reciter-list').waitFor();
   });
 });

@@ -78,17 +78,19 @@ describe('remembrance and worship tools', () => {
     expect((await tasbeeh.count(page).innerText()).trim()).toBe('0');
   });
 
-  it('computes 2.5% of 1000 and of ١٠٠٠ as 25.0, dropping anything but digits', async () => {
+  it('computes 2.5% of 1000, of ١٠٠٠ and of 12.5, and answers letters with a message', async () => {
     await home.tile(page, 'Zakat').click();
     await zakat.screen(page).waitFor();
-    expect(await zakat.result(page).innerText()).toBe('المبلغ: 0.0');
+    expect(await zakat.result(page).innerText()).toBe('الزكاة المستحقة: ٠');
     await zakat.calculate(page, '1000');
-    expect(await zakat.result(page).innerText()).toBe('المبلغ: 25.0');
-    await zakat.calculate(page, '3');
-    expect(await zakat.result(page).innerText()).toBe('المبلغ: 0.075');
-    await zakat.calculate(page, '١٠a٠.٠');
-    expect(await zakat.input(page).inputValue()).toBe('١٠٠٠');
-    expect(await zakat.result(page).innerText()).toBe('المبلغ: 25.0');
+    expect(await zakat.result(page).innerText()).toBe('الزكاة المستحقة: ٢٥');
+    await zakat.calculate(page, '١٠٠٠');
+    expect(await zakat.result(page).innerText()).toBe('الزكاة المستحقة: ٢٥');
+    await zakat.calculate(page, '12.5');
+    expect(await zakat.result(page).innerText()).toBe('الزكاة المستحقة: ٠٫٣١٢٥');
+    await zakat.calculate(page, '١٠a٠');
+    expect(await zakat.message(page).innerText()).toContain('اكتب المبلغ بالأرقام');
+    expect(await zakat.input(page).inputValue()).toBe('١٠a٠');
   });
 
   it('loads the names of God when their screen opens; a row opens onto its explanation', async () => {

@@ -1,5 +1,7 @@
+import quran from 'quran-json/dist/quran.json';
+import { toQuranDisplay } from '../src/core/quranDisplay';
 import { home, tileLabels } from './pages/home';
-import { collectConsole, sharedBrowser, openApp, setFaults, resetFaults } from './support/harness';
+import { collectConsole, sharedBrowser, openApp, setFaults, resetFaults, waitUntil } from './support/harness';
 
 const browser = sharedBrowser();
 afterEach(() => resetFaults());
@@ -25,6 +27,41 @@ describe('first start and home', () => {
     await page.waitForTimeout(1100);
     await page.getByTestId('onboarding-done').click();
     await home.screen(page).waitFor();
+  });
+
+  // The title a user sees: the one whose box lies inside the window.
+  async function visibleTitle(page: import('playwright-core').Page): Promise<string> {
+    return page.evaluate(() => {
+      const titles = [...document.querySelectorAll('[data-testid^="onboarding-title-"]')];
+      const shown = titles.filter((el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.left >= -1 && box.right <= window.innerWidth + 1;
+      });
+      return shown.map((el) => el.getAttribute('data-testid')).join(',');
+    });
+  }
+
+  it.each([
+    ['Arabic, right to left', undefined],
+    ['English, left to right', '"en"'],
+  ])('walks the onboarding from page 1 to page 3 in %s, each page showing its own title', async (_name, language) => {
+    const page = await openApp(browser(), { onboarded: false, storage: language ? { language } : {} });
+    await page.getByTestId('onboarding-dots-0').waitFor();
+    await waitUntil(async () => (await visibleTitle(page)) === 'onboarding-title-0', 10_000, 'page 1 shown');
+    expect(await visibleTitle(page)).toBe('onboarding-title-0');
+    // Page 1 quotes the end of 2:131, page 3 the whole of 110:3, both from the Quran text itself.
+    const verse = (surah: number, ayah: number) => quran[surah - 1].verses[ayah - 1].text;
+    expect(await page.getByTestId('onboarding-title-0').textContent()).toBe(
+      `'${toQuranDisplay(verse(2, 131).split(' ').slice(5).join(' '))}'`,
+    );
+    for (const next of [1, 2]) {
+      await page.waitForTimeout(1100);
+      await page.getByTestId('onboarding-next').click();
+      await page.getByTestId(`onboarding-dots-${next}`).waitFor();
+      await waitUntil(async () => (await visibleTitle(page)) === `onboarding-title-${next}`, 5000, `page ${next + 1} shown`);
+    }
+    expect(await page.getByTestId('onboarding-title-2').textContent()).toBe(`'${toQuranDisplay(verse(110, 3))}'`);
+    await page.getByTestId('onboarding-done').waitFor();
   });
 
   it('shows every tile label and both banners, in Arabic right to left', async () => {
@@ -65,7 +102,7 @@ describe('share', () => {
 });
 
 describe('info screen and settings', () => {
-  it('shows the version in Arabic-Indic digits and flips direction and texts with the language, without reload', async () => {
+  it('shows the version in Arabic-Indic digits and flips direction and texts, the version included, with the language, without reload', async () => {
     const page = await openApp(browser());
     await home.tab(page, 2).click();
     await page.getByTestId('version-text').getByText('٤.٦.١٢ إصدار').waitFor();
@@ -79,7 +116,7 @@ describe('info screen and settings', () => {
     await page.getByTestId('about-title').getByText('About').waitFor();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
     expect(await page.evaluate(() => (window as unknown as { __marker?: number }).__marker)).toBe(42);
-    await page.getByTestId('version-text').getByText('٤.٦.١٢ إصدار').waitFor();
+    await page.getByTestId('version-text').getByText('Version 4.6.12').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('"en"');
   });
 });

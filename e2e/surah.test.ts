@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import quran from 'quran-json/dist/quran.json';
+import { toQuranDisplay } from '../src/core/quranDisplay';
 import { surahIndex, surahReader } from './pages/surah';
 import { sharedBrowser, openApp, requests, resetFaults, setFaults } from './support/harness';
 
@@ -30,6 +32,14 @@ describe('surah index and reader', () => {
 
     await surahReader.back(page).click();
     await surahIndex.row(page, 1).waitFor();
+  });
+
+  it('heads Al-Baqara with the basmala once and shows its ayah 1 without it', async () => {
+    page = await openApp(browser());
+    await surahIndex.openSurah(page, 2);
+    await surahReader.ayah(page, 1).waitFor();
+    expect(await page.getByTestId('surah-basmala').textContent()).toBe(toQuranDisplay(quran[0].verses[0].text));
+    expect(await surahReader.ayahText(page, 1).textContent()).toBe(toQuranDisplay(quran[1].verses[0].text));
   });
 
   it('shows the error when the service answers 500, and retry loads the surah', async () => {
@@ -91,5 +101,24 @@ describe('surah index and reader', () => {
     expect(stopped).toBeLessThanOrEqual(30);
     await page.waitForTimeout(500);
     expect(await surahReader.scrollOffset(page)).toBe(stopped);
+  });
+});
+
+describe('a surah number from the address', () => {
+  it.each([
+    ['another edition smuggled in', '/surah/1%2Fen.sahih%3F/x'],
+    ['another path of the service', '/surah/..%2F..%2Fevil/x'],
+    ['0', '/surah/0/x'],
+    ['115', '/surah/115/x'],
+    ['-1', '/surah/-1/x'],
+    ['1.5', '/surah/1.5/x'],
+  ])('%s: "this surah does not exist" with the way home, and no request', async (_what, address) => {
+    const before = (await requests()).length;
+    page = await openApp(browser(), { path: address });
+    await page.getByTestId('surah-missing').waitFor();
+    expect(await page.getByTestId('surah-missing').innerText()).toContain('هذه السورة غير موجودة');
+    expect((await requests()).slice(before).filter((r) => r.includes('/v1/'))).toEqual([]);
+    await page.getByTestId('surah-missing-home').click();
+    await page.locator('[data-testid="home-screen"]:visible').first().waitFor();
   });
 });

@@ -3,12 +3,14 @@
  * Builds the typeset mushaf's page data from quran-json (the text) and quran-meta (the page and juz
  * boundaries of the 604-page Madinah print):
  *
- *   node scripts/gen-mushaf-pages.js     write src/data/quran/pages/chunk-NN.json
+ *   node scripts/gen-mushaf-pages.js     write src/data/quran/pages/chunk-NN.json and src/data/quran/ayahIndex.json
  *
  * Every page lists what it shows, in reading order:
  *   ["s", surah]            the decorated header where a surah begins
  *   ["b"]                   the basmala line (not before surah 9, and not before surah 1, whose first ayah it is)
- *   [surah, ayah, text]     one ayah, its text already in the display code points
+ *   [surah, ayah, text]     one ayah, its text already through the app's display conversion
+ * ayahIndex.json is the small table the follow-along recitation steps with before any page text has
+ * loaded: the number of ayahs of each surah and the first ayah (numbered through the whole Quran) of each page.
  * The pages are split into chunks so the viewer loads only the part of the book it shows, and none of
  * it is in the start-up bundle. The output is deterministic: running this again gives the same files.
  */
@@ -23,13 +25,9 @@ const outDir = path.join(repoRoot, 'src/data/quran/pages');
 const PAGE_COUNT = 604;
 const PAGES_PER_CHUNK = 51;
 
-// quran-json writes the open tanween with the King Fahd Complex's legacy code points; the Quran font
-// draws those marks only at their standard ones.
-const DISPLAY_CODE_POINTS = { '\u0657': '\u08F0', '\u065E': '\u08F1', '\u0656': '\u08F2' };
-
-function toDisplay(text) {
-  return text.replace(/[\u0657\u065E\u0656]/g, (ch) => DISPLAY_CODE_POINTS[ch]);
-}
+const { requireTs } = require('../bench/lib/tsRequire');
+// The app's own display conversion, so that the pages and every other Quranic text agree.
+const { toQuranDisplay: toDisplay } = requireTs(path.join(repoRoot, 'src/core/quranDisplay.ts'));
 
 async function main() {
   const quran = require('quran-json/dist/quran.json');
@@ -44,8 +42,10 @@ async function main() {
   const basmala = toDisplay(verse(1, 1));
 
   const pages = [];
+  const pageFirstAyah = [];
   for (let pageNum = 1; pageNum <= PAGE_COUNT; pageNum += 1) {
     const { firstAyahId, lastAyahId } = meta.getPageMeta(pageNum);
+    pageFirstAyah.push(firstAyahId);
     const items = [];
     for (let id = firstAyahId; id <= lastAyahId; id += 1) {
       const [surah, ayah] = meta.findSurahAyahByAyahId(id);
@@ -67,6 +67,11 @@ async function main() {
     const file = path.join(outDir, `chunk-${String(c).padStart(2, '0')}.json`);
     fs.writeFileSync(file, JSON.stringify(chunk) + '\n');
   }
+  const surahAyahCounts = quran.map((surah) => surah.verses.length);
+  fs.writeFileSync(
+    path.join(repoRoot, 'src/data/quran/ayahIndex.json'),
+    JSON.stringify({ surahAyahCounts, pageFirstAyah }) + '\n',
+  );
   console.log(`wrote ${chunkCount} chunks of ${PAGES_PER_CHUNK} pages to ${path.relative(repoRoot, outDir)}`);
 }
 

@@ -10,7 +10,9 @@
  *   - src/data/quranRefs.json, a list of [surah, ayah] pairs kept by hand for the supplication tables
  *     and the daily verses;
  *   - the `dailySupplicationVerseRefs` table of src/data/daily.ts ({ surah, ayahFrom, ayahTo, ... }),
- *     read from its source text so that the two never drift apart.
+ *     read from its source text so that the two never drift apart;
+ *   - the verses screens quote on their own (the `quotes` list of the onboarding pages and of the info
+ *     screen's verse), each written to a small file of its own.
  * Run it again after changing either; the output is sorted, so the same input gives the same file.
  */
 'use strict';
@@ -27,6 +29,11 @@ const outFile = path.join(repoRoot, 'src/data/generated/quranVerses.json');
 // The verses the home screen's daily cards need, on their own: the home screen loads at start-up, the
 // supplication screens (and the rest of the verses) only when opened.
 const homeOutFile = path.join(repoRoot, 'src/data/generated/homeVerses.json');
+// Screens that quote a verse of their own list it as `const quotes` and get a small file of their own.
+const quotingScreens = [
+  { from: path.join(repoRoot, 'src/features/onboarding/onboardingPages.ts'), to: path.join(repoRoot, 'src/data/generated/onboardingVerses.json') },
+  { from: path.join(repoRoot, 'src/features/info/infoVerse.ts'), to: path.join(repoRoot, 'src/data/generated/infoVerses.json') },
+];
 
 function fail(message) {
   console.error(`gen-quran-verses: ${message}`);
@@ -79,6 +86,25 @@ function readDailyVerseRefs() {
   return pairs;
 }
 
+function readQuotes(file) {
+  const source = fs.readFileSync(file, 'utf8');
+  const start = source.indexOf('const quotes');
+  const close = source.indexOf('];', start);
+  if (start < 0 || close < 0) fail(`cannot find the list of quotes in ${file}`);
+  const body = source.slice(start, close);
+  const pairs = [...body.matchAll(/\{\s*surah:\s*(\d+),\s*ayah:\s*(\d+)/g)].map((m) => [Number(m[1]), Number(m[2])]);
+  if (pairs.length === 0) fail(`no quotations read from ${file}`);
+  return pairs;
+}
+
+function verseOf(quran, surah, ayah) {
+  const chapter = quran[surah - 1];
+  if (!chapter || chapter.id !== surah) fail(`no surah ${surah} in quran-json`);
+  const verse = chapter.verses[ayah - 1];
+  if (!verse || verse.id !== ayah) fail(`no verse ${surah}:${ayah} in quran-json`);
+  return verse.text;
+}
+
 function write(file, out) {
   fs.mkdirSync(path.dirname(file), { recursive: true });
   const lines = Object.entries(out).map(([key, text]) => `  ${JSON.stringify(key)}: ${JSON.stringify(text)}`);
@@ -99,13 +125,7 @@ function main() {
   refs.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
 
   const out = {};
-  for (const [surah, ayah] of refs) {
-    const chapter = quran[surah - 1];
-    if (!chapter || chapter.id !== surah) fail(`no surah ${surah} in quran-json`);
-    const verse = chapter.verses[ayah - 1];
-    if (!verse || verse.id !== ayah) fail(`no verse ${surah}:${ayah} in quran-json`);
-    out[`${surah}:${ayah}`] = verse.text;
-  }
+  for (const [surah, ayah] of refs) out[`${surah}:${ayah}`] = verseOf(quran, surah, ayah);
 
   write(outFile, out);
   console.log(`gen-quran-verses: wrote ${refs.length} verses to ${path.relative(repoRoot, outFile)}`);
@@ -115,6 +135,13 @@ function main() {
   if (Object.keys(homeOut).length !== home.size) fail('a daily verse is missing from src/data/quranRefs.json');
   write(homeOutFile, homeOut);
   console.log(`gen-quran-verses: wrote ${home.size} verses to ${path.relative(repoRoot, homeOutFile)}`);
+
+  for (const screen of quotingScreens) {
+    const quoted = {};
+    for (const [surah, ayah] of readQuotes(screen.from)) quoted[`${surah}:${ayah}`] = verseOf(quran, surah, ayah);
+    write(screen.to, quoted);
+    console.log(`gen-quran-verses: wrote ${Object.keys(quoted).length} verses to ${path.relative(repoRoot, screen.to)}`);
+  }
 }
 
 main();

@@ -51,16 +51,35 @@ function ensureAppSourceMaps() {
   exportWeb(repo, mapsDist, ['--source-maps'], buildEnv);
 }
 
-function ensureBuilds(log) {
+function ensureBuilds(log, { app = true } = {}) {
   let t = Date.now();
-  ensureWebBuild(appDist);
-  log(`app export ready (${((Date.now() - t) / 1000).toFixed(1)} s)`);
+  if (app) {
+    ensureWebBuild(appDist);
+    log(`app export ready (${((Date.now() - t) / 1000).toFixed(1)} s)`);
+  }
   t = Date.now();
   ensureFloorBuild();
   log(`floor export ready (${((Date.now() - t) / 1000).toFixed(1)} s)`);
+  if (!app) return;
   t = Date.now();
   ensureAppSourceMaps();
   log(`source maps ready (${((Date.now() - t) / 1000).toFixed(1)} s)`);
 }
 
-module.exports = { ensureBuilds, appDist, floorDist, mapsDist, jsDir };
+/** Exports the phone bundle (Android, Hermes bytecode) and returns its size. */
+function exportAndroid(log) {
+  const t = Date.now();
+  const outDir = path.join(out, 'android');
+  fs.rmSync(outDir, { recursive: true, force: true });
+  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
+    cwd: repo,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: expoEnv,
+  });
+  const dir = path.join(outDir, '_expo/static/js/android');
+  const hermesBytes = fs.readdirSync(dir).filter((f) => f.endsWith('.hbc')).reduce((sum, f) => sum + fs.statSync(path.join(dir, f)).size, 0);
+  log(`android export ready (${((Date.now() - t) / 1000).toFixed(1)} s)`);
+  return { hermesBytes };
+}
+
+module.exports = { exportAndroid, ensureBuilds, appDist, floorDist, mapsDist, jsDir };

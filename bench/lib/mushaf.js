@@ -3,6 +3,7 @@
 const path = require('path');
 const { requireTs } = require('./tsRequire');
 const { openHome, sleep, taskMs, VIEWPORT } = require('./session');
+const { playPage, setAyahSeconds } = require('./follow');
 
 const { TURN_MS } = requireTs(path.join(__dirname, '../../src/features/mushaf/mushafLogic.ts'));
 
@@ -17,8 +18,12 @@ async function openMushaf(browser, appUrl, { startPage = 0 } = {}) {
   return { ...session, forwardKey };
 }
 
-/** Long enough for a turn to finish: the strip's move (TURN_MS) and the next neighbour's first layout. */
-const TURN_WINDOW_MS = 400;
+/** From the key press to the end of the slide: the strip's move (TURN_MS) and the frame that ends it. */
+const SLIDE_WINDOW_MS = TURN_MS + 50;
+/** After the slide, long enough for the next neighbour to be built in idle time. */
+const BUILD_WINDOW_MS = 700;
+/** Kept for the report: the whole time one turn is given. */
+const TURN_WINDOW_MS = SLIDE_WINDOW_MS + BUILD_WINDOW_MS;
 
 const diff = (after, before) => ({
   task: after.task - before.task,
@@ -28,86 +33,140 @@ const diff = (after, before) => ({
 });
 
 /**
- * 50 turns by arrow key. For each, the renderer's main-thread task time (CDP Performance metrics) over
- * a fixed window from the key press: everything the turn caused, from the key to the new page painted,
- * the strip at rest and the next neighbour laid out. Nothing of the measuring runs in the page during
- * the window; afterwards the page is checked to be painted. The same window without a key press gives
- * what the screen costs at rest (its timers, the measuring itself).
+ * A bare slide on the viewer's own page: a strip of three painted pages of text laid over it, moved one
+ * page width per turn by the viewer's CSS transition, nothing built. What an animated turn cannot go below
+ * here, measured in the same page and the same minute as the app's turns. The strip is taken away after.
  */
-async function pageTurnRun(browser, appUrl, turns) {
+async function bareSlidesInPage(page, cdp, turns, marked = false) {
+  const { width, height } = VIEWPORT;
+  await page.evaluate(([w, h]) => {
+    const slot = (i) =>
+      `<div style="position:absolute;top:0;left:${i * w}px;width:${w}px;height:${h}px;contain:strict;direction:rtl;font-size:22px;line-height:44px;background:#001C27;color:#fff">${'بسم الله الرحمن الرحيم '.repeat(60)}</div>`;
+    const strip = document.createElement('div');
+    strip.id = '__bench-strip';
+    strip.style.cssText = `position:fixed;top:0;left:0;width:${3 * w}px;height:${h}px;will-change:transform;z-index:100000`;
+    strip.innerHTML = [0, 1, 2].map(slot).join('');
+    document.body.appendChild(strip);
+  }, [width, height]);
+  await sleep(500);
+  const work = [];
+  for (let i = 0; i < turns; i += 1) {
+    const before = marked ? null : await taskMs(cdp);
+    await page.evaluate(
+      ([x, ms, mark]) => {
+        if (mark) console.timeStamp('bare-slide');
+        const strip = document.getElementById('__bench-strip');
+        strip.style.transition = `transform ${ms}ms ease-in-out`;
+        strip.style.transform = `translateX(${x}px)`;
+      },
+      [i % 2 === 0 ? -width : 0, TURN_MS, marked],
+    );
+    await sleep(SLIDE_WINDOW_MS);
+    if (before) work.push(diff(await taskMs(cdp), before));
+    await sleep(200);
+  }
+  await page.evaluate(() => document.getElementById('__bench-strip')?.remove());
+  await sleep(300);
+  return work;
+}
+
+/**
+ * 50 turns by arrow key. For each, the renderer's main-thread task time (CDP Performance metrics) from the
+ * key press to the end of the slide, and then over a window after it, where the next neighbour is built;
+ * nothing of the measuring runs in the page during either. Long tasks are told apart by when they started
+ * against the key press. Before the turns, the same windows at rest (its timers, the measuring itself) and
+ * a bare slide laid over the same page.
+ */
+async function pageTurnRun(browser, appUrl, turns, { playing = false } = {}) {
   const session = await openMushaf(browser, appUrl);
   const { page, cdp, forwardKey } = session;
   try {
+    if (playing) {
+      // The follow-along recitation sounds (one long file) while the reader turns away from its page.
+      await setAyahSeconds(600);
+      await playPage(page);
+      await page.waitForFunction(() => window.__bench.playing.length > 0, null, { timeout: 15_000 });
+    }
     await session.slowDown();
     await cdp.send('Performance.enable');
     await sleep(500);
     const idle = [];
     for (let i = 0; i < 3; i += 1) {
       const before = await taskMs(cdp);
-      await sleep(TURN_WINDOW_MS);
-      idle.push(diff(await taskMs(cdp), before));
+      await sleep(SLIDE_WINDOW_MS);
+      const mid = await taskMs(cdp);
+      await sleep(BUILD_WINDOW_MS);
+      idle.push({ slide: diff(mid, before), build: diff(await taskMs(cdp), mid) });
     }
+    const bare = await bareSlidesInPage(page, cdp, 12);
     const tasksBefore = await page.evaluate(() => window.__bench.longTasks.length);
     const work = [];
+    const build = [];
+    const presses = [];
     let late = 0;
     for (let i = 1; i <= turns; i += 1) {
       const before = await taskMs(cdp);
       await page.keyboard.press(forwardKey);
-      await sleep(TURN_WINDOW_MS);
-      work.push(diff(await taskMs(cdp), before));
+      await sleep(SLIDE_WINDOW_MS);
+      const mid = await taskMs(cdp);
+      await sleep(BUILD_WINDOW_MS);
+      work.push(diff(mid, before));
+      build.push(diff(await taskMs(cdp), mid));
       const ready = await page.evaluate(
-        (index) => window.__bench.conditions.page(index) && window.__bench.conditions.page(index + 1),
+        (index) => [window.__bench.input.keydown, window.__bench.conditions.page(index) && window.__bench.conditions.page(index + 1)],
         i,
       );
-      if (!ready) {
+      presses.push(ready[0]);
+      if (!ready[1]) {
         late += 1;
         await page.evaluate((index) => window.__bench.pagerSettled(index), i);
       }
     }
     await sleep(200);
     const longTasks = await page.evaluate((from) => window.__bench.longTasks.slice(from), tasksBefore);
-    return { work, idle, late, longTasks };
+    // Each long task belongs to the slide or to the building after it, by its start against its turn's key.
+    const phase = (task) => {
+      const press = presses.filter((p) => p <= task.start).pop();
+      if (press === undefined) return 'other';
+      return task.start - press < SLIDE_WINDOW_MS ? 'slide' : 'build';
+    };
+    return { work, build, idle, bare, late, longTasks: longTasks.map((t) => ({ ...t, phase: phase(t) })) };
   } finally {
     await session.close();
   }
 }
 
-/**
- * What the slide alone costs in this browser: a bare page with a strip of three painted pages, moved
- * one page width per turn by the same CSS transition as the viewer's (nothing built, nothing laid out),
- * measured over the same window as the app's turns. A turn of the app cannot cost less than this.
- */
-async function bareSlideRun(browser, turns) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+/** Counted frames of the slides, from a DevTools trace of a separate run (no script in the page meanwhile). */
+async function slideFramesRun(browser, appUrl, turns) {
+  const session = await openMushaf(browser, appUrl);
+  const { page, cdp, forwardKey } = session;
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    const { width, height } = VIEWPORT;
-    const slot = (i) =>
-      `<div style="position:absolute;top:0;left:${i * width}px;width:${width}px;height:${height}px;contain:strict;direction:rtl;font-size:22px;line-height:44px">${'بسم الله الرحمن الرحيم '.repeat(60)}</div>`;
-    await page.setContent(
-      `<body style="margin:0;overflow:hidden"><div id="strip" style="position:absolute;top:0;left:0;width:${3 * width}px;height:${height}px;will-change:transform">${[0, 1, 2].map(slot).join('')}</div></body>`,
-    );
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await cdp.send('Performance.enable');
+    await session.slowDown();
     await sleep(500);
-    const work = [];
-    for (let i = 0; i < turns; i += 1) {
-      const before = await taskMs(cdp);
-      await page.evaluate(
-        ([x, ms]) => {
-          const strip = document.getElementById('strip');
-          strip.style.transition = `transform ${ms}ms ease-in-out`;
-          strip.style.transform = `translateX(${x}px)`;
-        },
-        [i % 2 === 0 ? -width : 0, TURN_MS],
-      );
-      await sleep(TURN_WINDOW_MS);
-      work.push(diff(await taskMs(cdp), before));
+    const events = [];
+    cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+    const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.start', { categories: 'disabled-by-default-devtools.timeline.frame,devtools.timeline', transferMode: 'ReportEvents' });
+    for (let i = 1; i <= turns; i += 1) {
+      await page.keyboard.press(forwardKey);
+      await sleep(SLIDE_WINDOW_MS + BUILD_WINDOW_MS);
     }
-    return work;
+    // The same count for bare slides laid over the same page, each marked in the trace.
+    await bareSlidesInPage(page, cdp, 20, true);
+    await cdp.send('Tracing.end');
+    await done;
+    // Frames the compositor drew (DrawFrame) in the renderer, and the key presses' input events.
+    const draws = events.filter((e) => e.name === 'DrawFrame').map((e) => e.ts / 1000).sort((a, b) => a - b);
+    const keys = events.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'keydown').map((e) => e.ts / 1000).sort((a, b) => a - b);
+    const marks = events.filter((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'bare-slide').map((e) => e.ts / 1000).sort((a, b) => a - b);
+    const framesFrom = (start) => {
+      const frames = draws.filter((t) => t >= start && t <= start + SLIDE_WINDOW_MS);
+      const gaps = frames.slice(1).map((t, i) => t - frames[i]);
+      return { frames: frames.length, worstGap: Math.max(0, ...gaps), firstFrameAfterKey: frames.length ? frames[0] - start : null };
+    };
+    return { turns: keys.map(framesFrom), bare: marks.map(framesFrom) };
   } finally {
-    await context.close();
+    await session.close();
   }
 }
 
@@ -153,7 +212,7 @@ async function jumpRun(browser, appUrl, row, target) {
     await session.slowDown();
     await sleep(300);
 
-    let painted = page.evaluate((i) => window.__bench.whenPainted('page', i), LAST_PAGE);
+    let painted = page.evaluate((i) => window.__bench.whenPageFinal(i), LAST_PAGE);
     let released = await clickSliderEnd(page, true);
     const slider = (await painted).painted - released;
     const sliderChunks = await chunksSince(page, released);
@@ -162,7 +221,7 @@ async function jumpRun(browser, appUrl, row, target) {
     await page.getByTestId('mushaf-menu').click();
     await page.getByTestId(`mushaf-side-row-${row}`).waitFor();
     await sleep(500);
-    painted = page.evaluate((i) => window.__bench.whenPainted('page', i), target);
+    painted = page.evaluate((i) => window.__bench.whenPageFinal(i), target);
     await page.getByTestId(`mushaf-side-row-${row}`).click();
     const tapped = await page.evaluate(() => window.__bench.input.click);
     const side = (await painted).painted - tapped;
@@ -171,7 +230,7 @@ async function jumpRun(browser, appUrl, row, target) {
     await page.evaluate((i) => window.__bench.pagerSettled(i), target);
     if (!(await page.getByTestId('mushaf-slider').isVisible())) await showBars(page);
     await sleep(300);
-    painted = page.evaluate(() => window.__bench.whenPainted('page', 0));
+    painted = page.evaluate(() => window.__bench.whenPageFinal(0));
     released = await clickSliderEnd(page, false);
     const warm = (await painted).painted - released;
     return { slider, side, warm, sliderChunks, sideChunks };
@@ -215,4 +274,4 @@ async function heapRun(browser, appUrl) {
   }
 }
 
-module.exports = { pageTurnRun, bareSlideRun, jumpRun, heapRun, LAST_PAGE, TURN_WINDOW_MS };
+module.exports = { pageTurnRun, slideFramesRun, jumpRun, heapRun, LAST_PAGE, TURN_WINDOW_MS, SLIDE_WINDOW_MS, BUILD_WINDOW_MS };

@@ -7,9 +7,49 @@ function installProbe() {
     longTasks: [],
     input: {},
     playing: [],
+    /** Every 'playing' and 'ended' of every audio element, in order, with the element's source. */
+    media: [],
     firstSeen: {},
+    events: [],
+    taps: [],
+    layoutShifts: [],
   };
   window.__bench = bench;
+
+  // Event Timing: each input's time from the hardware event to the next paint after its handlers.
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) bench.events.push({ name: e.name, start: e.startTime, duration: e.duration });
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  } catch {
+    // no Event Timing in this browser
+  }
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (!e.hadRecentInput) bench.layoutShifts.push({ start: e.startTime, value: e.value });
+    }).observe({ type: 'layout-shift', buffered: true });
+  } catch {
+    // no layout-shift entries in this browser
+  }
+
+  // Taps on the page's static copy of home made before the app is live are dropped, not replayed: the
+  // start-up figure times the first tap the app answers itself.
+  window.__homeShell = Object.assign(window.__homeShell || {}, { dropEarlyTaps: true });
+  const shellElement = () => document.getElementById('home-shell');
+  const shellShown = () => {
+    const shell = shellElement();
+    return !!shell && getComputedStyle(shell).display !== 'none';
+  };
+  // Whether the app answers a tap: it landed on one of the app's own tiles, or on the copy's while the copy
+  // hands its taps to the app.
+  const appAnswers = (target) => {
+    if (!(target instanceof Element)) return false;
+    if (target.closest('#home-shell')) return shellShown() && typeof window.__homeShell?.onTap === 'function' && !!target.closest('[data-hs-tap^="tile:"]');
+    return !!target.closest('#root [data-testid^="tile-"]');
+  };
+  // A tap is told by its release (a click may lose its target when the copy goes between press and release).
+  const describe = (el) => (el instanceof Element ? `${el.tagName.toLowerCase()}${el.id ? '#' + el.id : ''}${el.getAttribute('data-testid') ? '[' + el.getAttribute('data-testid') + ']' : ''}${el.getAttribute('data-hs-tap') ? '{' + el.getAttribute('data-hs-tap') + '}' : ''}` : String(el));
+  window.addEventListener('pointerup', (event) => bench.taps.push({ t: event.timeStamp, live: appAnswers(event.target), on: describe(event.target), shell: shellShown(), handed: typeof window.__homeShell?.onTap === 'function' }), true);
 
   try {
     new PerformanceObserver((list) => {
@@ -19,7 +59,7 @@ function installProbe() {
     // no long-task timing in this browser
   }
 
-  for (const type of ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'keydown']) {
+  for (const type of ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'keydown', 'contextmenu']) {
     window.addEventListener(type, (event) => (bench.input[type] = event.timeStamp), true);
   }
 
@@ -30,6 +70,9 @@ function installProbe() {
     if (!this.__benchWatched) {
       this.__benchWatched = true;
       this.addEventListener('playing', (event) => bench.playing.push(event.timeStamp));
+      for (const type of ['playing', 'ended']) {
+        this.addEventListener(type, (event) => bench.media.push({ type, src: this.currentSrc, t: event.timeStamp }));
+      }
     }
     return play.apply(this, args);
   };
@@ -65,8 +108,39 @@ function installProbe() {
     return (el.textContent || '').length > 40;
   }
 
+  /** The eight tiles (frames and labels) on show: the copy's while it is up, else the app's. */
+  function tiles() {
+    if (shellShown()) {
+      const shell = shellElement();
+      return [...shell.querySelectorAll('.hs-column')].map((column) => ({
+        frame: column.querySelector('.hs-tile'),
+        label: column.querySelector('.hs-label'),
+        picture: () => {
+          const img = column.querySelector('img');
+          return !!img && img.complete && img.naturalWidth > 0;
+        },
+      }));
+    }
+    return [...document.querySelectorAll('#root [data-testid^="tile-"]')].map((frame) => ({
+      frame,
+      label: frame.parentElement && frame.parentElement.lastElementChild,
+      // react-native-web shows a picture as a background once it has loaded it.
+      picture: () => {
+        const img = frame.querySelector('img');
+        const shown = [...frame.querySelectorAll('div')].some((d) => /url\(/.test(d.style.backgroundImage));
+        return shown && !!img && img.complete && img.naturalWidth > 0;
+      },
+    }));
+  }
+  const tilesVisible = () => {
+    const list = tiles();
+    return list.length === 8 && list.every((t) => visible(t.frame) && t.label && visible(t.label) && (t.label.textContent || '').length > 0);
+  };
+
   const conditions = {
     floor: () => visible(byTestId('floor-text')),
+    tilesVisible,
+    tilesComplete: () => tilesVisible() && tiles().every((t) => t.picture()),
     home: () => {
       if (!visible(byTestId('home-screen'))) return false;
       const tiles = document.querySelectorAll('[data-testid^="tile-"]');
@@ -100,17 +174,55 @@ function installProbe() {
     }
   };
 
-  // Watch the startup from the first frame on, so that its moment is not missed.
+  // Watch the start-up from the first frame on, so that no moment is missed: the frame that first shows
+  // the eight tiles, the one that shows them with their pictures, and when the app's own home took over
+  // from the page's copy (the copy gone and the app's tiles on show).
   bench.startup = new Promise((resolve) => {
+    const seen = {};
     const check = () => {
-      const name = conditions.home() ? 'home' : conditions.floor() ? 'floor' : null;
-      if (name) {
-        const painted = performance.now();
-        nextTask().then((free) => resolve({ name, painted, free }));
-      } else requestAnimationFrame(check);
+      const now = performance.now();
+      if (conditions.floor()) return resolve({ name: 'floor', painted: now, visible: now, complete: now, handover: now });
+      if (seen.visible === undefined && conditions.tilesVisible()) seen.visible = now;
+      if (seen.visible !== undefined && seen.complete === undefined && conditions.tilesComplete()) seen.complete = now;
+      if (seen.handover === undefined && !shellShown() && conditions.home()) seen.handover = now;
+      if (seen.complete !== undefined && seen.handover !== undefined) {
+        return resolve({ name: 'home', painted: seen.visible, visible: seen.visible, complete: seen.complete, handover: seen.handover });
+      }
+      requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   });
+
+  /**
+   * Resolves with the first frame that shows the page at its final size: its text in, and the text's size
+   * and the box it fills the same for `stableFrames` frames in a row from that frame on (a page whose first
+   * layout came out too tall is shrunk again, a frame or two later).
+   */
+  bench.whenPageFinal = async (index, stableFrames = 4, timeoutMs = 30000) => {
+    const started = performance.now();
+    let since = null;
+    let last = '';
+    for (;;) {
+      await nextFrame();
+      const now = performance.now();
+      let signature = '';
+      if (pageReady(index)) {
+        const el = byTestId(`mushaf-page-${index}`);
+        const body = el.querySelector('[data-testid="mushaf-page-body"]');
+        const text = body && body.querySelector('div[dir], span, div');
+        const box = body ? body.getBoundingClientRect() : { width: 0, height: 0 };
+        signature = `${text ? getComputedStyle(text).fontSize : ''}|${box.width}x${box.height}|${body ? body.scrollHeight : 0}`;
+      }
+      if (signature && signature === last) {
+        if (since.count + 1 >= stableFrames) return { painted: since.at };
+        since.count += 1;
+      } else {
+        since = signature ? { at: now, count: 1 } : null;
+      }
+      last = signature;
+      if (now - started > timeoutMs) throw new Error(`page ${index} did not settle at its size`);
+    }
+  };
 
   /** Waits until the mushaf strip has stopped moving and the page and its next neighbour are painted. */
   bench.pagerSettled = async (index, quietFrames = 3, timeoutMs = 20000) => {

@@ -10,7 +10,7 @@ const END = '<!-- bench:end -->';
 const cell = (value, unit) => (typeof value === 'number' ? `${value}${unit ? ` ${unit}` : ''}` : String(value));
 
 function machineLine(m) {
-  return `Machine: ${m.cpu}, ${m.cores} cores; ${m.chromium.startsWith('Chrom') ? '' : 'Chromium '}${m.chromium} headless, CPU throttled ${m.cpuThrottling}x; ${m.date.slice(0, 10)}; median of ${m.runsPerFigure} runs per figure; whole run ${m.durationSeconds} s.`;
+  return `Machine: ${m.cpu}, ${m.cores} cores; ${m.chromium.startsWith('Chrom') ? '' : 'Chromium '}${m.chromium} headless, CPU throttled ${m.cpuThrottling}x; ${m.date.slice(0, 10)}; median of ${m.runsPerFigure} runs per figure; whole run ${m.durationSeconds} s.${m.load ? ` Machine load (1-minute average, ${m.cores} cores) ${m.load.atStart} at the start, ${m.load.atEnd} at the end, median ${m.load.median} and highest ${m.load.max} over the runs (each run's in results.json).` : ''}`;
 }
 
 function table(figures) {
@@ -53,15 +53,18 @@ function compositionSection(details) {
 const METHOD = [
   '## How the figures are taken',
   '',
-  '- Every run is a fresh browser context (empty cache) on the exported web build, served with gzip by scripts/serve.js; the app points at the fake services of the browser tests on 127.0.0.1:4101. The store is seeded with "initScreen" 1, so the app starts on the home screen.',
+  '- Every run is a fresh browser context (empty cache) on the exported web build, served by bench/lib/servers.js from memory with every file gzipped once at start (not on each request); the app points at the fake services of the browser tests on 127.0.0.1:4101. The store is seeded with "initScreen" 1, so the app starts on the home screen. The machine\'s load (1-minute average) is noted before and after every run.',
   '- The CPU is slowed down 4x with `Emulation.setCPUThrottlingRate`. Start-up runs are slowed down from the first byte; the other runs open the app at full speed and slow down just before what they time.',
-  '- Painted: the first animation frame in which the element is in the document with its content (the probe checks in requestAnimationFrame, so the frame that paints it). Tap answered: the first task after that frame (a MessageChannel message), when a tap would be handled.',
-  '- Start-up JavaScript: Resource Timing `encodedBodySize` of the .js files that had arrived when the tiles were painted. The texts are looked for in those files after undoing the `\\uXXXX` escapes of the minifier; texts of the home screen\'s daily cards do not count.',
-  '- Page turn: the renderer\'s main-thread task time (CDP `Performance.getMetrics` TaskDuration) over a fixed window after each arrow key, with nothing of the measuring running in the page during the window. The slide alone is measured the same way on a bare page whose three-page strip is moved by the viewer\'s CSS transition, with nothing built or laid out: the least an animated turn costs in this browser. Long tasks: PerformanceObserver `longtask`.',
-  '- Jumps: from the input event\'s timestamp to the target page painted.',
+  '- Tiles visible: the first animation frame in which the eight tile frames and their labels are on show (the page\'s static copy of home while it is up, else the app\'s own). Tiles complete: the first frame in which all eight pictures are loaded and shown. The floor\'s first render: the first frame showing its text.',
+  '- Interactive: real taps (mouse press and release through the DevTools input domain) on the Tasbeeh tile every 100 ms from the first byte; taps on the static copy before the app is live are dropped (the benchmark tells the copy so), so the first tap that lands on a tile the app answers opens its screen. Its time is the tap\'s event time if its Event Timing duration is at most 100 ms, otherwise the time it was answered; the Tasbeeh screen must open.',
+  '- Layout shift: the sum of PerformanceObserver `layout-shift` values without recent input, from navigation start to 1 s after the app\'s own home took over.',
+  '- Start-up JavaScript and fonts: Resource Timing `encodedBodySize` of the .js (and the font) files that had arrived when the app\'s own home took over from the copy (the floor: when its text was shown). The texts are looked for in those files after undoing the `\\uXXXX` escapes of the minifier; texts of the home screen\'s daily cards do not count.',
+  '- Page turn: the renderer\'s main-thread task time (CDP `Performance.getMetrics` TaskDuration) from the arrow key to the end of the slide (the transition\'s time and one frame), minus the median of a bare slide measured the same way on the same page in the same run: a strip of three pages of text laid over the viewer and moved by its CSS transition, nothing built. Building after a turn: the task time over the 700 ms after the slide, above the same window at rest; its longest task from PerformanceObserver `longtask` (long tasks are assigned to the slide or to the building by when they start). Frames during a slide: a separate run of 50 turns traced through DevTools (frames drawn, no script in the page), counting the slides whose frames all come within 20 ms of each other.',
+  '- Jumps: from the input event\'s timestamp to the first frame showing the target page with its text whose text size and text box then stay the same for four frames (the page at its final size).',
   '- Heap: `HeapProfiler.collectGarbage` twice, then `Runtime.getHeapUsage` (not slowed down; the runs go side by side).',
   '- Lists: scrollTop set in every animation frame for a steady speed, from the top until the last row is in the document and the list cannot scroll further; frames per second from the animation frames.',
   '- Recitation: from the click on play to the audio element\'s \'playing\' event. Surah reader: from the click on the surah\'s row to its first ayah painted.',
+  '- Phone bundle: the size of the Hermes bytecode file(s) that `expo export --platform android` writes.',
   '- Floor: bench/floor, a blank Expo app of the same SDK (one View with one Text), exported with `expo export --platform web` and served the same way.',
 ].join('\n');
 

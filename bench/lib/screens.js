@@ -74,4 +74,38 @@ async function surahOpenRun(browser, appUrl) {
   }
 }
 
-module.exports = { scrollRun, hadithList, morningAdhkarList, playRun, surahOpenRun, SCROLL_PX_PER_SECOND };
+/** Queries typed into the Quran search: a phrase, a word in two spellings, a name, a short common word. */
+const SEARCH_QUERIES = ['يا ايها الذين امنوا', 'الصلاة', 'ابراهيم', 'رب', 'mercy'];
+
+/**
+ * The Quran search, its index loaded at full speed, then each query typed at 4x: the time the app took to
+ * answer it (its own performance measure around the query, from the words to the sorted hits), per query.
+ */
+async function searchRun(browser, appUrl) {
+  const session = await openHome(browser, appUrl, { throttle: 1 });
+  const { page } = session;
+  try {
+    await page.getByTestId('quran-search-button').click();
+    await page.getByTestId('search-hint').waitFor({ timeout: 30_000 });
+    // The English meaning loads on the first English query; have it here before measuring.
+    await page.getByTestId('search-input').fill('mercy');
+    await page.getByTestId('search-count').waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid^="search-result-"]') !== null, null, { timeout: 30_000 });
+    await page.getByTestId('search-input').fill('');
+    await session.slowDown();
+    await sleep(500);
+    const times = [];
+    for (const query of SEARCH_QUERIES) {
+      await page.evaluate(() => performance.clearMeasures('quran-search-query'));
+      await page.getByTestId('search-input').fill(query);
+      await page.waitForFunction(() => performance.getEntriesByName('quran-search-query').length > 0, null, { timeout: 15_000 });
+      await page.getByTestId('search-count').waitFor();
+      times.push(await page.evaluate(() => Math.max(...performance.getEntriesByName('quran-search-query').map((e) => e.duration))));
+    }
+    return Object.fromEntries(SEARCH_QUERIES.map((q, i) => [q, times[i]]));
+  } finally {
+    await session.close();
+  }
+}
+
+module.exports = { scrollRun, hadithList, morningAdhkarList, playRun, surahOpenRun, searchRun, SEARCH_QUERIES, SCROLL_PX_PER_SECOND };

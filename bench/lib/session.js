@@ -7,8 +7,9 @@ const VIEWPORT = { width: 412, height: 860 };
 /**
  * @param {import('playwright-core').Browser} browser
  * @param {string} url
- * @param {{ storage?: Record<string, string>, throttle?: number }} [options] throttle: the CPU slow-down
- *   from the first byte on (default 4); 1 opens at full speed, for runs that slow down later
+ * @param {{ storage?: Record<string, string>, throttle?: number, waitUntil?: 'load' | 'commit' }} [options]
+ *   throttle: the CPU slow-down from the first byte on (default 4); 1 opens at full speed, for runs that
+ *   slow down later; waitUntil 'commit' returns as soon as the page has started to load
  */
 async function openPage(browser, url, options = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, permissions: ['clipboard-read', 'clipboard-write'] });
@@ -25,7 +26,7 @@ async function openPage(browser, url, options = {}) {
     for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
   }, storage);
   await page.addInitScript(installProbe);
-  await page.goto(url);
+  await page.goto(url, { waitUntil: options.waitUntil ?? 'load' });
   const close = () => context.close();
   /** Slows the CPU down from now on (runs that measure something after the start open at full speed). */
   const slowDown = (rate = 4) => cdp.send('Emulation.setCPUThrottlingRate', { rate });

@@ -4,7 +4,6 @@ import { findPageNumber } from '../../src/features/mushaf/mushafLogic';
 import { surahList } from '../../src/data/quran/pageMap';
 import { radioStations } from '../../src/data/radioStations';
 import { radioTitle } from '../../src/features/radio/radioLogic';
-import { calculateZakat, numberText, parseAmount } from '../../src/features/zakat/zakatLogic';
 import { incrementTasbeeh, initialTasbeeh } from '../../src/features/tasbeeh/tasbeehLogic';
 import { adhkar } from '../pages/adhkar';
 import { home, tileKeys } from '../pages/home';
@@ -40,29 +39,29 @@ async function burst(p: Page, testID: string, times: number) {
 }
 
 describe('zakat field', () => {
-  const digits = '1'.repeat(20);
   it.each([
-    ['10,000 pasted characters of text and digits', 'a1b2'.repeat(2_500)],
-    ['10,000 pasted digits', '9'.repeat(10_000)],
-    ['emoji around the amount', '💰1000🕌'],
-    ['Latin and Arabic-Indic digits mixed', '1٢3٤'],
-    ['a leading minus', '-500'],
-    ['a decimal point and a thousands separator', '1,250.75'],
-    ['only symbols', '-+.,e'],
-    ['twenty digits', digits],
-  ])('%s: only digits stay in the field, and the result is the amount they make', async (_what, text) => {
+    ['a decimal point', '12.5', 'result', 'الزكاة المستحقة: ٠٫٣١٢٥'],
+    ['Arabic-Indic digits and the Arabic decimal mark', '١٢٫٥', 'result', 'الزكاة المستحقة: ٠٫٣١٢٥'],
+    ['Persian digits', '۱۰۰۰', 'result', 'الزكاة المستحقة: ٢٥'],
+    ['a thousands separator and a decimal point', '1,250.75', 'result', 'الزكاة المستحقة: ٣١٫٢٦٨٧٥'],
+    ['a space between thousands', '1 000', 'result', 'الزكاة المستحقة: ٢٥'],
+    ['ten to the sixteenth', '1' + '0'.repeat(16), 'message', 'المبلغ أكبر مما تحسبه الحاسبة'],
+    ['letters', 'a1b2', 'message', 'اكتب المبلغ بالأرقام'],
+    ['emoji around the amount', '💰1000🕌', 'message', 'اكتب المبلغ بالأرقام'],
+    ['a leading minus', '-500', 'message', 'اكتب المبلغ بالأرقام'],
+    ['only symbols', '-+.,e', 'message', 'اكتب المبلغ بالأرقام'],
+    ['10,000 pasted digits', '9'.repeat(10_000), 'message', 'المبلغ أكبر مما تحسبه الحاسبة'],
+  ])('%s (pasted): the field keeps it and shows the %s', async (_what, text, kind, shown) => {
     await home.tile(page, 'Zakat').click();
     await zakat.screen(page).waitFor();
     await zakat.input(page).click();
     await paste(page, text);
-    const kept = await zakat.input(page).inputValue();
-    expect(kept).toMatch(/^[0-9\u0660-\u0669]*$/);
-    expect(kept).toBe(text.replace(/[^0-9\u0660-\u0669]/g, ''));
     await zakat.button(page).click();
-    expect(await zakat.result(page).innerText()).toBe('المبلغ: ' + numberText(calculateZakat(parseAmount(text))));
+    const target = kind === 'result' ? zakat.result(page) : zakat.message(page);
+    expect(await target.innerText()).toContain(shown);
     // The screen still answers.
     await zakat.calculate(page, '1000');
-    expect(await zakat.result(page).innerText()).toBe('المبلغ: 25.0');
+    expect(await zakat.result(page).innerText()).toBe('الزكاة المستحقة: ٢٥');
   });
 });
 
@@ -166,7 +165,7 @@ describe('bursts of taps', () => {
     await burst(page, 'btn-previous', 3);
     await player.waitForSurah(page, surahList[7]);
     await burst(page, 'btn-repeat', 5);
-    expect(await player.repeat(page).getAttribute('aria-selected')).toBe('true');
+    expect(await player.repeat(page).getAttribute('aria-pressed')).toBe('true');
     await burst(page, 'btn-shuffle', 5);
     await page.waitForTimeout(1_500);
 

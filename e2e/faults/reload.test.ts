@@ -1,7 +1,9 @@
 // A reload in the middle of every screen: the screen comes back (its address names it), Back leads home,
 // and the reading position and every setting survive unchanged; no half-written value is ever read back.
 import type { Page } from 'playwright-core';
-import { surahList } from '../../src/data/quran/pageMap';
+import { surahLabels } from '../../src/data/quran/pageMap';
+import { surahLabelForSpeech } from '../../src/core/surahLabel';
+import { en } from '../../src/ui/strings';
 import { persistedKeys } from '../../src/core/preferences';
 import { adhkar, supplications } from '../pages/adhkar';
 import { home } from '../pages/home';
@@ -17,7 +19,7 @@ const browser = sharedBrowser();
 let page: Page;
 beforeEach(() => resetFaults());
 
-/** Settings and counters as a returning user has them, in the format the app writes. */
+/** Settings and counters as a returning user has them, in the format the app writes (English: every screen speaks it). */
 const settled = {
   language: '"en"',
   theme: '"light"',
@@ -75,7 +77,7 @@ const screens: Screen[] = [
       await surahReader.scrollButton(p).click();
     },
     back: async (p) => {
-      await surahReader.title(p).getByText(`سورة ${surahList[1]}`).waitFor();
+      await surahReader.title(p).getByText('Surah Al-Baqara').waitFor();
       await surahReader.ayah(p, 1).waitFor();
     },
   },
@@ -103,13 +105,13 @@ const screens: Screen[] = [
     go: async (p) => {
       await player.open(p, 1, 2);
       await player.play(p).click();
-      await player.waitForButton(p, 'إيقاف مؤقت');
+      await player.waitForButton(p, en.pause);
     },
     back: async (p) => {
-      await player.waitForSurah(p, surahList[1]);
+      await player.waitForSurah(p, surahLabelForSpeech(surahLabels[1], 'en'));
       // The surah number comes back from the address as text; stepping must still count.
       await player.next(p).click();
-      await player.waitForSurah(p, surahList[2]);
+      await player.waitForSurah(p, surahLabelForSpeech(surahLabels[2], 'en'));
     },
   },
   {
@@ -118,7 +120,7 @@ const screens: Screen[] = [
       await radio.open(p);
       await radio.next(p).click();
       await radio.play(p).click();
-      await radio.waitForButton(p, 'إيقاف مؤقت');
+      await radio.waitForButton(p, en.pause);
     },
     back: (p) => radio.screen(p).waitFor(),
   },
@@ -163,7 +165,7 @@ const screens: Screen[] = [
     },
     back: async (p) => {
       await zakat.screen(p).waitFor();
-      expect(await zakat.result(p).innerText()).toBe('المبلغ: 0.0');
+      expect(await zakat.result(p).innerText()).toBe('Zakat due: 0');
     },
   },
   {

@@ -7,10 +7,11 @@ import type { Page } from 'playwright-core';
 import { home } from '../pages/home';
 import { radio } from '../pages/radio';
 import { surahIndex, surahReader } from '../pages/surah';
-import { APP_URL, openApp, resetFaults, sharedBrowser } from '../support/harness';
+import { APP_URL, openApp, requests, resetFaults, sharedBrowser } from '../support/harness';
 import { mushaf, waitUntil } from './support';
 
-const { appCsp } = require('../support/csp');
+const { readExportPolicy } = require('../../scripts/csp');
+const { listenWhenFree } = require('../../scripts/serve');
 
 const repo = path.resolve(__dirname, '../..');
 const dist = path.join(repo, 'e2e/.out/dist');
@@ -68,28 +69,65 @@ describe('no committed key', () => {
   });
 });
 
+const shipped: string = readExportPolicy(dist);
+const metaOf = (html: string) => /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(html)?.[1];
+
+function directivesOf(policy: string): Record<string, string[]> {
+  return Object.fromEntries(
+    policy.split(';').map((d) => {
+      const [name, ...values] = d.trim().split(/\s+/);
+      return [name, values];
+    }),
+  );
+}
+
 describe('Content-Security-Policy', () => {
   const browser = sharedBrowser();
   let page: Page | undefined;
   beforeEach(() => resetFaults());
 
-  it.each(['/', '/mushaf', '/surah/1/x'])('%s is served with the app policy', async (address) => {
+  it('ships with the export: a meta tag in index.html and the header policy in _headers, frame-ancestors in the header only', () => {
+    const meta = metaOf(fs.readFileSync(path.join(dist, 'index.html'), 'utf8'));
+    expect(meta).toBeDefined();
+    expect(shipped).toBe(`${meta}; frame-ancestors 'none'`);
+    expect(fs.readFileSync(path.join(dist, '_headers'), 'utf8')).toMatch(/X-Frame-Options: DENY/);
+  });
+
+  it.each(['/', '/mushaf', '/surah/1/x'])('%s is served with the shipped policy and may not be framed', async (address) => {
     const response = await fetch(APP_URL + address);
     expect(response.status).toBe(200);
-    expect(response.headers.get('content-security-policy')).toBe(appCsp);
+    expect(response.headers.get('content-security-policy')).toBe(shipped);
+    expect(response.headers.get('x-frame-options')).toBe('DENY');
     expect(await response.text()).toContain('<div id="root">');
   });
 
-  it('allows only the app itself and the configured services, and nothing inline runs', () => {
-    const directives = Object.fromEntries(
-      (appCsp as string).split(';').map((d) => {
-        const [name, ...values] = d.trim().split(/\s+/);
-        return [name, values];
-      }),
-    );
+  it('`npm run serve` sends the same headers', async () => {
+    const { spawn } = require('child_process');
+    const net = require('net');
+    // A free port of the machine's choosing, taken back at once.
+    const probe = net.createServer();
+    await listenWhenFree(probe, 0);
+    const port = probe.address().port;
+    await new Promise((resolve) => probe.close(resolve));
+    const child = spawn('node', ['scripts/serve.js', dist, String(port)], { cwd: repo, stdio: 'pipe' });
+    try {
+      await waitUntil(async () => (await fetch(`http://127.0.0.1:${port}/`).catch(() => undefined))?.ok === true, 10_000);
+      const response = await fetch(`http://127.0.0.1:${port}/mushaf`);
+      expect(response.headers.get('content-security-policy')).toBe(shipped);
+      expect(response.headers.get('x-frame-options')).toBe('DENY');
+      expect((await fetch(`http://127.0.0.1:${port}//a:b@`)).status).toBe(400);
+    } finally {
+      child.kill();
+    }
+  });
+
+  it('allows only the app itself and the configured services, and no inline script but hashed ones', () => {
+    const directives = directivesOf(shipped);
     expect(directives['default-src']).toEqual(["'self'"]);
-    expect(directives['script-src']).toEqual(["'self'"]);
+    for (const source of directives['script-src']) expect(source).toMatch(/^'self'$|^'sha256-[A-Za-z0-9+/]+=*'$/);
     expect(directives['object-src']).toEqual(["'none'"]);
+    expect(directives['img-src']).toEqual(["'self'", 'data:', 'blob:']);
+    expect(directives['frame-ancestors']).toEqual(["'none'"]);
     for (const name of ['connect-src', 'media-src', 'frame-src']) {
       for (const source of directives[name]) expect(["'self'", 'blob:', 'http://127.0.0.1:4101', 'https://127.0.0.1:4102']).toContain(source);
     }
@@ -137,6 +175,7 @@ describe('Content-Security-Policy', () => {
     await home.tab(page, 2).click();
     await page.getByTestId('privacy-link').click();
     await page.getByTestId('privacy-page').waitFor();
+    await page.frameLocator('[data-testid="privacy-page"]').locator('#policy').waitFor();
 
     const violations = await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
     expect(violations).toEqual([]);
@@ -153,5 +192,47 @@ describe('Content-Security-Policy', () => {
     const sandbox = (await frame.getAttribute('sandbox')) ?? '';
     expect(sandbox.split(/\s+/)).not.toContain('allow-top-navigation');
     expect(sandbox.split(/\s+/)).not.toContain('allow-top-navigation-by-user-activation');
+  });
+});
+
+describe('the privacy page', () => {
+  const browser = sharedBrowser();
+  let page: Page;
+  beforeEach(() => resetFaults());
+
+  async function openPrivacy(p: Page) {
+    await home.tab(p, 2).click();
+    await p.getByTestId('privacy-link').click();
+  }
+
+  it('offline: a message, a retry that loads it once back online, and a way back', async () => {
+    page = await openApp(browser());
+    await page.route('https://127.0.0.1:4102/**', (route) => route.abort('internetdisconnected'));
+    await openPrivacy(page);
+    await page.getByTestId('privacy-error').waitFor();
+    expect(await page.getByTestId('privacy-error').innerText()).toContain('تعذر فتح صفحة الخصوصية');
+    await page.unroute('https://127.0.0.1:4102/**');
+    await page.getByTestId('privacy-retry').click();
+    await page.frameLocator('[data-testid="privacy-page"]').locator('#policy').waitFor();
+    await page.goBack();
+    await page.route('https://127.0.0.1:4102/**', (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('privacy-link').click();
+    await page.getByTestId('privacy-back').click();
+    await page.getByTestId('info-screen').waitFor();
+  });
+
+  it('the frame cannot take itself to another origin, by a link or by its own script', async () => {
+    page = await openApp(browser());
+    await openPrivacy(page);
+    const frame = page.frameLocator('[data-testid="privacy-page"]');
+    await frame.locator('#policy').waitFor();
+    await frame.locator('#away').evaluate((a) => (a as HTMLAnchorElement).click());
+    await page.waitForTimeout(800);
+    await page.evaluate(() => {
+      const f = document.querySelector('[data-testid="privacy-page"]') as HTMLIFrameElement;
+      f.src = 'https://127.0.0.1:4102/privacy#escape';
+    });
+    await page.waitForTimeout(800);
+    expect((await requests()).filter((r) => r.startsWith('/privacy-escape'))).toEqual([]);
   });
 });

@@ -120,3 +120,30 @@ it('every key broken at once: the app starts, and every screen that reads one st
   expect(await mushaf.shownPage(page)).toBe(0);
   expect(await stored(page, 'initScreen')).toBe('1');
 });
+
+describe('a store that refuses', () => {
+  it('reads: the app starts with the defaults, says nothing, and works in memory', async () => {
+    page = await openApp(browser(), { onboarded: false, brokenStorage: 'read' });
+    await page.getByTestId('onboarding-skip').click();
+    await home.screen(page).waitFor();
+    await openInfoSettings(page);
+    await page.getByTestId('language-button').click();
+    await waitUntil(async () => (await page!.evaluate(() => document.documentElement.dir)) === 'ltr');
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('toast').count()).toBe(0);
+  });
+
+  it('writes: the change holds for this run and one quiet message says it was not saved', async () => {
+    page = await openApp(browser(), { brokenStorage: 'write' });
+    await home.screen(page).waitFor();
+    expect(await page.getByTestId('toast').count()).toBe(0);
+    await openInfoSettings(page);
+    await page.getByTestId('theme-button').click();
+    await page.getByTestId('toast').waitFor();
+    expect(await page.getByTestId('toast').innerText()).toContain('تعذر حفظ');
+    expect(await page.getByTestId('theme-button').getAttribute('aria-label')).toBe('الوضع الداكن');
+    await page.getByTestId('language-button').click();
+    await waitUntil(async () => (await page!.evaluate(() => document.documentElement.dir)) === 'ltr');
+    expect(await stored(page, 'theme')).toBeNull();
+  });
+});

@@ -19,6 +19,8 @@ export const mushaf = {
   async open(page: Page): Promise<void> {
     await page.getByTestId('tile-Quran').click();
     await mushaf.screen(page).waitFor();
+    // The pager (and its keys) comes once the Quran font is in.
+    await mushaf.pager(page).waitFor();
   },
 
   /** The page index shown, read from the bottom panel's printed page number. */

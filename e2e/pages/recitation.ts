@@ -75,3 +75,34 @@ export function mediaSession(page: Page): Promise<{ state: string; title: string
     artist: navigator.mediaSession.metadata?.artist ?? null,
   }));
 }
+
+/** The download controls of a reciter's surah list and the downloads screen. */
+export const downloads = {
+  control: (page: Page, surah: number, what: 'download' | 'cancel' | 'retry' | 'stored') => page.getByTestId(`surah-pick-${surah}-${what}`),
+  progressText: (page: Page, surah: number) => page.getByTestId(`surah-pick-${surah}-progress-text`),
+  /** Home tile → reciter n, with the surah list's download controls in place. */
+  async openReciter(page: Page, reciter: number) {
+    await page.getByTestId('tile-QuranAudio').click();
+    await reciterList.row(page, reciter).click();
+    await page.getByTestId('download-all').waitFor();
+  },
+  openScreen: (page: Page) => page.getByTestId('open-downloads'),
+  screen: (page: Page) => page.getByTestId('downloads-screen'),
+  used: (page: Page) => page.getByTestId('downloads-used'),
+  free: (page: Page) => page.getByTestId('downloads-free'),
+  empty: (page: Page) => page.getByTestId('downloads-empty'),
+  deleteFile: (page: Page) => page.getByTestId('download-delete'),
+  playingDownloaded: (page: Page) => page.getByTestId('playing-downloaded'),
+  /** Bytes the app keeps in its downloads cache (pieces of files), read from Cache Storage. */
+  storedPieceBytes(page: Page): Promise<number> {
+    return page.evaluate(`(async () => {
+      const cache = await caches.open('downloads-v1');
+      let total = 0;
+      for (const request of await cache.keys()) {
+        if (!request.url.includes('/__downloads/piece/')) continue;
+        total += (await (await cache.match(request)).blob()).size;
+      }
+      return total;
+    })()`) as Promise<number>;
+  },
+};

@@ -30,6 +30,8 @@ function fingerprint(extraEnv) {
   const files = [
     ...walk(path.join(repo, 'src'), []),
     ...walk(path.join(repo, 'assets'), []),
+    ...walk(path.join(repo, 'scripts/postexport'), []),
+    path.join(repo, 'scripts/csp.js'),
     path.join(repo, 'index.ts'),
     path.join(repo, 'app.json'),
     path.join(repo, 'metro.config.js'),
@@ -57,6 +59,12 @@ function ensureWebBuild(outDir, extraEnv = {}) {
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     { cwd: repo, stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', ...env } },
   );
+  // The same settings as the export: the security step writes the policy for the services they name.
+  execFileSync('node', [path.join(repo, 'scripts/postexport/run.js'), outDir], {
+    cwd: repo,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   fs.writeFileSync(stamp, want);
 }
 

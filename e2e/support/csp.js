@@ -1,20 +1,23 @@
-// The Content-Security-Policy the web build is served with: the app's own origin plus the configured services.
-function cspFor(serviceOrigins) {
-  const services = serviceOrigins.join(' ');
-  return [
-    "default-src 'self'",
-    "script-src 'self'",
-    "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' data: blob:`,
-    `font-src 'self' data:`,
-    `connect-src 'self' ${services}`,
-    `media-src 'self' blob: ${services}`,
-    `frame-src ${services}`,
-    "object-src 'none'",
-    "base-uri 'self'",
-  ].join('; ');
+// The policy the browser-test build ships with (its services are the local fakes), for servers that serve a build
+// without its own _headers, such as the bench's blank floor app.
+const fs = require('fs');
+const path = require('path');
+const { inlineScriptsOf, policyFor, readExportPolicy, serviceOrigins } = require('../../scripts/csp');
+const { buildEnv } = require('./build');
+
+const appCsp = policyFor({ origins: serviceOrigins(buildEnv) });
+
+/** The policy an export is served with: the one it shipped, or else one over its page's own inline scripts. */
+function appCspFor(distDir) {
+  const shipped = readExportPolicy(distDir);
+  if (shipped) return shipped;
+  let html = '';
+  try {
+    html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  } catch {
+    // no page: the policy without inline scripts
+  }
+  return policyFor({ origins: serviceOrigins(buildEnv), inlineScripts: inlineScriptsOf(html) });
 }
 
-const appCsp = cspFor(['http://127.0.0.1:4101', 'https://127.0.0.1:4102']);
-
-module.exports = { cspFor, appCsp };
+module.exports = { appCsp, appCspFor };

@@ -7,9 +7,12 @@ const { RATE, STREAM_FORMAT, header, tone, wavFile } = require('./wav');
 const quran = require(path.resolve(__dirname, '../../node_modules/quran-json/dist/quran.json'));
 const BASMALA = quran[0].verses[0].text;
 
-const defaults = () => ({ surah: 'ok', media: 'ok', reachable: true, mediaSeconds: 3 });
+// Per-ayah files are short (ayahSeconds each); the ayahs numbered in missingAyahs answer 404.
+const defaults = () => ({ surah: 'ok', media: 'ok', reachable: true, mediaSeconds: 3, ayahSeconds: 1, missingAyahs: [] });
 let faults = defaults();
 let seen = [];
+// The Range header of every file request ('' when none), for tests of resumed downloads.
+let fileRanges = [];
 // When a 'cut' recitation file went dead; from then on every file request is dropped at once.
 let fileCutAt;
 
@@ -147,6 +150,19 @@ function serveFile(req, res) {
   return res.end(file);
 }
 
+// One short file per ayah, as the per-ayah audio service names them (number through the whole Quran).
+function serveAyah(req, res, n) {
+  if (faults.missingAyahs.includes(n) || faults.media === '404') return send(res, 404, 'not found', 'text/plain');
+  const file = wavFile(faults.ayahSeconds);
+  const range = /bytes=(\d*)-(\d*)/.exec(req.headers.range || '');
+  const start = range && range[1] ? Math.min(Number(range[1]), file.length - 1) : 0;
+  const end = range && range[2] ? Math.min(Number(range[2]), file.length - 1) : file.length - 1;
+  const headers = { ...cors, 'Content-Type': 'audio/wav', 'Accept-Ranges': 'bytes', 'Content-Length': end - start + 1 };
+  if (range) headers['Content-Range'] = `bytes ${start}-${end}/${file.length}`;
+  res.writeHead(range ? 206 : 200, headers);
+  return res.end(file.subarray(start, end + 1));
+}
+
 function serveStream(req, res) {
   if (faults.media === '404') return send(res, 404, 'not found', 'text/plain');
   res.writeHead(200, { ...cors, 'Content-Type': 'audio/wav', 'Cache-Control': 'no-store' });
@@ -184,16 +200,25 @@ function createFakeServer() {
       const body = JSON.parse((await readBody(req)) || '{}');
       faults = body.reset ? defaults() : { ...faults, ...body };
       fileCutAt = undefined;
-      if (body.reset) seen = [];
+      if (body.reset) {
+        seen = [];
+        fileRanges = [];
+      }
       return send(res, 200, JSON.stringify(faults));
     }
     if (url.pathname === '/__requests') return send(res, 200, JSON.stringify(seen));
+    if (url.pathname === '/__ranges') return send(res, 200, JSON.stringify(fileRanges));
     seen.push(url.pathname);
     if (url.pathname === '/reachability') return send(res, faults.reachable ? 204 : 503, '');
     const surah = /^\/v1\/surah\/(\d+)\/[^/]+$/.exec(url.pathname);
     if (surah) return serveSurah(res, Number(surah[1]));
     if (url.pathname.startsWith('/radio/')) return serveStream(req, res);
-    if (url.pathname.endsWith('.mp3')) return serveFile(req, res);
+    const ayah = /^\/quran\/audio\/\d+\/[^/]+\/(\d+)\.mp3$/.exec(url.pathname);
+    if (ayah) return serveAyah(req, res, Number(ayah[1]));
+    if (url.pathname.endsWith('.mp3')) {
+      fileRanges.push({ path: url.pathname, method: req.method, range: req.headers.range || '' });
+      return serveFile(req, res);
+    }
     return send(res, 404, 'not found', 'text/plain');
   });
 }

@@ -1,19 +1,18 @@
 const path = require('path');
-const { createStaticServer } = require('../../scripts/serve');
+const { createStaticServer, listenWhenFree } = require('../../scripts/serve');
 const { ensureWebBuild } = require('./build');
 const { createFakeServer } = require('./fakeServer');
-const { appCsp } = require('./csp');
+const { createPrivacyServer, PRIVACY_PORT } = require('./privacyServer');
 const { acquire } = require('./lock');
 
 module.exports = async function globalSetup() {
   await acquire();
   const dist = path.resolve(__dirname, '../.out/dist');
   ensureWebBuild(dist);
-  const app = createStaticServer(dist, { csp: appCsp });
+  // Served with the policy the export shipped in its _headers, as `npm run serve` does.
+  const app = createStaticServer(dist);
   const fake = createFakeServer();
-  await Promise.all([
-    new Promise((resolve) => app.listen(4100, '127.0.0.1', resolve)),
-    new Promise((resolve) => fake.listen(4101, '127.0.0.1', resolve)),
-  ]);
-  globalThis.__E2E_SERVERS__ = [app, fake];
+  const privacy = createPrivacyServer(path.resolve(__dirname, '../.out'));
+  await Promise.all([listenWhenFree(app, 4100), listenWhenFree(fake, 4101), listenWhenFree(privacy, PRIVACY_PORT)]);
+  globalThis.__E2E_SERVERS__ = [app, fake, privacy];
 };

@@ -1,4 +1,4 @@
-import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
+import { Browser, BrowserContext, BrowserContextOptions, chromium, Page } from 'playwright-core';
 
 export const APP_URL = 'http://127.0.0.1:4100';
 export const FAKE_URL = 'http://127.0.0.1:4101';
@@ -8,6 +8,10 @@ export type Faults = {
   media: 'ok' | '404' | 'cut' | 'silent';
   reachable: boolean;
   mediaSeconds: number;
+  /** Length of every per-ayah file. */
+  ayahSeconds: number;
+  /** Ayahs (numbered through the whole Quran) whose files answer 404. */
+  missingAyahs: number[];
 };
 
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -37,6 +41,20 @@ export type OpenOptions = {
   /** Install Playwright's fake clock before the app loads. */
   fakeClock?: boolean;
   viewport?: { width: number; height: number };
+  /** A script run in the page before the app on every load (instrumentation). */
+  initScript?: string;
+  /** Runs before the first load (routes, listeners). */
+  beforeLoad?: (page: Page) => Promise<void>;
+  /** Wait for the app's first screen (default true); false returns as soon as the page has loaded. */
+  waitForApp?: boolean;
+  /** The browser's store refuses reads (blocked storage) or writes (quota full), after the seeding. */
+  brokenStorage?: 'read' | 'write';
+  /** With fakeClock: the instant the page's clock starts at. */
+  clockTime?: number;
+  /** Further context options: geolocation, time zone, permissions (added to clipboard rights). */
+  context?: BrowserContextOptions;
+  /** Lets a test inject its own script (the accessibility audit's axe-core) past the app's CSP. */
+  bypassCSP?: boolean;
 };
 
 // Every page a test opens, closed after the test whether it passed or not (see sharedBrowser).
@@ -52,11 +70,15 @@ async function closeOpenedPages(): Promise<void> {
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<Page> {
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 412, height: 860 },
-    permissions: ['clipboard-read', 'clipboard-write'],
+    ...options.context,
+    permissions: ['clipboard-read', 'clipboard-write', ...(options.context?.permissions ?? [])],
+    // The privacy page's stand-in has a certificate made for the run.
+    ignoreHTTPSErrors: true,
+    bypassCSP: options.bypassCSP ?? false,
   });
   openedContexts.add(context);
   const page = await context.newPage();
-  if (options.fakeClock) await page.clock.install();
+  if (options.fakeClock) await page.clock.install(options.clockTime === undefined ? undefined : { time: options.clockTime });
   const storage: Record<string, string> = {
     ...(options.onboarded === false ? {} : { initScreen: '1' }),
     ...options.storage,
@@ -73,11 +95,22 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
       for (const key of Object.keys(seed)) localStorage.setItem(key, seed[key]);
     })();`,
   });
-  await page.goto(APP_URL + (options.path ?? '/'));
-  await page.waitForSelector(
-    options.onboarded === false ? '[data-testid="onboarding-screen"]' : '[data-testid="home-screen"], [data-testid]',
-    { timeout: 30_000 },
-  );
+  if (options.brokenStorage) {
+    const method = options.brokenStorage === 'read' ? 'getItem' : 'setItem';
+    const error = options.brokenStorage === 'read' ? 'SecurityError' : 'QuotaExceededError';
+    await page.addInitScript({
+      content: `Storage.prototype.${method} = function () { throw new DOMException('refused', '${error}'); };`,
+    });
+  }
+  if (options.initScript) await page.addInitScript({ content: options.initScript });
+  await options.beforeLoad?.(page);
+  await page.goto(APP_URL + (options.path ?? '/'), { waitUntil: options.waitForApp === false ? 'commit' : 'load' });
+  if (options.waitForApp === false) return page;
+  // A screen opened from its address has the home screen under it, hidden: wait for what is shown.
+  await page
+    .locator(options.onboarded === false ? '[data-testid="onboarding-screen"]' : '[data-testid]:visible')
+    .first()
+    .waitFor({ timeout: 30_000 });
   return page;
 }
 
@@ -131,4 +164,9 @@ export function sharedBrowser(): () => Browser {
     if (!browser) throw new Error('the browser starts in beforeAll');
     return browser;
   };
+}
+
+/** Every recitation file request the fake media server has seen since the last reset, with its Range header. */
+export async function fileRanges(): Promise<{ path: string; method: string; range: string }[]> {
+  return (await fetch(`${FAKE_URL}/__ranges`)).json() as Promise<{ path: string; method: string; range: string }[]>;
 }

@@ -1,8 +1,9 @@
-// One browser-test run at a time on a machine: they share the ports and the export folder.
+// One browser-test or bench run at a time on the machine, whatever clone it comes from: they share the ports.
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 
-const lockDir = path.resolve(__dirname, '../.out/lock');
+const lockDir = path.join(os.tmpdir(), 'noor-quran-ports.lock');
 
 function alive(pid) {
   try {
@@ -13,9 +14,10 @@ function alive(pid) {
   }
 }
 
-async function acquire(timeoutMs = 15 * 60_000) {
+async function acquire(timeoutMs = 90 * 60_000) {
   fs.mkdirSync(path.dirname(lockDir), { recursive: true });
   const deadline = Date.now() + timeoutMs;
+  let told = false;
   for (;;) {
     try {
       fs.mkdirSync(lockDir);
@@ -30,7 +32,11 @@ async function acquire(timeoutMs = 15 * 60_000) {
       }
       if (Number.isFinite(owner) && !alive(owner)) fs.rmSync(lockDir, { recursive: true, force: true });
       else if (Date.now() > deadline) throw new Error('another browser-test run holds the lock');
-      else await new Promise((r) => setTimeout(r, 500));
+      else {
+        if (!told) console.log(`waiting for the browser-test lock held by process ${owner} (${lockDir})`);
+        told = true;
+        await new Promise((r) => setTimeout(r, 1000));
+      }
     }
   }
 }

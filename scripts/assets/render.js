@@ -41,7 +41,7 @@ const JOBS = [
   { src: 'tile-radio.svg', out: 'assets/images/radio.png', width: 260 },
   { src: 'banner-morning.svg', out: 'assets/images/topscreen.png', width: 1000 },
   { src: 'banner-evening.svg', out: 'assets/images/topscreen1.png', width: 1000 },
-  { src: 'onboarding-quran.svg', out: 'assets/images/القرآن الكريم.png', width: 600 },
+  { src: 'onboarding-quran.svg', out: 'assets/images/onboarding-quran.png', width: 600 },
   { src: 'onboarding-qibla.svg', out: 'assets/images/screen2.png', width: 600 },
   { src: 'mushaf-silhouette.svg', out: 'assets/images/quran.png', width: 440 },
   { src: 'content-page.svg', out: 'assets/images/onboarding3.jpg', width: 720, jpeg: 86 },
@@ -52,6 +52,11 @@ const JOBS = [
   { src: 'adaptive-icon.svg', out: 'assets/adaptive-icon.png', width: 1024 },
   { src: 'splash.svg', out: 'assets/splash.png', width: 1242 },
   { src: 'logo.svg', out: 'assets/favicon.png', width: 48 },
+  // The installed web app's icons (the manifest names them; scripts/postexport copies them into the export).
+  { src: 'icon.svg', out: 'assets/web/icon-192.png', width: 192 },
+  { src: 'icon.svg', out: 'assets/web/icon-512.png', width: 512 },
+  { src: 'maskable-icon.svg', out: 'assets/web/icon-maskable-192.png', width: 192 },
+  { src: 'maskable-icon.svg', out: 'assets/web/icon-maskable-512.png', width: 512 },
 ];
 
 // ---------------------------------------------------------------------------------------------------------

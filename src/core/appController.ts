@@ -1,22 +1,35 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
-import { Preferences, PreferencesStore, ThemeMode } from './preferences';
+import { resolveLocale } from './i18n';
+import type { PreferencesStore, ThemeMode } from './preferences';
 
 export const DEFAULT_LANGUAGE = 'ar';
 export const DEFAULT_FONT_SIZE = 20;
+export const FONT_SIZE_MIN = 14;
+export const FONT_SIZE_MAX = 44;
+
+/** The stored reading size, or the default when none is stored or it is out of range. */
+export function storedFontSize(prefs: PreferencesStore): number {
+  const size = prefs.getInt('fontSize');
+  return size !== undefined && size >= FONT_SIZE_MIN && size <= FONT_SIZE_MAX ? size : DEFAULT_FONT_SIZE;
+}
 
 /**
- * The app's one shared state: theme mode, language and font size. Each change sets the field,
- * starts the store write where there is one, then notifies the listeners synchronously.
- * The language starts as "ar" and the font size as 20 on every run; neither is read from the store.
+ * The app's one shared state: theme mode, language and reading size. Each change sets the field,
+ * starts the store write, then notifies the listeners synchronously. All three start from the store;
+ * the language is the stored one (Arabic when none is stored or it is not a supported one), so that the
+ * texts come back in the language the layout comes back in.
  */
 export class AppController {
-  themeMode: ThemeMode = 'light';
-  language: string = DEFAULT_LANGUAGE;
-  fontSize: number = DEFAULT_FONT_SIZE;
+  themeMode: ThemeMode;
+  language: string;
+  fontSize: number;
   private listeners = new Set<() => void>();
   private version = 0;
 
-  constructor(private readonly prefs: PreferencesStore = Preferences) {}
+  constructor(private readonly prefs: PreferencesStore) {
+    this.themeMode = prefs.getThemePreference();
+    this.fontSize = storedFontSize(prefs);
+    this.language = resolveLocale(prefs.getLanguage());
+  }
 
   isDarkTheme(): boolean {
     return this.themeMode === 'dark';
@@ -41,13 +54,10 @@ export class AppController {
   }
 
   saveFontSize(size: number): void {
+    if (size === this.fontSize) return;
     this.fontSize = size;
+    void this.prefs.setInt('fontSize', size);
     this.notify();
-  }
-
-  /** Re-reads the stored theme into themeMode without notifying (the root does it on every rebuild). */
-  syncThemeFromStore(): void {
-    this.themeMode = this.prefs.getThemePreference();
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -63,14 +73,4 @@ export class AppController {
     this.version += 1;
     for (const listener of [...this.listeners]) listener();
   }
-}
-
-export const AppControllerContext = createContext<AppController | null>(null);
-
-/** The shared controller; the calling component re-renders on every change it notifies. */
-export function useAppController(): AppController {
-  const controller = useContext(AppControllerContext);
-  if (!controller) throw new Error('useAppController needs the app root above it');
-  useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
-  return controller;
 }

@@ -1,4 +1,4 @@
-import { directionOf, lookupAppLocalizations, messagesFor, resolveLocale, toArabicIndicDigits } from './i18n';
+import { directionOf, lookupAppLocalizations, resolveLocale, toArabicIndicDigits } from './i18n';
 
 describe('resolveLocale', () => {
   it.each([
@@ -27,13 +27,7 @@ describe('toArabicIndicDigits', () => {
   });
 });
 
-describe('messages', () => {
-  it('uses English only for exactly "en"', () => {
-    expect(messagesFor('en').aboutTitle).toBe('About');
-    expect(messagesFor('ar').aboutTitle).toBe('عن التطبيق');
-    expect(messagesFor('EN').aboutTitle).toBe('عن التطبيق');
-  });
-
+describe('locale lookup', () => {
   it('refuses an unsupported locale with the generator message', () => {
     expect(() => lookupAppLocalizations('fr')).toThrow(
       /^AppLocalizations\.delegate failed to load unsupported locale "fr"\./,

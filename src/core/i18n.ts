@@ -24,41 +24,6 @@ export function toArabicIndicDigits(text: string): string {
   return text.replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d)));
 }
 
-const en = {
-  aboutTitle: 'About',
-  aboutText:
-    'The application of the Holy Qur’an helps you to read the surahs and verses wherever you go and remember the times of prayer with determining the direction of the qiblah. There is also our Holy Qur’an radio station. We also give you the possibility to glorify God and display hadiths and remembrances.',
-  copyright: '© 2026 Noor Al-Quran. All rights reserved.',
-  surahLoadFailed: 'Failed to load Surah details',
-  retry: 'Retry',
-  playbackFailed: 'The recitation could not be played',
-  settings: 'Settings',
-  screenLoadFailed: 'This page could not be opened. Check the connection and try again.',
-  back: 'Back',
-};
-
-export type Messages = typeof en;
-
-const ar: Messages = {
-  aboutTitle: 'عن التطبيق',
-  aboutText:
-    'تطبيق القرآن الكريم يساعدك على قرآه السور والايات أينما ذهبت وتذكر مواعيد الصلاه مع تحديد اتجاه القبله كما أنه يوجد اذاعه القرآن الكريم الخاصه بنا كما نتيح لكم امكانيه تسبيح الله وعرض الاحاديث والاذكار',
-  copyright: toArabicIndicDigits('© 2026 نور القرآن. جميع الحقوق محفوظة.'),
-  surahLoadFailed: 'تعذر تحميل السورة',
-  retry: 'إعادة المحاولة',
-  playbackFailed: 'تعذر تشغيل التلاوة',
-  settings: 'الإعدادات',
-  screenLoadFailed: 'تعذر فتح الصفحة. تحقق من الاتصال وأعد المحاولة.',
-  back: 'رجوع',
-};
-
-const tables: Record<Locale, Messages> = { ar, en };
-
-/** Messages for a language code as the controller holds it: exactly "en" is English, anything else Arabic. */
-export function messagesFor(language: string): Messages {
-  return tables[language === 'en' ? 'en' : 'ar'];
-}
-
 export function lookupAppLocalizations(code: string): Locale {
   if (code === 'ar' || code === 'en') return code;
   throw new Error(

@@ -1,4 +1,4 @@
-import { KeyValueBackend, PreferencesStore } from './preferences';
+import { KeyValueBackend, PreferencesStore, STORE_READ_TIMEOUT_MS } from './preferences';
 
 function memoryBackend(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
@@ -92,5 +92,57 @@ describe('Preferences', () => {
     }).init();
     await expect(prefs.setInt('initScreen', 1)).resolves.toBe(false);
     expect(prefs.getInt('initScreen')).toBe(1);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('SecurityError'))],
+    ['throws at once', () => {
+      throw new Error('localStorage is not available');
+    }],
+  ])('a store whose read %s starts with the defaults and keeps later values in memory', async (_what, multiGet) => {
+    const prefs = await new PreferencesStore({ multiGet, setItem: async () => undefined }).init();
+    expect(prefs.isReady).toBe(true);
+    expect(prefs.inMemoryOnly).toBe(true);
+    expect(prefs.getLanguage()).toBe('null');
+    await prefs.setLanguage('en');
+    expect(prefs.getLanguage()).toBe('en');
+  });
+
+  it('a store that never answers is given up after a bound, with the defaults', async () => {
+    jest.useFakeTimers();
+    try {
+      const opening = new PreferencesStore({ multiGet: () => new Promise(() => undefined), setItem: async () => undefined }).init();
+      jest.advanceTimersByTime(STORE_READ_TIMEOUT_MS);
+      const prefs = await opening;
+      expect(prefs.inMemoryOnly).toBe(true);
+      expect(prefs.getInt('initScreen')).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('tells of refused writes once per run, also a refusal that came before anyone listened', async () => {
+    const prefs = await new PreferencesStore({
+      multiGet: async (keys) => keys.map((k) => [k, null] as const),
+      setItem: () => Promise.reject(new Error('QuotaExceededError')),
+    }).init();
+    await prefs.setInt('initScreen', 1);
+    const told = jest.fn();
+    prefs.onWriteFailed(told);
+    await prefs.setLanguage('en');
+    await prefs.setNumber('currentPage', 5);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect([prefs.getLanguage(), prefs.getNumber('currentPage')]).toEqual(['en', 5]);
+  });
+
+  it('says nothing of refused writes when the store could not be read at all', async () => {
+    const prefs = await new PreferencesStore({
+      multiGet: () => Promise.reject(new Error('blocked')),
+      setItem: () => Promise.reject(new Error('blocked')),
+    }).init();
+    const told = jest.fn();
+    prefs.onWriteFailed(told);
+    await prefs.setLanguage('en');
+    expect(told).not.toHaveBeenCalled();
   });
 });

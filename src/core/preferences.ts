@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 // Every key the app keeps on the device. Values are stored as JSON so that the type survives
 // ("currentPage" 12.6 stays a number); a value that does not parse as its key's type reads as absent,
 // which makes every reader fall back to its default, and the next write repairs it.
@@ -17,7 +15,26 @@ export const clickCounterKeys = [
 ] as const;
 export type ClickCounterKey = (typeof clickCounterKeys)[number];
 
-export const persistedKeys = ['initScreen', 'language', 'theme', 'currentPage', ...clickCounterKeys] as const;
+// What the reader keeps (bookmarks, last read, the khatma plan): versioned JSON documents, one key each.
+export const keepKeys = ['bookmarks', 'lastRead', 'khatma'] as const;
+export type KeepKey = (typeof keepKeys)[number];
+
+export const persistedKeys = [
+  'initScreen',
+  'language',
+  'theme',
+  'fontSize',
+  'mushafTheme',
+  'currentPage',
+  // The follow-along recitation's reciter, speed (shared with the recitation player), repeats and pause.
+  'ayahReciter',
+  'playbackRate',
+  'ayahRepeat',
+  'ayahPause',
+  'prayer',
+  ...clickCounterKeys,
+  ...keepKeys,
+] as const;
 export type PersistedKey = (typeof persistedKeys)[number];
 
 export type ThemeMode = 'light' | 'dark';
@@ -36,20 +53,61 @@ function parse(raw: string | undefined): unknown {
   }
 }
 
+/** How long start-up waits for the store before it goes on with the defaults. */
+export const STORE_READ_TIMEOUT_MS = 3000;
+
 export class PreferencesStore {
   private values = new Map<string, string>();
   private pending = new Map<string, Promise<boolean>>();
   private ready = false;
+  private readFailed = false;
+  private writeFailed = false;
+  private writeFailureDelivered = false;
+  private writeFailureListeners = new Set<() => void>();
 
   constructor(private readonly backend: KeyValueBackend) {}
 
-  /** Loads every persisted key into memory at once; reads are answered from that copy afterwards. */
+  /**
+   * Loads every persisted key into memory at once; reads are answered from that copy afterwards. A store that
+   * cannot be read (blocked browser storage, a failing native module) or does not answer in time leaves every
+   * value at its default: the app starts and works in memory rather than waiting on a splash for ever.
+   */
   async init(): Promise<this> {
-    const rows = await this.backend.multiGet(persistedKeys);
-    this.values.clear();
-    for (const [key, value] of rows) if (value !== null) this.values.set(key, value);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    try {
+      const rows = await Promise.race([
+        this.backend.multiGet(persistedKeys),
+        new Promise<never>((_, reject) => {
+          timer = setTimeout(() => reject(new Error('store read timed out')), STORE_READ_TIMEOUT_MS);
+        }),
+      ]);
+      this.values.clear();
+      for (const [key, value] of rows) if (typeof value === 'string') this.values.set(key, value);
+    } catch {
+      this.readFailed = true;
+    } finally {
+      clearTimeout(timer);
+    }
     this.ready = true;
     return this;
+  }
+
+  /** True when the store could not be read at start and the values live in memory only. */
+  get inMemoryOnly(): boolean {
+    return this.readFailed;
+  }
+
+  /**
+   * Called once per run, on the first write the store refuses (storage full). Not called when the store could
+   * not even be read: the user already works in memory, and a message on every change would only alarm.
+   */
+  onWriteFailed(listener: () => void): () => void {
+    this.writeFailureListeners.add(listener);
+    // A write that failed before anyone listened (the first-run flag at start-up) is still told once.
+    if (this.writeFailed && !this.writeFailureDelivered) this.deliverWriteFailure();
+    return () => {
+      this.writeFailureListeners.delete(listener);
+    };
   }
 
   get isReady(): boolean {
@@ -69,6 +127,15 @@ export class PreferencesStore {
   getString(key: PersistedKey): string | undefined {
     const value = parse(this.values.get(key));
     return typeof value === 'string' ? value : undefined;
+  }
+
+  /** A stored JSON document as parsed, or undefined when absent or not JSON; its reader checks its shape. */
+  getJson(key: PersistedKey): unknown {
+    return parse(this.values.get(key));
+  }
+
+  setJson(key: PersistedKey, value: unknown): Promise<boolean> {
+    return this.write(key, JSON.stringify(value));
   }
 
   setInt(key: PersistedKey, value: number): Promise<boolean> {
@@ -111,10 +178,15 @@ export class PreferencesStore {
     this.values.set(key, raw);
     const previous = this.pending.get(key) ?? Promise.resolve(true);
     const next = previous.then(() =>
-      this.backend.setItem(key, raw).then(
-        () => true,
-        () => false,
-      ),
+      Promise.resolve()
+        .then(() => this.backend.setItem(key, raw))
+        .then(
+          () => true,
+          () => {
+            this.reportWriteFailure();
+            return false;
+          },
+        ),
     );
     this.pending.set(key, next);
     void next.then(() => {
@@ -122,11 +194,15 @@ export class PreferencesStore {
     });
     return next;
   }
+
+  private reportWriteFailure(): void {
+    if (this.readFailed || this.writeFailed) return;
+    this.writeFailed = true;
+    if (this.writeFailureListeners.size > 0) this.deliverWriteFailure();
+  }
+
+  private deliverWriteFailure(): void {
+    this.writeFailureDelivered = true;
+    for (const listener of [...this.writeFailureListeners]) listener();
+  }
 }
-
-const asyncStorageBackend: KeyValueBackend = {
-  multiGet: (keys) => AsyncStorage.multiGet(keys as string[]),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-};
-
-export const Preferences = new PreferencesStore(asyncStorageBackend);

@@ -1,7 +1,6 @@
-import fs from 'fs';
-import path from 'path';
 
 import { eveningAdhkar, eveningAdhkarRows, HISN_AL_MUSLIM, morningAdhkar, morningAdhkarRows } from './adhkar';
+import { describeWithReference, readReference } from '../test/reference';
 
 const nfc = (s: string): string => s.normalize('NFC');
 
@@ -32,9 +31,9 @@ const morningTable: readonly (readonly [number, number, string])[] = [
   [21, 3, "أَعـوذُ بِكَلِمـاتِ اللّهِ التّـامّـاتِ مِنْ شَـرِّ"],
   [22, 10, "اللَّهُمَّ صَلِّ وَسَلِّمْ وَبَارِكْ على نَبِيِّنَا"],
   [23, 3, "اللَّهُمَّ إِنَّا نَعُوذُ بِكَ مِنْ أَنْ"],
-  [24, 3, "اللَّهُمَّ إِنِّي أَعُوذُ بِكَ مِنْ الْهَمِّ"],
+  [24, 3, "اللَّهُمَّ إِنِّي أَعُوذُ بِكَ مِنَ الْهَمِّ"],
   [25, 3, "أسْتَغْفِرُ اللهَ العَظِيمَ الَّذِي لاَ إلَهَ"],
-  [26, 3, "يَا رَبِّ , لَكَ الْحَمْدُ كَمَا"],
+  [26, 3, "يَا رَبِّ ، لَكَ الْحَمْدُ كَمَا"],
   [27, 1, "اللَّهُمَّ إِنِّي أَسْأَلُكَ عِلْمًا نَافِعًا، وَرِزْقًا"],
   [28, 1, "اللَّهُمَّ أَنْتَ رَبِّي لا إِلَهَ إِلا"],
   [29, 100, "لَا إلَه إلّا اللهُ وَحْدَهُ لَا"],
@@ -62,14 +61,14 @@ const eveningTable: readonly (readonly [number, number, string])[] = [
   [17, 3, "اللّهُـمَّ إِنّـي أَعـوذُ بِكَ مِنَ الْكُـفر"],
   [18, 1, "اللّهُـمَّ إِنِّـي أسْـأَلُـكَ العَـفْوَ وَالعـافِـيةَ في"],
   [19, 3, "يَا حَيُّ يَا قيُّومُ بِرَحْمَتِكَ أسْتَغِيثُ"],
-  [20, 1, "أَمْسَيْنا وَأَمْسَى الْمُلْكُ للهِ رَبِّ الْعَالَمَيْنِ،"],
+  [20, 1, "أَمْسَيْنا وَأَمْسَى الْمُلْكُ للهِ رَبِّ الْعَالَمِينَ،"],
   [21, 1, "اللّهُـمَّ عالِـمَ الغَـيْبِ وَالشّـهادَةِ فاطِـرَ السّماواتِ"],
   [22, 3, "أَعـوذُ بِكَلِمـاتِ اللّهِ التّـامّـاتِ مِنْ شَـرِّ"],
   [23, 10, "اللَّهُمَّ صَلِّ وَسَلِّمْ وَبَارِكْ على نَبِيِّنَا"],
   [24, 3, "اللَّهُمَّ إِنَّا نَعُوذُ بِكَ مِنْ أَنْ"],
-  [25, 3, "اللَّهُمَّ إِنِّي أَعُوذُ بِكَ مِنْ الْهَمِّ"],
+  [25, 3, "اللَّهُمَّ إِنِّي أَعُوذُ بِكَ مِنَ الْهَمِّ"],
   [26, 3, "أسْتَغْفِرُ اللهَ العَظِيمَ الَّذِي لاَ إلَهَ"],
-  [27, 3, "يَا رَبِّ , لَكَ الْحَمْدُ كَمَا"],
+  [27, 3, "يَا رَبِّ ، لَكَ الْحَمْدُ كَمَا"],
   [28, 100, "لَا إلَه إلّا اللهُ وَحْدَهُ لَا"],
   [29, 1, "اللَّهُمَّ أَنْتَ رَبِّي لا إِلَهَ إِلا"],
   [30, 100, "سُبْحـانَ اللهِ وَبِحَمْـدِهِ."],
@@ -88,7 +87,22 @@ const slips: readonly { published: string; shipped: string; morning: number[]; e
   { published: 'أَصْبَـحْ المُـلكُ', shipped: 'أَصْبَـحَ المُـلكُ', morning: [19], evening: [] },
   { published: 'أَصْبَـَحَ', shipped: 'أَصْبَـحَ', morning: [9], evening: [] },
   { published: 'شَيْءِ قَدِيرِ', shipped: 'شَيْءٍ قَدِيرٌ', morning: [29], evening: [28] },
+  { published: 'بِمَا شَاء ', shipped: 'بِمَا شَاءَ ', morning: [1], evening: [1] },
+  { published: 'أَحَدٌۢ', shipped: 'أَحَدٌ', morning: [2], evening: [3] },
+  { published: 'أَعـوذُبِكَ', shipped: 'أَعُوذُ بِكَ', morning: [5, 6], evening: [6, 7] },
+  { published: 'مِنْ الْهَمِّ', shipped: 'مِنَ الْهَمِّ', morning: [24], evening: [25] },
+  { published: 'مِنْ الْعَجْزِ', shipped: 'مِنَ الْعَجْزِ', morning: [24], evening: [25] },
+  { published: 'مِنْ الْجُبْنِ', shipped: 'مِنَ الْجُبْنِ', morning: [24], evening: [25] },
+  { published: ' , ', shipped: ' ، ', morning: [26, 28], evening: [27, 29] },
+  { published: 'رَبِّ الْعَالَمَيْنِ', shipped: 'رَبِّ الْعَالَمِينَ', morning: [], evening: [20] },
+  { published: 'إِنَّي أسْأَلُكَ', shipped: 'إِنِّي أسْأَلُكَ', morning: [], evening: [20] },
+  { published: 'هَذَه اللَّيْلَةِ', shipped: 'هَذِهِ اللَّيْلَةِ', morning: [], evening: [20] },
+  { published: 'فيهِا', shipped: 'فِيهَا', morning: [], evening: [20] },
+  { published: 'وَشَرَّ', shipped: 'وَشَرِّ', morning: [], evening: [20] },
 ];
+
+// A narrator's name the book misspells.
+const sourceSlips: Readonly<Record<string, string>> = { 'أبن السني': 'ابن السني' };
 
 const screens = [
   { name: 'morning', lists: morningAdhkar, rows: morningAdhkarRows, table: morningTable, taps: 374 },
@@ -176,12 +190,9 @@ describe('both screens', () => {
 // are compared as they are. What the app's text leaves out of the book's is checked explicitly: the
 // isti'adha or basmala line that precedes the Quran rows, and the trailing space of the ending. The
 // listed slips are the only letters in which the two differ.
-const referenceDir = path.resolve(__dirname, '../../../shared/reference');
-const haveReference = fs.existsSync(referenceDir);
-const describeWithReference = haveReference ? describe : describe.skip;
-
 describeWithReference(
-  haveReference ? 'against Hisn al-Muslim' : 'against Hisn al-Muslim (skipped: no reference texts at ../shared/reference)',
+  'against Hisn al-Muslim',
+  ['hisn-almuslim-azkar.json'],
   () => {
     interface HisnRow {
       category: string;
@@ -189,9 +200,7 @@ describeWithReference(
       count: number | string | null;
       reference: string;
     }
-    const hisn: HisnRow[] = haveReference
-      ? JSON.parse(fs.readFileSync(path.join(referenceDir, 'hisn-almuslim-azkar.json'), 'utf8'))
-      : [];
+    const hisn = readReference<HisnRow[]>('hisn-almuslim-azkar.json');
     const book = {
       morning: hisn.filter((row) => row.category === 'أذكار الصباح'),
       evening: hisn.filter((row) => row.category === 'أذكار المساء'),
@@ -214,7 +223,7 @@ describeWithReference(
         rows.forEach((row, i) => {
           expect({ row: i + 1, count: row.count }).toEqual({ row: i + 1, count: Number(reference[i].count) });
           const named = nfc(reference[i].reference).trim();
-          expect({ row: i + 1, source: row.source }).toEqual({ row: i + 1, source: named || HISN_AL_MUSLIM });
+          expect({ row: i + 1, source: row.source }).toEqual({ row: i + 1, source: sourceSlips[named] ?? (named || HISN_AL_MUSLIM) });
         });
       });
 

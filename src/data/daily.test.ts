@@ -8,6 +8,7 @@ import {
   dailySupplications,
   dailySupplicationVerseRefs,
 } from './daily';
+import { describeWithReference, readReference } from '../test/reference';
 
 // Openings are compared on the letters alone: the planned openings are vocalised lightly and in
 // their own way, the collections differently, and the mushaf script spells some words its own way.
@@ -149,14 +150,11 @@ describe('Quranic supplications against quran-json', () => {
 // the book it is taken from; its text must occur in that book, letter for letter, after NFC and after
 // removing the direction marks (U+200E, U+200F) that the Riyad as-Salihin data set strews between
 // words and punctuation. Nothing else is folded.
-const referenceDir = path.resolve(__dirname, '../../../shared/reference');
-const haveReference = fs.existsSync(referenceDir);
-const describeWithReference = haveReference ? describe : describe.skip;
-
 describeWithReference(
-  haveReference ? 'against the reference collections' : 'against the reference collections (skipped: no reference texts at ../shared/reference)',
+  'against the reference collections',
+  ['riyad-assalihin.json', 'hisn-almuslim-azkar.json', 'dua-dhikr/daily-dua/en.json'],
   () => {
-    const read = (file: string) => JSON.parse(fs.readFileSync(path.join(referenceDir, file), 'utf8'));
+    const read = (file: string): any => readReference(file);
     const clean = (s: string): string => s.normalize('NFC').replace(/[\u200E\u200F]/g, '');
     const riyad = new Map<number, string>(
       (read('riyad-assalihin.json').hadiths as { idInBook: number; arabic: string }[]).map((h) => [h.idInBook, clean(h.arabic)]),
@@ -164,7 +162,13 @@ describeWithReference(
     const hisn = read('hisn-almuslim-azkar.json') as { category: string; zekr: string }[];
     const duaDhikr = read('dua-dhikr/daily-dua/en.json') as { arabic: string; source: string }[];
 
-    const found = (text: string, source: string): boolean => {
+    // Slips of the data sets mended in the app: [as shipped, as the data set has it].
+    const slips: readonly (readonly [string, string])[] = [['بِأَنِّي', 'بِأَنَّي']];
+    const asPublished = (text: string): string =>
+      slips.reduce((t, [shipped, published]) => t.split(shipped.normalize('NFC')).join(published.normalize('NFC')), text);
+
+    const found = (shippedText: string, source: string): boolean => {
+      const text = asPublished(shippedText.normalize('NFC'));
       const riyadNumber = /^رياض الصالحين (\d+)،/.exec(source);
       if (riyadNumber) return riyad.get(Number(riyadNumber[1]))?.includes(text) ?? false;
       const hisnCategory = /^حصن المسلم، (.+)$/.exec(source);

@@ -1,7 +1,6 @@
-import * as fs from 'fs';
-import * as path from 'path';
 
 import { hadiths, hadithSources } from './hadith';
+import { describeWithReference, readReference } from '../test/reference';
 
 // "N- عن <narrator and setting> (<saying>) <source>"
 const ENTRY = /^(\d+)- عن ([^()]+?) \(([^()]+)\) (رواه البخاري|رواه مسلم|متفق عليه)$/;
@@ -48,25 +47,49 @@ describe('hadiths', () => {
   });
 });
 
-const referenceDir = path.resolve(__dirname, '../../../shared/reference');
+// Passages the data set gets wrong, as the collections have them: the slip must not come back.
+describe('hadith passages mended from the collections', () => {
+  const all = hadiths.join('\n');
+  it.each([
+    ['Muslim 50', 'ثم إنها تخلف من بعدهم خلوف يقولون ما لا يفعلون', 'تختلف من بعدهم'],
+    [
+      'Muslim 50, hand, tongue, heart',
+      'فمن جاهدهم بيده فهو مؤمن، ومن جاهدهم بلسانه فهو مؤمن، ومن جاهدهم بقلبه فهو مؤمن، وليس وراء ذلك من الإيمان حبة خردل',
+      'ذلك الإيمان حبة',
+    ],
+    [
+      'Muadh sent to Yemen',
+      'فإن هم أطاعوا لذلك، فأعلمهم أن الله افترض عليهم صدقة تؤخذ من أغنيائهم فترد على فقرائهم، فإن هم أطاعوا لذلك، فإياك وكرائم أموالهم',
+      'خمس صلوات في كل يوم وليلة، فإن هم أطاعوا لذلك، فإياك',
+    ],
+    ['al-Bukhari 6862', 'لن يزال المؤمن في فسحة من دينه ما لم يصب دمًا حرامًا', 'دمًا حرًا'],
+    ['the Farewell Sermon', 'عن أبي بكرة رضي الله عنه', 'عن أبي بكر رضي'],
+    ['to Ali at Khaybar', 'خير لك من حمر النعم', 'واحدا خير من حمر'],
+    ['al-Bukhari 2822', 'وأعوذ بك من عذاب القبر', 'من فتنة القبر'],
+  ])('%s', (_where, right, wrong) => {
+    expect(all).toContain(right);
+    expect(all).not.toContain(wrong);
+  });
+
+  it.each([['شئ'], ['مالم'], ['مالا']])('no entry writes %s as one word', (slip) => {
+    expect(hadiths.filter((h) => h.split(/[^\u0621-\u064a]+/).includes(slip))).toEqual([]);
+  });
+});
+
 const referenceFiles: Record<string, string> = {
   'riyad-assalihin': 'riyad-assalihin.json',
   nawawi40: 'nawawi40.json',
 };
-const haveReference = fs.existsSync(referenceDir);
-const describeWithReference = haveReference ? describe : describe.skip;
-
 describeWithReference(
-  haveReference ? 'hadith texts against the reference collections' : `hadith texts against the reference collections (skipped: ${referenceDir} not found)`,
+  'hadith texts against the reference collections',
+  Object.values(referenceFiles),
   () => {
     const collections = new Map<string, Map<number, string>>();
     function referenceText(collection: string, number: number): string | undefined {
       if (!collections.has(collection)) {
         const file = referenceFiles[collection];
         if (!file) return undefined;
-        const book = JSON.parse(fs.readFileSync(path.join(referenceDir, file), 'utf8')) as {
-          hadiths: { idInBook: number; arabic: string }[];
-        };
+        const book = readReference<{ hadiths: { idInBook: number; arabic: string }[] }>(file);
         collections.set(collection, new Map(book.hadiths.map((h) => [h.idInBook, normalise(h.arabic)])));
       }
       return collections.get(collection)!.get(number);
@@ -75,8 +98,13 @@ describeWithReference(
     it.each(hadiths.map((text, i) => [i + 1, text, hadithSources[i]] as const))(
       'entry %i is word for word its reference entry',
       (_n, text, source) => {
-        const reference = referenceText(source.collection, source.number);
+        let reference = referenceText(source.collection, source.number);
         expect(reference).toBeDefined();
+        // The data set's slips, mended as the generator records them; each must be found where it says.
+        for (const [wrong, right] of source.corrections ?? []) {
+          expect(reference).toContain(wrong);
+          reference = reference!.replace(wrong, right);
+        }
         const parsed = parseEntry(text)!;
         // Narrator, saying and source follow each other in the reference with nothing left out
         // between them but quote marks, brackets and punctuation.

@@ -56,6 +56,25 @@ describe('toQuranDisplay', () => {
     expect(shown).not.toMatch(/[\u0657\u065E\u0656]/);
     expect(shown.length).toBe(raw.length);
   });
+
+  it.each([
+    ['inside a word', 'فَٱدَّـٰرَ\u2009ٰٔتُمۡ', 'فَٱدَّـٰرَٰٔتُمۡ'],
+    ['between words', 'ب \u2009 ت', 'ب \u2009 ت'],
+    ['at the start', '\u2009بت', '\u2009بت'],
+    ['at the end', 'بت\u2009', 'بت\u2009'],
+  ])('drops a thin space only %s', (_where, text, shown) => {
+    expect(toQuranDisplay(text)).toBe(shown);
+  });
+
+  it('joins 2:72 into one word and changes no letter or mark of it', () => {
+    const raw = quranJsonText(2, 72);
+    const shown = toQuranDisplay(raw);
+    expect(raw).toContain('\u2009');
+    expect(shown).not.toContain('\u2009');
+    expect(shown).toBe(toQuranDisplay(raw.replace('\u2009', '')));
+    expect(shown.length).toBe(raw.length - 1);
+    expect(shown.split(' ')).toHaveLength(raw.split(' ').length);
+  });
 });
 
 describe('the home screen\'s verse file', () => {

@@ -6,24 +6,15 @@
 // for the app bundle. The modules that quote verses register the file they need, so the start-up bundle
 // carries only the home screen's verses.
 
+import { toQuranDisplay } from '../core/quranDisplay';
+
+export { toQuranDisplay };
+
 const rawVerses = new Map<string, string>();
 
 /** Makes generated verses ("surah:ayah" → quran-json text) available to the readers below. */
 export function registerVerses(verses: Readonly<Record<string, string>>): void {
   for (const [key, text] of Object.entries(verses)) rawVerses.set(key, text);
-}
-
-// quran-json writes the open (sequential) tanween with legacy code points that the Quran font does
-// not draw; the display text uses the standard ones. Compare with quran-json before this step.
-const openTanween: Readonly<Record<string, string>> = {
-  '\u0657': '\u08F0',
-  '\u065E': '\u08F1',
-  '\u0656': '\u08F2',
-};
-
-/** The text as it is shown: quran-json's legacy open-tanween code points replaced by the standard ones. */
-export function toQuranDisplay(text: string): string {
-  return text.replace(/[\u0657\u065E\u0656]/g, (ch) => openTanween[ch]);
 }
 
 /** quran-json's own text of one verse, unconverted. Throws when the verse was not generated. */

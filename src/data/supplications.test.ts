@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { surahNameOf, toQuranDisplay } from './quranVerses';
+import { describeWithReference, itWithReference, readReference } from '../test/reference';
 import { prophetHadithSupplications, supplicationCategories } from './supplications';
 
 const root = path.join(__dirname, '../..');
@@ -10,10 +11,13 @@ const readJson = <T,>(file: string): T => JSON.parse(fs.readFileSync(file, 'utf8
 const quranJson = readJson<{ verses: { text: string }[] }[]>(path.join(root, 'node_modules/quran-json/dist/quran.json'));
 const shownVerse = (surah: number, ayah: number): string => toQuranDisplay(quranJson[surah - 1].verses[ayah - 1].text);
 
-const referenceDir = path.join(root, '../shared/reference');
-const hisn = readJson<{ category: string; zekr: string }[]>(path.join(referenceDir, 'hisn-almuslim-azkar.json'));
-const riyad = readJson<{ hadiths: { idInBook: number; arabic: string }[] }>(path.join(referenceDir, 'riyad-assalihin.json'))
-  .hadiths;
+type HisnRow = { category: string; zekr: string };
+type RiyadHadith = { idInBook: number; arabic: string };
+// Read when a block that needs them runs (see describeWithReference), never at load.
+let hisnRows: HisnRow[] | undefined;
+let riyadRows: RiyadHadith[] | undefined;
+const hisn = (): HisnRow[] => (hisnRows ??= readReference<HisnRow[]>('hisn-almuslim-azkar.json'));
+const riyad = (): RiyadHadith[] => (riyadRows ??= readReference<{ hadiths: RiyadHadith[] }>('riyad-assalihin.json').hadiths);
 
 const surahNumber = new Map(Array.from({ length: 114 }, (_, i) => [surahNameOf(i + 1), i + 1] as const));
 
@@ -47,8 +51,12 @@ const referenceSlips: readonly (readonly [string, string])[] = [
 const corrected = (s: string): string =>
   referenceSlips.reduce((text, [slip, fix]) => text.split(slip).join(fix), s.normalize('NFC'));
 
-const referenceTexts = [...hisn.map((row) => row.zekr), ...riyad.map((h) => h.arabic)].map((t) => letters(corrected(t)));
-const inReferences = (text: string): boolean => referenceTexts.some((t) => t.includes(letters(text)));
+let referenceTexts: string[] | undefined;
+const inReferences = (text: string): boolean =>
+  (referenceTexts ??= [...hisn().map((row) => row.zekr), ...riyad().map((h) => h.arabic)].map((t) => letters(corrected(t)))).some((t) =>
+    t.includes(letters(text)),
+  );
+const BOTH = ['hisn-almuslim-azkar.json', 'riyad-assalihin.json'];
 
 // Characters of the mushaf script (alef wasla, its sukun, small waw/ya, open tanween): they may only
 // come from the mushaf text, never from a typed supplication.
@@ -191,17 +199,18 @@ describe('3: supplication at the completion of the Quran', () => {
   });
 });
 
-describe("4: the Prophet's supplications", () => {
+describeWithReference("4: the Prophet's supplications", ['riyad-assalihin.json'], () => {
   const entries = category(4).entries;
   const sourceForm = /^رواه (.+) عن (.+) (رضي الله عنه|رضي الله عنها|رضي الله عنهما)$/;
   const collections = ['البخاري', 'مسلم', 'أبو داود', 'الترمذي', 'النسائي', 'ابن ماجه'];
 
-  const hadith = (idInBook: number) => riyad.find((h) => h.idInBook === idInBook) as { arabic: string };
+  const hadith = (idInBook: number) => riyad().find((h) => h.idInBook === idInBook) as { arabic: string };
   // The narrator of a hadith that opens "وعنه" / "وعنها" is the one named in the hadith before it.
   const opening = (idInBook: number): string => {
-    let i = riyad.findIndex((h) => h.idInBook === idInBook);
-    while (/^-?\s*وعن(ه|ها)(?![\u0621-\u064A])/.test(riyad[i].arabic)) i -= 1;
-    return letters(riyad[i].arabic).slice(0, 120);
+    const rows = riyad();
+    let i = rows.findIndex((h) => h.idInBook === idInBook);
+    while (/^-?\s*وعن(ه|ها)(?![\u0621-\u064A])/.test(rows[i].arabic)) i -= 1;
+    return letters(rows[i].arabic).slice(0, 120);
   };
   const collectionsNamed = (text: string): Set<string> => {
     const named = new Set<string>();
@@ -271,7 +280,7 @@ describe('5 and 6: for the deceased', () => {
 });
 
 describe('7: comprehensive supplications', () => {
-  it('takes every entry after the first from Hisn al-Muslim or Riyad as-Salihin, letter for letter', () => {
+  itWithReference('takes every entry after the first from Hisn al-Muslim or Riyad as-Salihin, letter for letter', BOTH, () => {
     for (const entry of category(7).entries.slice(1)) expect({ entry, found: inReferences(entry) }).toEqual({ entry, found: true });
   });
 });
@@ -287,14 +296,14 @@ describe('8: travel', () => {
     ]);
   });
 
-  it('quotes az-Zukhruf 13-14 from the mushaf text and the rest from Hisn al-Muslim', () => {
+  itWithReference('quotes az-Zukhruf 13-14 from the mushaf text and the rest from Hisn al-Muslim', ['hisn-almuslim-azkar.json'], () => {
     const [, verses] = /﴿([^﴾]+)﴾/.exec(settingOut) as RegExpExecArray;
     const v13 = shownVerse(43, 13);
     expect(verses.endsWith(` ${shownVerse(43, 14)}`)).toBe(true);
     expect(isWordRunOf(verses.slice(0, -shownVerse(43, 14).length - 1), v13)).toBe(true);
     expect(v13.endsWith(verses.slice(0, -shownVerse(43, 14).length - 1))).toBe(true);
 
-    const travel = letters(hisn.find((row) => row.category === 'دعاء السفر')?.zekr ?? '');
+    const travel = letters(hisn().find((row) => row.category === 'دعاء السفر')?.zekr ?? '');
     const typed = settingOut
       .replace(/"[^"]+"/g, '|')
       .replace(/﴿[^﴾]+﴾/, '|')

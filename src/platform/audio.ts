@@ -22,8 +22,12 @@ function ensureAudioMode(): void {
 }
 
 class NativeAudioPlayer extends BaseAudioPlayer {
-  private readonly player: ExpoPlayer;
-  private readonly subscription: { remove(): void };
+  private player: ExpoPlayer;
+  private subscription: { remove(): void };
+  /** A second player holding the next source, loaded ahead so that it starts without a gap. */
+  private spare: ExpoPlayer | undefined;
+  private spareUrl: string | undefined;
+  private rate = 1;
   private wasPlaying = false;
   private lockScreenActive = false;
 
@@ -31,7 +35,20 @@ class NativeAudioPlayer extends BaseAudioPlayer {
     super();
     ensureAudioMode();
     this.player = createExpoPlayer(null, { updateInterval: POSITION_INTERVAL_MS });
-    this.subscription = this.player.addListener('playbackStatusUpdate', (status) => this.onStatus(status));
+    this.subscription = this.listen(this.player);
+  }
+
+  private listen(player: ExpoPlayer): { remove(): void } {
+    return player.addListener('playbackStatusUpdate', (status) => this.onStatus(status));
+  }
+
+  private applyRate(player: ExpoPlayer): void {
+    try {
+      player.shouldCorrectPitch = true;
+      player.setPlaybackRate(this.rate, 'high');
+    } catch {
+      // A player that cannot change speed plays at its own.
+    }
   }
 
   private onStatus(status: AudioStatus): void {
@@ -53,8 +70,33 @@ class NativeAudioPlayer extends BaseAudioPlayer {
 
   protected mediaLoad(url: string): void {
     this.wasPlaying = false;
-    this.player.replace({ uri: url });
+    const spare = this.spare;
+    if (spare && this.spareUrl === url) {
+      this.subscription.remove();
+      this.player.pause();
+      this.spare = this.player;
+      this.spareUrl = undefined;
+      this.player = spare;
+      this.subscription = this.listen(spare);
+    } else {
+      this.player.replace({ uri: url });
+    }
+    if (this.rate !== 1) this.applyRate(this.player);
     this.player.play();
+  }
+
+  protected mediaPreload(url: string): void {
+    if (this.spareUrl === url) return;
+    if (this.spare) this.spare.replace({ uri: url });
+    else this.spare = createExpoPlayer({ uri: url }, { updateInterval: POSITION_INTERVAL_MS });
+    this.spareUrl = url;
+    if (this.rate !== 1) this.applyRate(this.spare);
+  }
+
+  protected mediaRate(rate: number): void {
+    this.rate = rate;
+    this.applyRate(this.player);
+    if (this.spare) this.applyRate(this.spare);
   }
 
   protected mediaPlay(): void {
@@ -72,6 +114,8 @@ class NativeAudioPlayer extends BaseAudioPlayer {
   protected mediaRelease(): void {
     this.subscription.remove();
     this.player.remove();
+    this.spare?.remove();
+    this.spare = undefined;
   }
 
   protected mediaTime(): number {
@@ -107,4 +151,4 @@ class NativeAudioPlayer extends BaseAudioPlayer {
   }
 }
 
-export const createAudioPlayer: CreateAudioPlayer = (): AudioPlayer => new NativeAudioPlayer();
+export const createAudioPlayer = ((): AudioPlayer => new NativeAudioPlayer()) satisfies CreateAudioPlayer;

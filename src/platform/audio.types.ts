@@ -20,6 +20,13 @@ export interface AudioPlayer {
   playUrl(url: string, nowPlaying?: NowPlaying): void;
   pause(): void;
   resume(): void;
+  /**
+   * Loads a source ahead, without sound, so that a later playUrl of the same URL starts at once
+   * (the next ayah while this one plays). A later preload replaces it.
+   */
+  preload(url: string): void;
+  /** Playback speed (1 is normal), pitch kept; holds for every later source too. */
+  setRate(rate: number): void;
   /** Moves to a position in whole seconds. */
   seek(seconds: number): void;
   /** Releases the player and its event channels; no event follows except "disposed". */

@@ -13,13 +13,16 @@ const mediaErrorText: Record<number, string> = {
 };
 
 class WebAudioPlayer extends BaseAudioPlayer {
-  private readonly media: HTMLAudioElement;
+  private media: HTMLAudioElement;
+  /** A second element holding the next source, loaded ahead so that it starts without a gap. */
+  private spare: HTMLAudioElement | undefined;
+  private spareUrl: string | undefined;
+  private rate = 1;
   private readonly handlers: [keyof HTMLMediaElementEventMap, () => void][];
 
   constructor() {
     super();
-    this.media = new Audio();
-    this.media.preload = 'auto';
+    this.media = this.createElement();
     this.handlers = [
       ['playing', () => this.mediaStarted()],
       // At the end the element pauses itself just before "ended"; that is no pause of the user's.
@@ -29,12 +32,61 @@ class WebAudioPlayer extends BaseAudioPlayer {
       ['progress', () => this.mediaProgress()],
       ['durationchange', () => this.mediaDurationChanged()],
     ];
-    for (const [event, handler] of this.handlers) this.media.addEventListener(event, handler);
+    this.attach(this.media);
+  }
+
+  private createElement(): HTMLAudioElement {
+    const media = new Audio();
+    media.preload = 'auto';
+    this.applyRate(media);
+    return media;
+  }
+
+  private applyRate(media: HTMLAudioElement): void {
+    // The load of a new source resets playbackRate to defaultPlaybackRate, so both are set.
+    media.defaultPlaybackRate = this.rate;
+    media.playbackRate = this.rate;
+    media.preservesPitch = true;
+  }
+
+  private attach(media: HTMLAudioElement): void {
+    for (const [event, handler] of this.handlers) media.addEventListener(event, handler);
+  }
+
+  private detach(media: HTMLAudioElement): void {
+    for (const [event, handler] of this.handlers) media.removeEventListener(event, handler);
   }
 
   protected mediaLoad(url: string): void {
-    this.media.src = url;
+    const spare = this.spare;
+    // The preloaded element takes over, unless its source already failed: then a fresh load reports it.
+    if (spare && this.spareUrl === url && !spare.error) {
+      this.detach(this.media);
+      this.media.pause();
+      this.spare = this.media;
+      this.spareUrl = undefined;
+      this.media = spare;
+      this.attach(spare);
+      if (spare.currentTime !== 0) spare.currentTime = 0;
+      this.applyRate(spare);
+    } else {
+      this.media.src = url;
+    }
     this.startMedia();
+  }
+
+  protected mediaPreload(url: string): void {
+    if (this.spareUrl === url) return;
+    this.spare ??= this.createElement();
+    this.spareUrl = url;
+    this.spare.src = url;
+    this.spare.load();
+  }
+
+  protected mediaRate(rate: number): void {
+    this.rate = rate;
+    this.applyRate(this.media);
+    if (this.spare) this.applyRate(this.spare);
   }
 
   protected mediaPlay(): void {
@@ -54,10 +106,15 @@ class WebAudioPlayer extends BaseAudioPlayer {
   }
 
   protected mediaRelease(): void {
-    for (const [event, handler] of this.handlers) this.media.removeEventListener(event, handler);
-    this.media.pause();
-    this.media.removeAttribute('src');
-    this.media.load();
+    this.detach(this.media);
+    for (const media of [this.media, this.spare]) {
+      if (!media) continue;
+      media.pause();
+      media.removeAttribute('src');
+      media.load();
+    }
+    this.spare = undefined;
+    this.spareUrl = undefined;
   }
 
   protected mediaTime(): number {
@@ -99,4 +156,4 @@ class WebAudioPlayer extends BaseAudioPlayer {
   }
 }
 
-export const createAudioPlayer: CreateAudioPlayer = (): AudioPlayer => new WebAudioPlayer();
+export const createAudioPlayer = ((): AudioPlayer => new WebAudioPlayer()) satisfies CreateAudioPlayer;

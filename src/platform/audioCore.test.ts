@@ -1,6 +1,6 @@
 import type { PlayerState } from './audio.types';
 import { failureMessages, POSITION_INTERVAL_MS, STALL_TIMEOUT_MS } from './audioCore';
-import { TestMediaPlayer } from './audioTestMedia';
+import { TestMediaPlayer } from '../test/audioTestMedia';
 
 function record(player: TestMediaPlayer) {
   const log = { states: [] as PlayerState[], durations: [] as number[], positions: [] as number[], errors: [] as string[] };
@@ -207,5 +207,23 @@ describe('dispose', () => {
     expect(log.errors).toEqual([]);
     expect(player.calls.filter((c) => c.startsWith('load'))).toHaveLength(1);
     expect(player.calls).toContain('release');
+  });
+});
+
+describe('loading ahead and speed', () => {
+  it('loads the next source ahead but not the one playing, and takes only a speed that makes sense', () => {
+    player.playUrl(FILE);
+    player.preload(FILE);
+    player.preload('https://media.test/basit/002.mp3');
+    player.setRate(1.5);
+    for (const bad of [0, -1, NaN, Infinity]) player.setRate(bad);
+    expect(player.calls).toEqual([`load ${FILE}`, 'preload https://media.test/basit/002.mp3', 'rate 1.5']);
+  });
+
+  it('does nothing of the kind once disposed', () => {
+    player.dispose();
+    player.preload(FILE);
+    player.setRate(2);
+    expect(player.calls).toEqual(['release']);
   });
 });

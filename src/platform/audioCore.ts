@@ -67,6 +67,9 @@ export abstract class BaseAudioPlayer implements AudioPlayer, FocusHolder {
   protected abstract mediaTime(): number;
   /** Seconds; NaN while unknown, Infinity (or 0 on some platforms) for a live stream. */
   protected abstract mediaDuration(): number;
+  /** Loads a source ahead without playing it; mediaLoad of the same URL then starts it at once. */
+  protected mediaPreload(_url: string): void {}
+  protected mediaRate(_rate: number): void {}
   /** Lock screen / Media Session: this player is the one sounding now. */
   protected publishNowPlaying(): void {}
   protected withdrawNowPlaying(): void {}
@@ -121,6 +124,16 @@ export abstract class BaseAudioPlayer implements AudioPlayer, FocusHolder {
     this.startTicker();
     this.mediaPlay();
     this.publishNowPlaying();
+  }
+
+  preload(url: string): void {
+    if (this.disposed || url === this.url) return;
+    this.mediaPreload(url);
+  }
+
+  setRate(rate: number): void {
+    if (this.disposed || !(Number.isFinite(rate) && rate > 0)) return;
+    this.mediaRate(rate);
   }
 
   seek(seconds: number): void {

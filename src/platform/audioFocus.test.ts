@@ -1,6 +1,6 @@
 import type { PlayerState } from './audio.types';
 import { hasAudioFocus } from './audioFocus';
-import { TestMediaPlayer } from './audioTestMedia';
+import { TestMediaPlayer } from '../test/audioTestMedia';
 
 function started(url: string): { player: TestMediaPlayer; states: PlayerState[] } {
   const player = new TestMediaPlayer();

@@ -1,8 +1,8 @@
 import { copyText } from './clipboard';
-import type { ShareOutcome } from './share.types';
+import type { ShareOutcome, ShareText } from './share.types';
 
 // Desktop browsers mostly lack the Web Share API; copying the text is the closest useful thing.
-export async function shareText(text: string): Promise<ShareOutcome> {
+export const shareText = async function shareText(text: string): Promise<ShareOutcome> {
   const nav = typeof navigator !== 'undefined' ? navigator : undefined;
   if (nav && typeof nav.share === 'function') {
     try {
@@ -14,4 +14,4 @@ export async function shareText(text: string): Promise<ShareOutcome> {
     }
   }
   return (await copyText(text)) ? 'copied' : 'failed';
-}
+} satisfies ShareText;

@@ -1,16 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import { useSyncExternalStore, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { RouteName } from '../app/routes';
-import { AppController, AppControllerContext } from '../core/appController';
+import type { RouteName } from '../root/routes';
+import { AppController } from '../core/appController';
 import { directionOf, resolveLocale } from '../core/i18n';
-import { LocaleContext } from '../core/locale';
-import { KeyValueBackend, PreferencesStore } from '../core/preferences';
+import { AppProviders, AppServices } from '../root/appContext';
 import { ToastProvider } from '../ui/Toast';
+import { memoryBackend, memoryServices } from './services';
+
+export { memoryBackend };
 
 const initialMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -25,23 +27,16 @@ export async function preloadIconFonts(): Promise<void> {
   await MaterialIcons.loadFont();
 }
 
-/** A key/value backend that lives in memory for one test. */
-export function memoryBackend(initial: Record<string, string> = {}): KeyValueBackend {
-  const values = new Map(Object.entries(initial));
-  return {
-    multiGet: async (keys) => keys.map((key) => [key, values.get(key) ?? null] as const),
-    setItem: async (key, value) => {
-      values.set(key, value);
-    },
-  };
-}
-
 export type RenderWithAppOptions = {
   /** The controller's language; "ar" (right to left) unless told. */
   language?: string;
   controller?: AppController;
+  /** The services the screens get; memory-backed ones unless told. */
+  services?: AppServices;
   /** Further routes the component may open, e.g. a probe that records its params. */
   screens?: Partial<Record<RouteName, ComponentType<any>>>;
+  /** From createNavigationContainerRef(), to read the route's params as the address would show them. */
+  navigationRef?: NavigationContainerRefWithCurrent<any>;
 };
 
 // Route names are checked at the call sites; the test stack accepts any.
@@ -49,24 +44,42 @@ const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const HOST = '__test-host__';
 
 function providers(content: ReactElement, options: RenderWithAppOptions) {
-  const controller = options.controller ?? new AppController(new PreferencesStore(memoryBackend()));
+  const services = options.services ?? memoryServices();
+  const controller = options.controller ?? new AppController(services.prefs);
   if (options.language !== undefined) controller.language = options.language;
-  const locale = resolveLocale(controller.language);
-  const direction = directionOf(locale);
   return {
     controller,
+    services,
     tree: (
       <SafeAreaProvider initialMetrics={initialMetrics}>
-        <AppControllerContext.Provider value={controller}>
-          <LocaleContext.Provider value={{ locale, direction }}>
-            <ToastProvider>
-              <View style={{ flex: 1, direction }}>{content}</View>
-            </ToastProvider>
-          </LocaleContext.Provider>
-        </AppControllerContext.Provider>
+        <ControllerLocale services={services} controller={controller}>
+          {content}
+        </ControllerLocale>
       </SafeAreaProvider>
     ),
   };
+}
+
+/** Locale and direction follow the controller's language, as at the app's root. */
+function ControllerLocale({
+  services,
+  controller,
+  children,
+}: {
+  services: AppServices;
+  controller: AppController;
+  children: ReactNode;
+}) {
+  useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
+  const locale = resolveLocale(controller.language);
+  const direction = directionOf(locale);
+  return (
+    <AppProviders services={services} controller={controller} locale={{ locale, direction }}>
+      <ToastProvider>
+        <View style={{ flex: 1, direction }}>{children}</View>
+      </ToastProvider>
+    </AppProviders>
+  );
 }
 
 function extraScreens(screens: RenderWithAppOptions['screens']) {
@@ -78,7 +91,7 @@ function extraScreens(screens: RenderWithAppOptions['screens']) {
 /** Renders a component as the first screen of a stack, inside the app's providers, in Arabic right to left. */
 export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = {}) {
   const Host = () => ui;
-  const { controller, tree } = providers(
+  const { controller, services, tree } = providers(
     <NavigationContainer>
       <Stack.Navigator initialRouteName={HOST}>
         <Stack.Screen name={HOST} component={Host} options={{ headerShown: false }} />
@@ -87,7 +100,7 @@ export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = 
     </NavigationContainer>,
     options,
   );
-  return { controller, ...render(tree) };
+  return { controller, services, ...render(tree) };
 }
 
 /** Renders a route's screen component with its params, as the navigator would. */
@@ -97,8 +110,8 @@ export function renderScreen<P extends object>(
   params: P,
   options: RenderWithAppOptions = {},
 ) {
-  const { controller, tree } = providers(
-    <NavigationContainer>
+  const { controller, services, tree } = providers(
+    <NavigationContainer ref={options.navigationRef}>
       <Stack.Navigator initialRouteName={name}>
         <Stack.Screen name={name} component={component} initialParams={params} options={{ headerShown: false }} />
         {extraScreens(options.screens)}
@@ -106,5 +119,5 @@ export function renderScreen<P extends object>(
     </NavigationContainer>,
     options,
   );
-  return { controller, ...render(tree) };
+  return { controller, services, ...render(tree) };
 }

@@ -1,17 +1,17 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { colors } from '../core/theme';
+import { themedStyles } from './theme';
 import { copyText } from '../platform/clipboard';
 import { AppText } from './AppText';
+import * as strings from './strings';
 import { useToast } from './Toast';
-
-export const COPY_LABEL = 'نسخ';
-export const COPIED_MESSAGE = 'تم النسخ';
+import { useStrings } from './useStrings';
 
 type ButtonProps = { label: string; onPress: () => void; testID?: string };
 
 /** The fixed 100 × 32 outlined button under the devotional texts; the share button uses it too. */
 export function OutlinedTextButton({ label, onPress, testID }: ButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -30,27 +30,30 @@ type Props = { text: string; testID?: string };
 /** Puts its text on the clipboard exactly as given (diacritics, line breaks and trailing spaces kept). */
 export const CopyButton = memo(function CopyButton({ text, testID = 'copy-button' }: Props) {
   const showToast = useToast();
+  const t = useStrings(strings);
   const onPress = useCallback(() => {
     void copyText(text).then((ok) => {
       if (!ok) return;
       console.log('copied');
-      showToast(COPIED_MESSAGE);
+      showToast(t.copied);
     });
-  }, [text, showToast]);
-  return <OutlinedTextButton label={COPY_LABEL} onPress={onPress} testID={testID} />;
+  }, [text, showToast, t]);
+  return <OutlinedTextButton label={t.copy} onPress={onPress} testID={testID} />;
 });
 
-const styles = StyleSheet.create({
-  button: {
-    width: 100,
-    height: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
-    borderColor: colors.white,
-    borderWidth: 0.5,
-    borderRadius: 4,
-  },
-  pressed: { opacity: 0.7 },
-  label: { fontWeight: 'bold', fontSize: 14 },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    button: {
+      width: 100,
+      height: 32,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.surface,
+      borderColor: colors.text,
+      borderWidth: 0.5,
+      borderRadius: 4,
+    },
+    pressed: { opacity: 0.7 },
+    label: { fontWeight: 'bold', fontSize: 14 },
+  }),
+);

@@ -3,10 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useLocale } from '../core/locale';
-import { colors, sizes } from '../core/theme';
+import { useLocale } from '../root/appContext';
+import { barSurface, sizes, themedStyles, useTheme } from './theme';
 import { AppText } from './AppText';
 import { scaledAssetSize } from './assetSize';
+import * as strings from './strings';
+import { useStrings } from './useStrings';
 
 const logo = require('../../assets/images/appar.png');
 
@@ -19,11 +21,14 @@ type Props = {
   testID?: string;
 };
 
-/** The top bar shared by the feature screens: picture, centred title, back arrow; body on the primary colour. */
+/** The top bar shared by the feature screens: picture, centred title, back arrow; body on the theme's surface. */
 export function FeatureScreenFrame({ title, image = logo, titleSize = sizes.titleSize, children, testID }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { direction } = useLocale();
+  const t = useStrings(strings);
   return (
     <View style={styles.screen} testID={testID}>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
@@ -39,7 +44,7 @@ export function FeatureScreenFrame({ title, image = logo, titleSize = sizes.titl
         <Pressable
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
-          accessibilityLabel="رجوع"
+          accessibilityLabel={t.back}
           testID="back-button"
           hitSlop={8}
         >
@@ -47,30 +52,22 @@ export function FeatureScreenFrame({ title, image = logo, titleSize = sizes.titl
           <MaterialIcons
             name={direction === 'rtl' ? 'arrow-forward' : 'arrow-back'}
             size={sizes.backIconSize}
-            color={colors.white}
+            color={colors.onBar}
           />
         </Pressable>
       </View>
-      <View style={styles.body}>{children}</View>
+      {/* Above the gesture bar of an edge-to-edge phone: last list rows and floating buttons stay reachable. */}
+      <View style={[styles.body, { paddingBottom: insets.bottom }]}>{children}</View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 12,
-    backgroundColor: colors.primary,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-    zIndex: 1,
-  },
-  title: { flex: 1, textAlign: 'center', fontWeight: 'bold', marginHorizontal: 8 },
-  body: { flex: 1, backgroundColor: colors.primary },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface },
+    bar: { ...barSurface(colors), flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 12 },
+    title: { flex: 1, textAlign: 'center', fontWeight: 'bold', marginHorizontal: 8, color: colors.onBar },
+    // A readable column on a tablet or desktop window; a phone fills it edge to edge.
+    body: { flex: 1, width: '100%', maxWidth: sizes.readableWidth, alignSelf: 'center', backgroundColor: colors.surface },
+  }),
+);

@@ -1,44 +1,56 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo } from 'react';
+import { memo, ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { colors } from '../core/theme';
+import { useLocale } from '../root/appContext';
+import { cardSurface, themedStyles, useTheme } from './theme';
 import { AppText } from './AppText';
+import { ArabicText } from './ArabicText';
 
-type Props = { label: string; onPress: () => void; testID?: string };
+type Props = {
+  /** The row's text; shown as it is unless `content` draws it. */
+  label: string;
+  /** What the row shows instead of the plain label (a surah label in runs by script); it names the row too. */
+  content?: ReactNode;
+  /** The label is Arabic in every interface language (a reciter's name). */
+  arabicLabel?: boolean;
+  onPress: () => void;
+  testID?: string;
+};
 
-/** A tappable row card: label on the leading side, a chevron pointing left on the trailing side. */
-export const ListRowCard = memo(function ListRowCard({ label, onPress, testID }: Props) {
+/** A tappable row card: label on the leading side, a chevron on the trailing side pointing onward. */
+export const ListRowCard = memo(function ListRowCard({ label, content, arabicLabel, onPress, testID }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const { direction } = useLocale();
+  const Label = arabicLabel ? ArabicText : AppText;
   return (
     <Pressable
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Named by its text where that is drawn in runs or in Arabic (marked as such for the screen reader).
+      accessibilityLabel={content || arabicLabel ? undefined : label}
       testID={testID}
     >
-      <AppText style={styles.label}>{label}</AppText>
-      <MaterialIcons name="chevron-left" size={24} color={colors.white} />
+      {content ?? <Label style={styles.label}>{label}</Label>}
+      <MaterialIcons name={direction === 'rtl' ? 'chevron-left' : 'chevron-right'} size={24} color={colors.text} />
     </Pressable>
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.primary,
-    marginHorizontal: 8,
-    marginVertical: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderRadius: 4,
-    elevation: 3,
-    shadowColor: colors.cardShadow,
-    shadowOpacity: 0.5,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  pressed: { opacity: 0.7 },
-  label: { fontSize: 14, flexShrink: 1 },
-});
+const useStyles = themedStyles(({ colors, dark }) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      ...cardSurface(colors, dark),
+      marginHorizontal: 8,
+      marginVertical: 4,
+      paddingHorizontal: 16,
+      paddingVertical: 14,
+    },
+    pressed: { opacity: 0.7 },
+    label: { fontSize: 14, flexShrink: 1 },
+  }),
+);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../core/theme';
-import { AppText } from './AppText';
+import { cardSurface, themedStyles, useReadingText } from './theme';
+import { ArabicText } from './ArabicText';
 import { CopyButton } from './CopyButton';
 import { isQuranicText, QURAN_FONT_FAMILY } from './quranText';
 import { ShareButton } from './ShareButton';
@@ -10,11 +10,15 @@ type Props = { text: string; testID?: string };
 
 /** A full-width card with one text; copy and share act on the whole of it, line breaks included. */
 export const TextCard = memo(function TextCard({ text, testID }: Props) {
+  const styles = useStyles();
+  const quran = isQuranicText(text);
+  const size = useReadingText(14, 26);
+  const quranSize = useReadingText(14, 32);
   return (
     <View style={styles.card} testID={testID}>
-      <AppText style={[styles.text, isQuranicText(text) && styles.quran]} selectable testID={testID && `${testID}-text`}>
+      <ArabicText style={[styles.text, quran ? quranSize : size, quran && styles.quran]} selectable testID={testID && `${testID}-text`}>
         {text}
-      </AppText>
+      </ArabicText>
       <View style={styles.row}>
         <CopyButton text={text} />
         <ShareButton text={text} />
@@ -23,21 +27,17 @@ export const TextCard = memo(function TextCard({ text, testID }: Props) {
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 8,
-    marginVertical: 6,
-    padding: 15,
-    paddingTop: 15 + 10,
-    backgroundColor: colors.primary,
-    borderRadius: 4,
-    elevation: 3,
-    shadowColor: colors.cardShadow,
-    shadowOpacity: 0.5,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  text: { fontSize: 14, lineHeight: 26 },
-  quran: { fontFamily: QURAN_FONT_FAMILY, lineHeight: 32 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 18 },
-});
+const useStyles = themedStyles(({ colors, dark }) =>
+  StyleSheet.create({
+    card: {
+      marginHorizontal: 8,
+      marginVertical: 6,
+      padding: 15,
+      paddingTop: 15 + 10,
+      ...cardSurface(colors, dark),
+    },
+    text: { fontSize: 14, lineHeight: 26 },
+    quran: { fontFamily: QURAN_FONT_FAMILY, lineHeight: 32 },
+    row: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 18 },
+  }),
+);

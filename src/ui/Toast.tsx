@@ -1,6 +1,7 @@
 import { createContext, ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
+import { themedStyles } from './theme';
 
 export const DEFAULT_TOAST_MS = 2000;
 
@@ -10,6 +11,7 @@ const ToastContext = createContext<ShowToast>(() => undefined);
 
 /** A brief message at the bottom of the screen, one at a time; a new one replaces the old. */
 export function ToastProvider({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   const [message, setMessage] = useState<string | undefined>();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -39,8 +41,10 @@ export function useToast(): ShowToast {
   return useContext(ToastContext);
 }
 
-const styles = StyleSheet.create({
-  wrap: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
-  toast: { backgroundColor: '#323232', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '90%' },
-  text: { fontSize: 14, textAlign: 'center' },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    wrap: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
+    toast: { backgroundColor: colors.toast, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '90%' },
+    text: { fontSize: 14, textAlign: 'center', color: colors.onToast },
+  }),
+);

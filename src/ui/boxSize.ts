@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import type { BoxSize, BoxSizeProps } from './boxSize.types';
+import type { BoxSize, BoxSizeProps, UseBoxSize } from './boxSize.types';
 
 export type { BoxSize, BoxSizeProps } from './boxSize.types';
 
 /** Reports a view's size each time it is laid out (the platform's layout event). */
-export function useBoxSize(onSize: (size: BoxSize) => void): BoxSizeProps {
+export const useBoxSize = function useBoxSize(onSize: (size: BoxSize) => void): BoxSizeProps {
   const latest = useRef(onSize);
   useLayoutEffect(() => {
     latest.current = onSize;
@@ -17,4 +17,4 @@ export function useBoxSize(onSize: (size: BoxSize) => void): BoxSizeProps {
     },
   }));
   return props;
-}
+} satisfies UseBoxSize;

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
-import type { BoxSize, BoxSizeProps } from './boxSize.types';
+import type { BoxSize, BoxSizeProps, UseBoxSize } from './boxSize.types';
 
 export type { BoxSize, BoxSizeProps } from './boxSize.types';
 
@@ -26,7 +26,7 @@ function sharedObserver(): ResizeObserver {
 }
 
 /** Reports a view's size each time it is laid out, from the browser's resize observer. */
-export function useBoxSize(onSize: (size: BoxSize) => void): BoxSizeProps {
+export const useBoxSize = function useBoxSize(onSize: (size: BoxSize) => void): BoxSizeProps {
   const latest = useRef(onSize);
   useLayoutEffect(() => {
     latest.current = onSize;
@@ -49,4 +49,4 @@ export function useBoxSize(onSize: (size: BoxSize) => void): BoxSizeProps {
     };
   });
   return props;
-}
+} satisfies UseBoxSize;

@@ -1,5 +1,20 @@
 import { AmiriQuran_400Regular } from '@expo-google-fonts/amiri-quran';
+// One file per weight: the package's index would bundle all seven.
+import { IBMPlexSansArabic_400Regular } from '@expo-google-fonts/ibm-plex-sans-arabic/400Regular';
+import { IBMPlexSansArabic_700Bold } from '@expo-google-fonts/ibm-plex-sans-arabic/700Bold';
 import { QURAN_FONT_FAMILY } from './quranText';
+
+/** The interface font (Arabic with its Latin companion), regular and bold as two families: phones pick a
+ * face by family name only, and a browser would embolden the bold face again if asked for bold. */
+export const UI_FONT_FAMILY = 'uiFont';
+export const UI_FONT_BOLD_FAMILY = 'uiFontBold';
 
 /** The Quran font, under the family name every Quranic text is set in. */
 export const quranFontSource = { [QURAN_FONT_FAMILY]: AmiriQuran_400Regular };
+
+/** Every font the app bundles, registered at start-up. */
+export const appFontSource = {
+  ...quranFontSource,
+  [UI_FONT_FAMILY]: IBMPlexSansArabic_400Regular,
+  [UI_FONT_BOLD_FAMILY]: IBMPlexSansArabic_700Bold,
+};

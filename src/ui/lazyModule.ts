@@ -1,9 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { LazyModule } from '../core/lazyModule';
 
-export { lazyModule } from '../core/lazyModule';
-export type { LazyModule } from '../core/lazyModule';
-
 /** The module for a component: undefined until it has arrived (at once when it came earlier). */
 export function useLazyModule<T>(module: LazyModule<T>): T | undefined {
   const [value, setValue] = useState<T | undefined>(module.peek);

@@ -14,7 +14,7 @@ import {
 } from './mushafPages';
 import { PAGE_COUNT } from './pageMap';
 
-jest.mock('./pageChunkLoaders', () => require('./testing/requireChunkLoaders'));
+jest.mock('./pageChunkLoaders', () => require('../../test/requireChunkLoaders'));
 
 const hafs = createHafs();
 type Verse = { id: number; text: string };

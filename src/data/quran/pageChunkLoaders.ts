@@ -1,8 +1,8 @@
 type ChunkModule = { default: unknown };
 
 // One static import() per file, so the bundler splits each chunk into its own lazily loaded file and
-// the Quran text never enters the start-up bundle. (Jest cannot run import() here; tests swap this
-// module for one that requires the same files.)
+// the Quran text never enters the start-up bundle. (Tests swap this module for one that requires the
+// same files at once.)
 export const chunkLoaders: readonly (() => Promise<ChunkModule>)[] = [
   () => import('./pages/chunk-00.json'),
   () => import('./pages/chunk-01.json'),

@@ -48,13 +48,19 @@ describe('imageNames', () => {
     [33, 'الاحزاب', 417, 426],
     [46, 'الاحقاف', 501, 505],
     [76, 'الانسان', 577, 578],
-    [82, 'الانفطار', 586, 586],
-    [84, 'الانشقاق', 588, 588],
     [112, 'الاخلاص', 603, 603],
   ])('writes surah %i as %s with a bare alef on pages %i-%i', (surah, label, from, to) => {
     const pages = [...imageNames].filter(([, name]) => name === label).map(([page]) => page);
     expect(pages).toEqual(Array.from({ length: to - from + 1 }, (_, i) => from + i));
     expect(surahList[surah - 1]).not.toBe(label);
+  });
+
+  it.each([
+    [82, 'الانفطار', 586],
+    [84, 'الانشقاق', 588],
+  ])('writes surah %i as %s (hamzat al-wasl, no hamza on its alef) in the lists and on page %i', (surah, name, page) => {
+    expect(surahList[surah - 1]).toBe(name);
+    expect(imageNames.get(page)).toBe(name);
   });
 
   it('keeps the other hamza forms and the madda as the labels write them', () => {

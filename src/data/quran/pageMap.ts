@@ -83,9 +83,9 @@ const entries: readonly (readonly [string, number])[] = [
   ["النازعات - An-Nazi'at(مكية)", 582],
   ["عبس - Abasa (مكية)", 584],
   ["التكوير - At-Takwir (مكية)", 585],
-  ["الإنفطار - Al-Infitar (مكية)", 586],
+  ["الانفطار - Al-Infitar (مكية)", 586],
   ["المطففين - Al-Mutaffifin (مكية)", 586],
-  ["الإنشقاق - Al-Inshiqaq (مكية)", 588],
+  ["الانشقاق - Al-Inshiqaq (مكية)", 588],
   ["البروج - Al-Buruj (مكية)", 589],
   ["الطارق - At-Tariq (مكية)", 590],
   ["الأعلى - Al-Ala (مكية)", 590],
@@ -147,8 +147,6 @@ const pageLabelSpelling: Readonly<Record<number, string>> = {
   33: "الاحزاب",
   46: "الاحقاف",
   76: "الانسان",
-  82: "الانفطار",
-  84: "الانشقاق",
   112: "الاخلاص",
 };
 

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, ListRenderItemInfo, StyleSheet } from 'react-native';
-import { DhikrCard } from '../../ui/DhikrCard';
-import { DhikrCounter } from '../../ui/dhikrCounter';
+import { useServices } from '../../root/appContext';
+import { DhikrCard } from './DhikrCard';
+import { DhikrCounter } from './dhikrCounter';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 
 type Table = readonly (readonly string[])[];
@@ -11,16 +12,20 @@ type Props = {
   /** Undefined while the texts are still loading. */
   table: Table | undefined;
   testID: string;
+  /** Rows to set in the Quran font though their spelling does not show it (Ayat al-Kursi). */
+  isQuran?: (text: string) => boolean;
 };
 
 /** A list of dhikr cards, one per row of the table, in table order. */
-export function AdhkarScreen({ title, table, testID }: Props) {
+export function AdhkarScreen({ title, table, testID, isQuran = noQuranRows }: Props) {
   return (
     <FeatureScreenFrame title={title} testID={testID}>
-      {table && <AdhkarList table={table} testID={`${testID}-list`} />}
+      {table && <AdhkarList table={table} isQuran={isQuran} testID={`${testID}-list`} />}
     </FeatureScreenFrame>
   );
 }
+
+const noQuranRows = () => false;
 
 /**
  * The counts live with the list, not with the cards, so that a card the list unmounts far out of
@@ -28,18 +33,19 @@ export function AdhkarScreen({ title, table, testID }: Props) {
  * opening starts each card at its full count.
  */
 function useCounters(table: Table): readonly DhikrCounter[] {
-  const [counters] = useState(() => table.map((texts) => new DhikrCounter(texts.length)));
+  const { clock } = useServices();
+  const [counters] = useState(() => table.map((texts) => new DhikrCounter(texts.length, clock)));
   useEffect(() => () => counters.forEach((counter) => counter.cancel()), [counters]);
   return counters;
 }
 
-function AdhkarList({ table, testID }: { table: Table; testID: string }) {
+function AdhkarList({ table, isQuran, testID }: { table: Table; isQuran: (text: string) => boolean; testID: string }) {
   const counters = useCounters(table);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<readonly string[]>) => (
-      <DhikrCard texts={item} index={index} counter={counters[index]} />
+      <DhikrCard texts={item} index={index} counter={counters[index]} quranic={isQuran(item[0] ?? '')} />
     ),
-    [counters],
+    [counters, isQuran],
   );
   return (
     <FlatList

@@ -2,6 +2,8 @@ import { FlatList, ListRenderItemInfo, StyleSheet } from 'react-native';
 import { hadiths } from '../../data/hadith';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { TextCard } from '../../ui/TextCard';
+import { useStrings } from '../../ui/useStrings';
+import * as strings from './strings';
 
 const image = require('../../../assets/images/ahdeth.png');
 
@@ -11,8 +13,9 @@ const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
 
 /** The 200 hadith, each in a card with copy and share; rows are built as they scroll into view. */
 export default function HadithScreen() {
+  const t = useStrings(strings);
   return (
-    <FeatureScreenFrame title="احاديث" image={image} testID="hadith-screen">
+    <FeatureScreenFrame title={t.title} image={image} testID="hadith-screen">
       <FlatList
         data={hadiths}
         renderItem={renderItem}

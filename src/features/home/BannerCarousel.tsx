@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
-  LayoutChangeEvent,
   NativeScrollEvent,
   NativeSyntheticEvent,
   Pressable,
@@ -9,34 +8,44 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useStackNavigation } from '../../app/useStackNavigation';
-import { useLocale } from '../../core/locale';
-import { preloadScreen } from '../../app/screens';
-import { stats } from '../../core/stats';
-import { colors } from '../../core/theme';
-import { CAROUSEL_ADVANCE_MS, indexForOffset, nextBannerIndex, offsetForIndex } from './carouselLogic';
+import { useStackNavigation } from '../../root/useStackNavigation';
+import { useLocale, useServices } from '../../root/appContext';
+import { homePartDrawn, onShellTap } from '../../root/homeShell';
+import { preloadScreen } from '../../root/screens';
+import { useBoxSize } from '../../ui/boxSize';
+import { themedStyles, useTheme } from '../../ui/theme';
+import { bannerHeight, CAROUSEL_ADVANCE_MS, indexForOffset, nextBannerIndex, offsetForIndex } from './carouselLogic';
+import { useReducedMotion } from '../../ui/reducedMotion';
+import { useStrings } from '../../ui/useStrings';
 import { banners, BannerSpec } from './homeTables';
+import * as strings from './strings';
 
-const BANNER_HEIGHT = 150;
 
-function Banner({ banner, width, onPress }: { banner: BannerSpec; width: number; onPress: () => void }) {
+function Banner({ banner, label, width, onPress }: { banner: BannerSpec; label: string; width: number; onPress: () => void }) {
+  const styles = useStyles();
+  const drawn = banner.id === banners[0].id ? () => homePartDrawn('banner') : undefined;
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.banner, { width }]}
+      style={[styles.banner, { width, height: bannerHeight(width) }]}
       accessibilityRole="button"
-      accessibilityLabel={banner.label}
+      accessibilityLabel={label}
       testID={`banner-${banner.id}`}
     >
-      <Image source={banner.image} style={styles.bannerImage} resizeMode="stretch" />
+      <Image source={banner.image} style={styles.bannerImage} resizeMode="stretch" onLoad={drawn} onError={drawn} />
     </Pressable>
   );
 }
 
 /** The two adhkar banners: swipeable, moving on by themselves every 10 seconds, with two dots. */
 export function BannerCarousel() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const navigation = useStackNavigation();
   const { direction } = useLocale();
+  const t = useStrings(strings);
+  const reduceMotion = useReducedMotion();
+  const { statistics, clock } = useServices();
   const rtl = direction === 'rtl';
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
@@ -57,17 +66,20 @@ export function BannerCarousel() {
   useLayoutEffect(() => {
     moveRef.current = moveTo;
   });
+  // With reduced motion asked for, the banners stay where the user puts them.
   useEffect(() => {
-    const timer = setInterval(() => moveRef.current(nextBannerIndex(indexRef.current, banners.length), true), CAROUSEL_ADVANCE_MS);
-    return () => clearInterval(timer);
-  }, []);
+    if (reduceMotion) return undefined;
+    const timer = clock.setInterval(() => moveRef.current(nextBannerIndex(indexRef.current, banners.length), true), CAROUSEL_ADVANCE_MS);
+    return () => clock.clearInterval(timer);
+  }, [clock, reduceMotion]);
 
   // Keep the shown banner in place when the width or the direction changes.
   useEffect(() => {
     if (width > 0) moveRef.current(indexRef.current, false);
   }, [width, rtl]);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // The width from the browser's resize observer (the layout event would measure the box again).
+  const sizeProps = useBoxSize((size) => setWidth(size.width));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const seen = indexForOffset(event.nativeEvent.contentOffset.x, banners.length, width, rtl);
@@ -79,13 +91,24 @@ export function BannerCarousel() {
 
   const open = async (banner: BannerSpec) => {
     preloadScreen(banner.route);
-    await stats().reportBannerClick(banner.clickKey);
+    await statistics.reportBannerClick(banner.clickKey);
     navigation.push(banner.route as 'morning-adhkar' | 'evening-adhkar');
   };
 
+  // A tap on the web export's static copy of the first banner, made before the app was live.
+  useEffect(
+    () =>
+      onShellTap('banner', (id) => {
+        const banner = banners.find((b) => b.id === id);
+        if (banner) void open(banner);
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- open reads only the stable navigation
+    [navigation],
+  );
+
   const strip = rtl ? [...banners].reverse() : banners;
   return (
-    <View style={styles.box} onLayout={onLayout} testID="banner-carousel">
+    <View style={[styles.box, { height: bannerHeight(width) }]} {...sizeProps} testID="banner-carousel">
       {/* Laid out left to right in both directions: see offsetForIndex. */}
       <View style={styles.ltr}>
         {width > 0 && (
@@ -98,18 +121,17 @@ export function BannerCarousel() {
             scrollEventThrottle={32}
           >
             {strip.map((banner) => (
-              <Banner key={banner.id} banner={banner} width={width} onPress={() => void open(banner)} />
+              <Banner key={banner.id} banner={banner} label={t.banners[banner.id]} width={width} onPress={() => void open(banner)} />
             ))}
           </ScrollView>
         )}
       </View>
+      {/* The dots only show which banner is up; the banners themselves are the controls. */}
       <View style={styles.dots} pointerEvents="none">
         {banners.map((banner, i) => (
           <View
             key={banner.id}
             style={[styles.dot, { backgroundColor: i === index ? colors.dotActive : colors.dotInactive }]}
-            accessibilityState={{ selected: i === index }}
-            accessibilityLabel={banner.label}
             testID={`banner-dot-${i}${i === index ? '-active' : ''}`}
           />
         ))}
@@ -118,11 +140,13 @@ export function BannerCarousel() {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { height: BANNER_HEIGHT, marginTop: 6 },
-  ltr: { direction: 'ltr', flex: 1 },
-  banner: { height: BANNER_HEIGHT, backgroundColor: colors.white, borderRadius: 16, overflow: 'hidden' },
-  bannerImage: { width: '100%', height: '100%' },
-  dots: { position: 'absolute', left: 10, right: 10, bottom: 10, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 5 },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    box: { marginTop: 6 },
+    ltr: { direction: 'ltr', flex: 1 },
+    banner: { backgroundColor: colors.text, borderRadius: 16, overflow: 'hidden' },
+    bannerImage: { width: '100%', height: '100%' },
+    dots: { position: 'absolute', left: 10, right: 10, bottom: 10, flexDirection: 'row', justifyContent: 'center' },
+    dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 5 },
+  }),
+);

@@ -11,7 +11,7 @@ describe('DailyCard', () => {
 
   it('steps through its shuffled order and is back at the first entry after five presses', () => {
     // Always 0: the Fisher–Yates pass rotates the list by one.
-    renderWithApp(<DailyCard title="ذكر اليوم" texts={entries} random={() => 0} />);
+    renderWithApp(<DailyCard title="ذكر اليوم" nextLabel="التالي: ذكر اليوم" texts={entries} random={() => 0} testID="daily-dhikr" />);
     const shown = () => screen.getByTestId('daily-dhikr-text').props.children;
     const seen = [shown()];
     for (let i = 0; i < 5; i += 1) {
@@ -23,7 +23,7 @@ describe('DailyCard', () => {
 
   it('copies the entry on show at the moment of the press', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    renderWithApp(<DailyCard title="دعاء اليوم" texts={entries} random={() => 0.999} />);
+    renderWithApp(<DailyCard title="دعاء اليوم" nextLabel="التالي: دعاء اليوم" texts={entries} random={() => 0.999} testID="daily-supplication" />);
     fireEvent.press(screen.getByTestId('daily-supplication-next'));
     fireEvent.press(screen.getByTestId('copy-button'));
     await act(async () => undefined);
@@ -32,7 +32,7 @@ describe('DailyCard', () => {
 
   it('leaves the shared list in its order', () => {
     const table = [...entries];
-    renderWithApp(<DailyCard title="آية اليوم" texts={table} random={() => 0} />);
+    renderWithApp(<DailyCard title="آية اليوم" nextLabel="التالي: آية اليوم" texts={table} random={() => 0} />);
     expect(table).toEqual(entries);
   });
 });

@@ -1,22 +1,19 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '../../core/theme';
+import { themedStyles, useReadingText, useTheme } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
+import { ArabicText } from '../../ui/ArabicText';
 import { CopyButton } from '../../ui/CopyButton';
 import { ShareButton } from '../../ui/ShareButton';
+import { SvgIcon } from '../../ui/SvgIcon';
 import { isQuranicText, QURAN_FONT_FAMILY } from '../../ui/quranText';
-import { nextIndex, RandomSource, shuffled } from './dailyCardLogic';
-
-const testIds: Record<string, string> = {
-  'ذكر اليوم': 'daily-dhikr',
-  'دعاء اليوم': 'daily-supplication',
-  'آية اليوم': 'daily-verse',
-};
-
+import { shellDailyText } from '../../root/homeShell';
+import { nextIndex, RandomSource, shuffled, withFirst } from './dailyCardLogic';
 
 type Props = {
   title: string;
+  /** The name of the button that steps to the next text. */
+  nextLabel: string;
   texts: readonly string[];
   /** For tests; the card draws its order from Math.random otherwise. */
   random?: RandomSource;
@@ -24,10 +21,16 @@ type Props = {
 };
 
 /** One entry of a built-in list in an order drawn when the card is created; the button steps on. */
-export function DailyCard({ title, texts, random, testID = testIds[title] ?? 'daily-card' }: Props) {
-  const [order] = useState(() => shuffled(texts, random));
+export function DailyCard({ title, nextLabel, texts, random, testID = 'daily-card' }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  // In the browser the page's static copy of home already shows one entry: the card opens on that one.
+  const [order] = useState(() => withFirst(shuffled(texts, random), shellDailyText(testID)));
   const [index, setIndex] = useState(0);
   const text = order[index] ?? '';
+  const quran = isQuranicText(text);
+  const size = useReadingText(15, 28);
+  const quranSize = useReadingText(15, 36);
 
   return (
     <View style={styles.card} testID={testID}>
@@ -38,17 +41,17 @@ export function DailyCard({ title, texts, random, testID = testIds[title] ?? 'da
         <Pressable
           onPress={() => setIndex((i) => nextIndex(i, order.length))}
           accessibilityRole="button"
-          accessibilityLabel={`التالي: ${title}`}
+          accessibilityLabel={nextLabel}
           testID={`${testID}-next`}
           hitSlop={8}
           style={styles.next}
         >
-          <MaterialIcons name="restart-alt" size={24} color={colors.white} />
+          <SvgIcon name="restart-alt" size={24} color={colors.text} />
         </Pressable>
       </View>
-      <AppText style={[styles.text, isQuranicText(text) && styles.quran]} testID={`${testID}-text`} selectable>
+      <ArabicText style={[styles.text, quran ? quranSize : size, quran && styles.quran]} testID={`${testID}-text`} selectable>
         {text}
-      </AppText>
+      </ArabicText>
       <View style={styles.actions}>
         <CopyButton text={text} />
         <ShareButton text={text} />
@@ -57,23 +60,25 @@ export function DailyCard({ title, texts, random, testID = testIds[title] ?? 'da
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.tileFill,
-    borderColor: colors.tileBorder,
-    borderWidth: 3.9,
-    borderRadius: 12,
-    marginBottom: 10,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 6,
-  },
-  title: { fontSize: 16, fontWeight: 'bold', marginStart: 27 },
-  next: { padding: 8 },
-  text: { fontSize: 15, textAlign: 'center', marginHorizontal: 15, lineHeight: 28 },
-  quran: { fontFamily: QURAN_FONT_FAMILY, lineHeight: 36 },
-  actions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 14, marginBottom: 10 },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: colors.tile,
+      borderColor: colors.tileBorder,
+      borderWidth: 3.9,
+      borderRadius: 12,
+      marginBottom: 10,
+    },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingVertical: 6,
+    },
+    title: { fontSize: 16, fontWeight: 'bold', marginStart: 27 },
+    next: { padding: 8 },
+    text: { fontSize: 15, textAlign: 'center', marginHorizontal: 15, lineHeight: 28 },
+    quran: { fontFamily: QURAN_FONT_FAMILY, lineHeight: 36 },
+    actions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 14, marginBottom: 10 },
+  }),
+);

@@ -1,7 +1,10 @@
 import { startTransition, useEffect, useState } from 'react';
 import { dailyAdhkar, dailySupplications } from '../../data/daily';
 import { dailyVerses } from '../../data/daily.verses';
+import { homePartDrawn } from '../../root/homeShell';
+import { useStrings } from '../../ui/useStrings';
 import { DailyCard } from './DailyCard';
+import * as strings from './strings';
 
 /**
  * The dhikr, supplication and verse of the day at the foot of the home list. They sit below the tiles,
@@ -9,6 +12,7 @@ import { DailyCard } from './DailyCard';
  */
 export function DailyCards() {
   const [shown, setShown] = useState(false);
+  const t = useStrings(strings);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
@@ -19,12 +23,20 @@ export function DailyCards() {
       clearTimeout(timer);
     };
   }, []);
+  useEffect(() => {
+    if (shown) homePartDrawn('daily');
+  }, [shown]);
   if (!shown) return null;
   return (
     <>
-      <DailyCard title="ذكر اليوم" texts={dailyAdhkar} />
-      <DailyCard title="دعاء اليوم" texts={dailySupplications} />
-      <DailyCard title="آية اليوم" texts={dailyVerses} />
+      <DailyCard title={t.daily.dhikr} nextLabel={t.dailyNextPrefix + t.daily.dhikr} texts={dailyAdhkar} testID="daily-dhikr" />
+      <DailyCard
+        title={t.daily.supplication}
+        nextLabel={t.dailyNextPrefix + t.daily.supplication}
+        texts={dailySupplications}
+        testID="daily-supplication"
+      />
+      <DailyCard title={t.daily.verse} nextLabel={t.dailyNextPrefix + t.daily.verse} texts={dailyVerses} testID="daily-verse" />
     </>
   );
 }

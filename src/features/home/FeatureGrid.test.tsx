@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { installStatistics } from '../../core/stats';
 import type { Statistics } from '../../core/statistics';
 import { preloadIconFonts, renderWithApp } from '../../test/renderWithApp';
+import { memoryServices } from '../../test/services';
 import { FeatureGrid } from './FeatureGrid';
 import { featureTiles } from './homeTables';
 
@@ -13,25 +13,23 @@ function fakeStats() {
   const stats = {
     reportTileClick: jest.fn(() => new Promise<void>((resolve) => pending.push(resolve))),
   } as unknown as Statistics;
-  installStatistics(stats);
-  return { stats, release: () => pending.shift()?.() };
+  return { stats, services: memoryServices({ statistics: stats }), release: () => pending.shift()?.() };
 }
 
 const Probe = ({ route }: { route: { name: string } }) => <Text>opened {route.name}</Text>;
 
 describe('feature grid', () => {
-  it('has the eight tiles in order with their labels', () => {
-    fakeStats();
-    renderWithApp(<FeatureGrid />);
-    expect(featureTiles.map((t) => t.label)).toEqual([
-      'ادعية', 'مسموع', 'تسبيح', 'القران الكريم', 'احاديث', 'اسماء الله', 'الزكاة', 'اذاعة',
-    ]);
-    for (const tile of featureTiles) expect(screen.getByLabelText(tile.label)).toBeTruthy();
+  it.each([
+    ['ar', ['ادعية', 'مسموع', 'تسبيح', 'القران الكريم', 'احاديث', 'اسماء الله', 'الزكاة', 'اذاعة']],
+    ['en', ['Supplications', 'Recitations', 'Tasbeeh', 'The Holy Quran', 'Hadith', 'Names of God', 'Zakat', 'Radio']],
+  ])('has the eight tiles in order with their labels (%s)', (language, labels) => {
+    renderWithApp(<FeatureGrid />, { language, services: fakeStats().services });
+    featureTiles.forEach((tile, i) => expect(screen.getByTestId(`tile-${tile.clickKey}`).props.accessibilityLabel).toBe(labels[i]));
   });
 
   it('opens the screen only once the click report has finished, a new one per tap', async () => {
-    const { stats, release } = fakeStats();
-    renderWithApp(<FeatureGrid />, { screens: { radio: Probe } });
+    const { stats, services, release } = fakeStats();
+    renderWithApp(<FeatureGrid />, { services, screens: { radio: Probe } });
     fireEvent.press(screen.getByTestId('tile-Radio'));
     fireEvent.press(screen.getByTestId('tile-Radio'));
     expect(stats.reportTileClick).toHaveBeenCalledWith('Radio');

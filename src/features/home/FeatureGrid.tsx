@@ -1,47 +1,82 @@
-import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useStackNavigation } from '../../app/useStackNavigation';
-import { preloadScreen } from '../../app/screens';
-import { stats } from '../../core/stats';
-import { colors } from '../../core/theme';
+import { memo, useEffect } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useStackNavigation } from '../../root/useStackNavigation';
+import { homePartDrawn, onShellTap } from '../../root/homeShell';
+import { preloadScreen } from '../../root/screens';
+import { useServices } from '../../root/appContext';
+import { sizes, themedStyles, useTheme } from '../../ui/theme';
+import { TILE_BORDER, TILE_PADDING, tilePictureSize } from './gridLogic';
 import { AppText } from '../../ui/AppText';
-import { featureTiles, FeatureTileSpec } from './homeTables';
+import { useStrings } from '../../ui/useStrings';
+import { featureTiles, FeatureTileSpec, HOME_LIST_PADDING } from './homeTables';
+import * as strings from './strings';
 
-const FeatureTile = memo(function FeatureTile({ tile, onPress }: { tile: FeatureTileSpec; onPress: () => void }) {
+/** The tile label's line height (the HTML copy of home uses it too). */
+export const TILE_LABEL_LINE = 18;
+
+type TileProps = { tile: FeatureTileSpec; label: string; picture: number; onPress: () => void };
+
+const FeatureTile = memo(function FeatureTile({ tile, label, picture, onPress }: TileProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.tileColumn}>
       <Pressable
         onPress={onPress}
         style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel={tile.label}
+        accessibilityLabel={label}
         testID={`tile-${tile.clickKey}`}
-        android_ripple={{ color: 'rgba(255,255,255,0.2)' }}
+        android_ripple={{ color: colors.ripple }}
       >
-        <Image source={tile.image} style={styles.image} resizeMode="contain" />
+        <Image
+          source={tile.image}
+          style={{ width: picture, height: picture }}
+          resizeMode="contain"
+          onLoad={() => homePartDrawn(`tile-${tile.clickKey}`)}
+          onError={() => homePartDrawn(`tile-${tile.clickKey}`)}
+        />
       </Pressable>
-      <AppText style={styles.label}>{tile.label}</AppText>
+      <AppText style={styles.label} importantForAccessibility="no" aria-hidden>
+        {label}
+      </AppText>
     </View>
   );
 });
 
 /** The eight feature tiles; each tap reports its click first, then opens its screen. */
 export function FeatureGrid() {
+  const styles = useStyles();
   const navigation = useStackNavigation();
+  const t = useStrings(strings);
+  const { statistics } = useServices();
+  const { width } = useWindowDimensions();
+  // The home list's column: the window, at most the readable width, less its side padding.
+  const picture = tilePictureSize(Math.min(width, sizes.readableWidth) - 2 * HOME_LIST_PADDING);
   const open = async (tile: FeatureTileSpec) => {
     // The screen's code loads while the click is being reported.
     preloadScreen(tile.route);
-    await stats().reportTileClick(tile.clickKey);
+    await statistics.reportTileClick(tile.clickKey);
     // A new instance each time, on top of whatever is open.
     navigation.push(tile.route as 'mushaf');
   };
+  // A tap on the web export's static copy of this grid, made before the app was live, is answered here.
+  useEffect(
+    () =>
+      onShellTap('tile', (key) => {
+        const tile = featureTiles.find((t) => t.clickKey === key);
+        if (tile) void open(tile);
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- open reads only the stable navigation and services
+    [navigation, statistics],
+  );
   const rows = [featureTiles.slice(0, 4), featureTiles.slice(4)];
   return (
     <View style={styles.grid} testID="feature-grid">
       {rows.map((row, r) => (
         <View key={r} style={styles.row}>
           {row.map((tile) => (
-            <FeatureTile key={tile.clickKey} tile={tile} onPress={() => void open(tile)} />
+            <FeatureTile key={tile.clickKey} tile={tile} label={t.tiles[tile.clickKey]} picture={picture} onPress={() => void open(tile)} />
           ))}
         </View>
       ))}
@@ -49,20 +84,22 @@ export function FeatureGrid() {
   );
 }
 
-const styles = StyleSheet.create({
-  grid: { paddingTop: 7, paddingBottom: 5, gap: 5 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  tileColumn: { alignItems: 'center' },
-  tile: {
-    backgroundColor: colors.tileFill,
-    borderColor: colors.tileBorder,
-    borderWidth: 3.9,
-    borderRadius: 12,
-    padding: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
-  image: { width: 65, height: 65 },
-  label: { fontWeight: 'bold', marginTop: 4, fontSize: 13 },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    grid: { paddingTop: 7, paddingBottom: 5, gap: 5 },
+    row: { flexDirection: 'row', justifyContent: 'space-between' },
+    tileColumn: { alignItems: 'center' },
+    tile: {
+      backgroundColor: colors.pictureFill,
+      borderColor: colors.frame,
+      borderWidth: TILE_BORDER,
+      borderRadius: 12,
+      padding: TILE_PADDING,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pressed: { opacity: 0.7 },
+    // A set line height: the copy in index.html draws the label in whatever font the page has yet, in the same box.
+    label: { fontWeight: 'bold', marginTop: 4, fontSize: 13, lineHeight: TILE_LABEL_LINE, textAlign: 'center' },
+  }),
+);

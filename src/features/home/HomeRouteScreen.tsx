@@ -1,4 +1,4 @@
-import { useAppController } from '../../core/appController';
+import { useAppController } from '../../root/appContext';
 import { HomeScreen } from './HomeScreen';
 
 /** The "quran-screen" route: the home screen on its own. */

@@ -1,29 +1,39 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { settings } from '../../core/settings';
-import { colors, sizes } from '../../core/theme';
+import { onShellTap } from '../../root/homeShell';
+import { barSurface, sizes, themedStyles, useTheme } from '../../ui/theme';
 import { shareText } from '../../platform/share';
 import { AppText } from '../../ui/AppText';
+import { SvgIcon } from '../../ui/SvgIcon';
 import { scaledAssetSize } from '../../ui/assetSize';
 import { useToast } from '../../ui/Toast';
+import { BookmarksButton } from '../bookmarks/BookmarksButton';
+import { ContinueReading } from '../bookmarks/ContinueReading';
 import InfoScreen from '../info/InfoScreen';
+import { QuranSearchButton } from '../search/QuranSearchButton';
 import SurahIndex from '../surah-index/SurahIndex';
 import { BannerCarousel } from './BannerCarousel';
 import { DailyCards } from './DailyCards';
 import { FeatureGrid } from './FeatureGrid';
-import { tabLabels, tabTitles } from './homeTables';
+import { PrayerCardSlot } from '../prayer/PrayerCardSlot';
+import { useStrings } from '../../ui/useStrings';
+import * as strings from './strings';
+import { HOME_LIST_PADDING } from './homeTables';
 
 const logo = require('../../../assets/images/appar.png');
 const tabIcons = ['home', 'arrow-circle-down', 'settings'] as const;
 const BOTTOM_BAR_HEIGHT = 50;
 
 function HomeList() {
+  const styles = useStyles();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.homeList} testID="home-list">
       <BannerCarousel />
+      <PrayerCardSlot />
       <FeatureGrid />
+      <ContinueReading />
       <DailyCards />
     </ScrollView>
   );
@@ -31,8 +41,11 @@ function HomeList() {
 
 /** The hub: top bar with share, three tab pages switched only by the bottom bar. */
 export function HomeScreen() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const toast = useToast();
+  const t = useStrings(strings);
   const [tab, setTab] = useState(0);
   const [visited, setVisited] = useState<readonly boolean[]>([true, false, false]);
 
@@ -43,8 +56,19 @@ export function HomeScreen() {
 
   const share = async () => {
     const outcome = await shareText(settings.storeUrl);
-    if (outcome === 'copied') toast('تم النسخ');
+    if (outcome === 'copied') toast(t.copied);
   };
+
+  // Taps on the web export's static copy of the bars, made before the app was live.
+  useEffect(() => {
+    const offTab = onShellTap('tab', (key) => select(Number(key) || 0));
+    const offShare = onShellTap('share', () => void share());
+    return () => {
+      offTab();
+      offShare();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- select and share use only state setters and the toast
+  }, []);
 
   const pages = [<HomeList key="home" />, <SurahIndex key="index" />, <InfoScreen key="info" />];
   return (
@@ -56,10 +80,12 @@ export function HomeScreen() {
           accessibilityIgnoresInvertColors
         />
         <AppText style={styles.title} accessibilityRole="header" testID="home-title">
-          {tabTitles[tab]}
+          {t.tabTitles[tab]}
         </AppText>
-        <Pressable onPress={() => void share()} accessibilityRole="button" accessibilityLabel="مشاركة التطبيق" testID="share-app" hitSlop={8}>
-          <MaterialIcons name="share" size={27} color={colors.white} />
+        <QuranSearchButton />
+        <BookmarksButton />
+        <Pressable onPress={() => void share()} accessibilityRole="button" accessibilityLabel={t.shareApp} testID="share-app" hitSlop={8}>
+          <SvgIcon name="share" size={27} color={colors.onBar} />
         </Pressable>
       </View>
       <View style={styles.pages}>
@@ -71,10 +97,14 @@ export function HomeScreen() {
           ) : null,
         )}
       </View>
-      <View style={[styles.bottomBar, { paddingBottom: insets.bottom, height: BOTTOM_BAR_HEIGHT + insets.bottom }]}>
-        {tabLabels.map((label, i) => (
+      <View
+        style={[styles.bottomBar, { paddingBottom: insets.bottom, height: BOTTOM_BAR_HEIGHT + insets.bottom }]}
+        accessibilityRole="tablist"
+        accessibilityLabel={t.bottomBar}
+      >
+        {t.tabLabels.map((label, i) => (
           <Pressable
-            key={label}
+            key={i}
             onPress={() => select(i)}
             style={styles.tabButton}
             accessibilityRole="tab"
@@ -82,7 +112,7 @@ export function HomeScreen() {
             accessibilityState={{ selected: i === tab }}
             testID={`tab-${i}`}
           >
-            <MaterialIcons name={tabIcons[i]} size={26} color={colors.white} />
+            <SvgIcon name={tabIcons[i]} size={26} color={colors.onBar} />
           </Pressable>
         ))}
       </View>
@@ -90,22 +120,17 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary },
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 12,
-    backgroundColor: colors.primary,
-    elevation: 2,
-    zIndex: 1,
-  },
-  title: { flex: 1, textAlign: 'center', fontSize: sizes.titleSize },
-  pages: { flex: 1 },
-  page: { flex: 1, backgroundColor: colors.primary },
-  hidden: { display: 'none' },
-  homeList: { paddingHorizontal: 15, paddingBottom: 16 },
-  bottomBar: { flexDirection: 'row', backgroundColor: colors.primary },
-  tabButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface },
+    topBar: { ...barSurface(colors), flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 12 },
+    title: { flex: 1, flexShrink: 1, minWidth: 0, textAlign: 'center', fontSize: sizes.titleSize, color: colors.onBar },
+    // A readable column on a tablet or desktop window (grid, lists, the about page); a phone fills it.
+    pages: { flex: 1, width: '100%', maxWidth: sizes.readableWidth, alignSelf: 'center' },
+    page: { flex: 1, backgroundColor: colors.surface },
+    hidden: { display: 'none' },
+    homeList: { paddingHorizontal: HOME_LIST_PADDING, paddingBottom: 16 },
+    bottomBar: { flexDirection: 'row', backgroundColor: colors.bar },
+    tabButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

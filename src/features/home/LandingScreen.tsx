@@ -1,4 +1,4 @@
-import { useAppController } from '../../core/appController';
+import { useAppController } from '../../root/appContext';
 import { HomeScreen } from './HomeScreen';
 
 /** The landing route: the home screen, redrawn on every controller change. */

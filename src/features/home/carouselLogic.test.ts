@@ -1,4 +1,4 @@
-import { indexForOffset, nextBannerIndex, offsetForIndex } from './carouselLogic';
+import { bannerHeight, indexForOffset, nextBannerIndex, offsetForIndex } from './carouselLogic';
 
 describe('carousel', () => {
   it('alternates between the two banners', () => {
@@ -21,5 +21,16 @@ describe('carousel', () => {
     expect(indexForOffset(-50, 2, 300, false)).toBe(0);
     expect(indexForOffset(900, 2, 300, true)).toBe(0);
     expect(indexForOffset(10, 2, 0, true)).toBe(0);
+  });
+});
+
+describe('banner height', () => {
+  it.each([
+    [0, 150],
+    [330, 150],
+    [375, 150],
+    [570, 228],
+  ])('a carousel %d wide is %d tall: never below a phone\'s banner, never stretched wider', (width, height) => {
+    expect(bannerHeight(width)).toBe(height);
   });
 });

@@ -3,6 +3,14 @@ export const CAROUSEL_ADVANCE_MS = 10_000;
 export const CAROUSEL_ANIMATION_MS = 3_000;
 export const DOT_ANIMATION_MS = 300;
 
+/** A phone's banner height; a wider carousel grows taller at the pictures' own width to height. */
+export const BANNER_HEIGHT = 150;
+export const BANNER_ASPECT = 2.5;
+
+export function bannerHeight(width: number): number {
+  return Math.max(BANNER_HEIGHT, width / BANNER_ASPECT);
+}
+
 /** The index after a tick: on to the next banner, from the last back to the first. */
 export function nextBannerIndex(index: number, count = 2): number {
   return index < count - 1 ? index + 1 : 0;

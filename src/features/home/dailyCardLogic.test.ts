@@ -1,4 +1,4 @@
-import { nextIndex, shuffled } from './dailyCardLogic';
+import { nextIndex, shuffled, withFirst } from './dailyCardLogic';
 
 /** A repeatable generator for the tests (a small linear congruential one). */
 function seeded(seed: number) {
@@ -53,5 +53,18 @@ describe('nextIndex', () => {
 
   it('stays at 0 on a list of one', () => {
     expect(nextIndex(0, 1)).toBe(0);
+  });
+});
+
+describe('withFirst', () => {
+  it.each([
+    [['a', 'b', 'c'], 'c', ['c', 'a', 'b']],
+    [['a', 'b', 'c'], 'a', ['a', 'b', 'c']],
+    [['a', 'b', 'c'], 'x', ['a', 'b', 'c']],
+    [['a', 'b', 'c'], undefined, ['a', 'b', 'c']],
+  ])('%j with %s first gives %j', (order, first, expected) => {
+    const copy = [...order];
+    expect(withFirst(copy, first)).toEqual(expected);
+    expect(copy).toEqual(order);
   });
 });

@@ -18,3 +18,10 @@ export function nextIndex(index: number, length: number): number {
   return (index + 1) % length;
 }
 
+
+/** The order with `first` moved to the front, when it is one of the entries; otherwise unchanged. */
+export function withFirst<T>(order: readonly T[], first: T | undefined): T[] {
+  const at = first === undefined ? -1 : order.indexOf(first);
+  if (at <= 0) return order.slice();
+  return [order[at], ...order.slice(0, at), ...order.slice(at + 1)];
+}

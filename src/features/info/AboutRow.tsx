@@ -1,19 +1,22 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppController } from '../../core/appController';
-import { messagesFor } from '../../core/i18n';
+import { useLocale } from '../../root/appContext';
 import { settings } from '../../core/settings';
-import { colors } from '../../core/theme';
+import { themedStyles, useTheme } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
 import { QURAN_FONT_FAMILY } from '../../ui/quranText';
+import { useStrings } from '../../ui/useStrings';
+import * as strings from './strings';
 
-/** The expandable about row; its texts follow the controller's language. */
+/** The expandable about row; its texts follow the interface language. */
 export function AboutRow() {
-  const { language } = useAppController();
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const { locale } = useLocale();
   const [open, setOpen] = useState(false);
-  const text = messagesFor(language);
-  const english = language === 'en';
+  const text = useStrings(strings);
+  const english = locale === 'en';
   return (
     <View style={styles.wrap}>
       <Pressable
@@ -25,12 +28,12 @@ export function AboutRow() {
         testID="about-row"
       >
         <View style={styles.iconBox}>
-          <MaterialIcons name="info-outline" size={24} color={colors.primary} />
+          <MaterialIcons name="info-outline" size={24} color={colors.bar} />
         </View>
         <AppText style={styles.title} testID="about-title">
           {text.aboutTitle}
         </AppText>
-        <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={28} color={colors.primary} />
+        <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={28} color={colors.text} />
       </Pressable>
       {open && (
         <View style={styles.content} testID="about-content">
@@ -44,12 +47,14 @@ export function AboutRow() {
   );
 }
 
-const styles = StyleSheet.create({
-  wrap: { marginHorizontal: 5 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
-  iconBox: { width: 50, height: 50, borderRadius: 10, backgroundColor: colors.infoIconBox, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 24, color: colors.primary },
-  content: { alignItems: 'center', paddingHorizontal: 8 },
-  name: { fontFamily: QURAN_FONT_FAMILY, fontSize: 24, marginHorizontal: 10, color: colors.primary },
-  about: { fontSize: 18, textAlign: 'justify', color: colors.primary, lineHeight: 30 },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    wrap: { marginHorizontal: 5 },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+    iconBox: { width: 50, height: 50, borderRadius: 10, backgroundColor: colors.iconBox, alignItems: 'center', justifyContent: 'center' },
+    title: { flex: 1, fontSize: 24, color: colors.text },
+    content: { alignItems: 'center', paddingHorizontal: 8 },
+    name: { fontFamily: QURAN_FONT_FAMILY, fontSize: 24, marginHorizontal: 10, color: colors.text },
+    about: { fontSize: 18, textAlign: 'justify', color: colors.textSoft, lineHeight: 30 },
+  }),
+);

@@ -1,12 +1,15 @@
 import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { colors } from '../../core/theme';
+import { themedStyles } from '../../ui/theme';
 
 const picture = require('../../../assets/images/onboarding3.jpg');
 const pages = [0, 1, 2];
 
 /** Three swipeable pages of the same picture. */
 export default function ContentView() {
-  const { width } = useWindowDimensions();
+  // Each picture takes the window's size: a percentage height inside a horizontal list has nothing to be a
+  // percentage of, and the pictures were 0 px high (a blank screen).
+  const { width, height } = useWindowDimensions();
+  const styles = useStyles();
   return (
     <View style={styles.screen}>
       <FlatList
@@ -15,10 +18,15 @@ export default function ContentView() {
         pagingEnabled
         keyExtractor={String}
         showsHorizontalScrollIndicator={false}
-        renderItem={() => <Image source={picture} style={{ width, height: '100%' }} resizeMode="cover" />}
+        renderItem={({ index }) => (
+          <Image source={picture} style={{ width, height }} resizeMode="cover" testID={`content-picture-${index + 1}`} />
+        )}
+        testID="content-view"
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.primary, direction: 'ltr' } });
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.surface, direction: 'ltr' } }),
+);

@@ -9,13 +9,12 @@ beforeAll(preloadIconFonts);
 async function setup() {
   const prefs = await new PreferencesStore(memoryBackend()).init();
   const controller = new AppController(prefs);
-  controller.syncThemeFromStore();
   renderWithApp(<InfoScreen />, { controller });
   return { controller, prefs };
 }
 
 describe('info screen and settings', () => {
-  it('follows the controller language at once and keeps the Arabic-Indic version', async () => {
+  it('follows the controller language at once, the version included', async () => {
     const { controller, prefs } = await setup();
     expect(screen.getByText('عن التطبيق')).toBeTruthy();
     expect(screen.getByText('٤.٦.١٢ إصدار')).toBeTruthy();
@@ -25,7 +24,8 @@ describe('info screen and settings', () => {
     expect(controller.language).toBe('en');
     expect(prefs.getLanguage()).toBe('en');
     expect(await screen.findByText('About')).toBeTruthy();
-    expect(screen.getByText('٤.٦.١٢ إصدار')).toBeTruthy();
+    expect(screen.getByText('Version 4.6.12')).toBeTruthy();
+    expect(screen.getByTestId('translation-credit')).toHaveTextContent(/Saheeh International translation \(Umm Muhammad\)/);
 
     fireEvent.press(screen.getByTestId('about-row'));
     expect(screen.getByText(/^The application of the Holy Qur’an/)).toBeTruthy();
@@ -43,13 +43,14 @@ describe('info screen and settings', () => {
     expect(await screen.findByLabelText('الوضع الداكن')).toBeTruthy();
   });
 
-  it('font size follows the slider, rounded, and is not stored', async () => {
-    const { controller } = await setup();
+  it('font size follows the slider, rounded, and is stored', async () => {
+    const { controller, prefs } = await setup();
     fireEvent.press(screen.getByTestId('settings-button'));
     act(() => {
       fireEvent(screen.getByTestId('font-size-slider'), 'valueChange', 20.5);
     });
     expect(controller.fontSize).toBe(21);
+    expect(prefs.getInt('fontSize')).toBe(21);
     expect(await screen.findByText('21')).toBeTruthy();
   });
 });

@@ -1,22 +1,24 @@
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useStackNavigation } from '../../app/useStackNavigation';
-import { useAppController } from '../../core/appController';
-import { messagesFor, toArabicIndicDigits } from '../../core/i18n';
-import { colors } from '../../core/theme';
+import { useStackNavigation } from '../../root/useStackNavigation';
+import { sizes, themedStyles, useTheme } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
 import { SettingsControl } from '../settings/SettingsControl';
 import { AboutRow } from './AboutRow';
+import { infoVerse } from './infoVerse';
 import { QURAN_FONT_FAMILY } from '../../ui/quranText';
+import { ArabicText } from '../../ui/ArabicText';
+import { useStrings } from '../../ui/useStrings';
+import * as strings from './strings';
 
-export const VERSION_TEXT = '4.6.12 إصدار';
 const header = require('../../../assets/images/quran.png');
 
 /** The about screen: emblem and verse, about row, copyright, version and the privacy link. */
 export default function InfoScreen() {
-  const { language } = useAppController();
+  const styles = useStyles();
+  const { colors } = useTheme();
   const navigation = useStackNavigation();
   const { width, height } = useWindowDimensions();
-  const text = messagesFor(language);
+  const text = useStrings(strings);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={{ minHeight: height * 0.8 }} testID="info-screen">
       <View style={[styles.header, { height: height * 0.25 }]}>
@@ -24,8 +26,8 @@ export default function InfoScreen() {
         <View style={styles.settings}>
           <SettingsControl />
         </View>
-        <Image source={header} style={{ width: width * 0.5, height: height * 0.1, tintColor: colors.white }} resizeMode="contain" />
-        <AppText style={styles.verse}>وَأَنَّ سَعْيَهُۥ سَوْفَ يُرَىٰ</AppText>
+        <Image source={header} style={{ width: width * 0.5, height: height * 0.1, tintColor: colors.onBar }} resizeMode="contain" />
+        <ArabicText style={styles.verse}>{infoVerse}</ArabicText>
       </View>
       <View style={styles.gap20} />
       <AboutRow />
@@ -35,32 +37,46 @@ export default function InfoScreen() {
       </AppText>
       <View style={styles.versionRow}>
         <AppText style={styles.small} testID="version-text">
-          {toArabicIndicDigits(VERSION_TEXT)}
+          {text.version}
         </AppText>
-        <Pressable onPress={() => navigation.push('privacy')} accessibilityRole="link" accessibilityLabel="سياسة الخصوصية" testID="privacy-link">
-          <AppText style={[styles.small, styles.link]}>.  سياسة الخصوصية</AppText>
+        <Pressable
+          onPress={() => navigation.push('privacy')}
+          style={styles.privacy}
+          accessibilityRole="link"
+          accessibilityLabel={text.privacy}
+          testID="privacy-link"
+        >
+          <AppText style={[styles.small, styles.link]}>{text.privacyLink}</AppText>
         </Pressable>
       </View>
+      <AppText style={[styles.small, styles.credit]} testID="translation-credit">
+        {text.translationCredit}
+      </AppText>
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
-  header: {
-    backgroundColor: colors.primary,
-    borderBottomLeftRadius: 25,
-    borderBottomRightRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingBottom: 10,
-  },
-  settings: { position: 'absolute', top: 8, end: 8 },
-  verse: { fontFamily: QURAN_FONT_FAMILY, fontSize: 22, marginTop: 5, lineHeight: 44 },
-  gap20: { height: 20 },
-  gap30: { height: 30 },
-  copyright: { textAlign: 'center', fontSize: 14, color: colors.primary },
-  versionRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
-  small: { fontSize: 12, color: colors.primary },
-  link: { color: colors.link },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface },
+    header: {
+      backgroundColor: colors.bar,
+      borderBottomLeftRadius: 25,
+      borderBottomRightRadius: 25,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingBottom: 10,
+    },
+    settings: { position: 'absolute', top: 8, end: 8 },
+    verse: { fontFamily: QURAN_FONT_FAMILY, fontSize: 22, marginTop: 5, lineHeight: 44, color: colors.onBar },
+    gap20: { height: 20 },
+    gap30: { height: 30 },
+    copyright: { textAlign: 'center', fontSize: 14, color: colors.textMuted, paddingHorizontal: 16 },
+    // The version and the privacy link on lines of their own: side by side they ran into each other in English.
+    versionRow: { alignItems: 'center', marginTop: 8 },
+    small: { fontSize: 12, color: colors.textMuted, textAlign: 'center' },
+    privacy: { minHeight: sizes.minTouch, minWidth: sizes.minTouch, paddingHorizontal: 12, justifyContent: 'center' },
+    link: { color: colors.link, fontSize: 14 },
+    credit: { textAlign: 'center', marginTop: 12, marginHorizontal: 16, marginBottom: 16 },
+  }),
+);

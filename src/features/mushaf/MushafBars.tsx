@@ -1,13 +1,33 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '../../core/theme';
+import { barSurface, MUSHAF_THEME_NAMES, mushafPalettes, MushafThemeName, sizes, themedStyles, useTheme } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
-import { pageNumberLabel, surahLabel } from './mushafLogic';
+import { ArabicRun } from '../../ui/ArabicText';
+import { useStrings } from '../../ui/useStrings';
+import { pageNumberLabel, surahNameOfPage } from './mushafLogic';
+import * as strings from './strings';
 import { MushafSlider } from './MushafSlider';
 
-export function MushafTopBar({ onMenu, onSearch }: { onMenu: () => void; onSearch: () => void }) {
+
+type TopProps = {
+  onMenu: () => void;
+  onSearch: () => void;
+  pageTheme: MushafThemeName;
+  onPageTheme: (name: MushafThemeName) => void;
+  /** Listen to the page from its first ayah (the follow-along recitation), with the button's name. */
+  onPlay?: () => void;
+  playLabel?: string;
+  /** Further buttons at the end of the bar (the Quran search, the page bookmark). */
+  actions?: ReactNode;
+};
+
+export function MushafTopBar({ onMenu, onSearch, pageTheme, onPageTheme, onPlay, playLabel, actions }: TopProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
+  const t = useStrings(strings);
   return (
     <View style={[styles.topBar, { paddingTop: insets.top }]}>
       <Pressable
@@ -15,10 +35,10 @@ export function MushafTopBar({ onMenu, onSearch }: { onMenu: () => void; onSearc
         onPress={onMenu}
         style={styles.icon}
         accessibilityRole="button"
-        accessibilityLabel="قائمة السور"
+        accessibilityLabel={t.surahMenu}
         hitSlop={8}
       >
-        <MaterialIcons name="menu" size={26} color={colors.white} />
+        <MaterialIcons name="menu" size={26} color={colors.onBar} />
       </Pressable>
       <View style={styles.title}>
         <Pressable
@@ -26,12 +46,48 @@ export function MushafTopBar({ onMenu, onSearch }: { onMenu: () => void; onSearc
           onPress={onSearch}
           style={styles.icon}
           accessibilityRole="button"
-          accessibilityLabel="ابحث باسم السورة"
+          accessibilityLabel={t.search}
           hitSlop={8}
         >
-          <MaterialIcons name="search" size={26} color={colors.white} />
+          <MaterialIcons name="search" size={26} color={colors.onBar} />
         </Pressable>
       </View>
+      {onPlay && (
+        <Pressable
+          testID="mushaf-play"
+          onPress={onPlay}
+          style={styles.icon}
+          accessibilityRole="button"
+          accessibilityLabel={playLabel}
+          hitSlop={8}
+        >
+          <MaterialIcons name="play-circle-outline" size={26} color={colors.onBar} />
+        </Pressable>
+      )}
+      {/* Each swatch shows the paper it chooses, ringed in the accent when chosen. */}
+      <View style={styles.swatches} accessibilityRole="radiogroup" accessibilityLabel={t.pageTheme}>
+        {MUSHAF_THEME_NAMES.map((name) => (
+          <Pressable
+            key={name}
+            testID={`mushaf-page-theme-${name}`}
+            onPress={() => onPageTheme(name)}
+            style={styles.swatchTarget}
+            accessibilityRole="radio"
+            accessibilityLabel={t.pageThemes[name]}
+            accessibilityState={{ selected: name === pageTheme, checked: name === pageTheme }}
+            aria-checked={name === pageTheme}
+          >
+            <View
+              style={[
+                styles.swatch,
+                { backgroundColor: mushafPalettes[name].paper, borderColor: mushafPalettes[name].ornament },
+                name === pageTheme && styles.swatchChosen,
+              ]}
+            />
+          </Pressable>
+        ))}
+      </View>
+      {actions}
     </View>
   );
 }
@@ -43,7 +99,9 @@ type BottomProps = {
 };
 
 export function MushafBottomPanel({ page, direction, onSlide }: BottomProps) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
+  const t = useStrings(strings);
   return (
     <View style={[styles.bottom, { bottom: 10 + insets.bottom }]} pointerEvents="box-none">
       <View style={styles.box}>
@@ -51,7 +109,8 @@ export function MushafBottomPanel({ page, direction, onSlide }: BottomProps) {
           {pageNumberLabel(page)}
         </AppText>
         <AppText testID="mushaf-surah-label" style={styles.boxText} selectable={false}>
-          {surahLabel(page)}
+          {t.surahPrefix}
+          <ArabicRun>{surahNameOfPage(page)}</ArabicRun>
         </AppText>
       </View>
       <View style={styles.strip}>
@@ -61,30 +120,36 @@ export function MushafBottomPanel({ page, direction, onSlide }: BottomProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  topBar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: colors.primary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 8,
-    elevation: 4,
-  },
-  icon: { padding: 8 },
-  title: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
-  bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  box: {
-    width: 120,
-    height: 80,
-    backgroundColor: colors.panel,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxText: { fontSize: 16, color: colors.white, textAlign: 'center' },
-  strip: { alignSelf: 'stretch', backgroundColor: colors.panel, marginTop: 6, paddingHorizontal: 12 },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    topBar: {
+      ...barSurface(colors),
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 56,
+      paddingHorizontal: 8,
+      elevation: 4,
+    },
+    icon: { padding: 8 },
+    swatches: { flexDirection: 'row', alignItems: 'center' },
+    swatchTarget: { width: sizes.minTouch, height: sizes.minTouch, alignItems: 'center', justifyContent: 'center' },
+    swatch: { width: 26, height: 26, borderRadius: 13, borderWidth: 2 },
+    swatchChosen: { borderColor: colors.accent, borderWidth: 4 },
+    title: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
+    bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+    box: {
+      width: 120,
+      height: 80,
+      backgroundColor: colors.panel,
+      borderRadius: 20,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    boxText: { fontSize: 16, color: colors.text, textAlign: 'center' },
+    strip: { alignSelf: 'stretch', backgroundColor: colors.panel, marginTop: 6, paddingHorizontal: 12 },
+  }),
+);

@@ -1,14 +1,16 @@
 import { Fragment, memo, ReactNode, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useLocale } from '../../root/appContext';
 import { isAyah, isBasmala, isHeader, AyahItem, MushafPageData } from '../../data/quran/mushafPages';
 import pageAdvance from '../../data/quran/pageAdvance.json';
 import { imageNames, surahList } from '../../data/quran/pageMap';
 import { useBoxSize } from '../../ui/boxSize';
+import { useTheme } from '../../ui/theme';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { QURAN_FONT_FAMILY } from '../../ui/quranText';
-import { pageColors, PAGE_MARGIN } from './mushafStyle';
+import { PAGE_MARGIN, pageThemedStyles } from './mushafStyle';
 import {
   arabicDigits,
-  ayahEndMark,
   HEADER_HEIGHT,
   HEADER_PREFIX,
   isOpeningPage,
@@ -16,11 +18,14 @@ import {
   LINE_HEIGHT,
   MAX_FIT_PASSES,
   measurePage,
-  NO_BREAK_SPACE,
   pageFontSize,
   shrinkToFit,
 } from './pageLayout';
 import { usePageData } from './usePageData';
+import { AyahText } from './follow/AyahText';
+import { arabicContent } from '../../ui/ArabicText';
+import { useStrings } from '../../ui/useStrings';
+import * as strings from './strings';
 
 /** Height of the juz line above the text and of the page number below it. */
 export const MARGIN_LINE = 24;
@@ -34,9 +39,32 @@ const PAGE_ASPECT = 0.7;
 
 type Props = { index: number; width: number; height: number };
 
+const failureTexts = {
+  ar: { message: 'تعذر تحميل هذه الصفحة. تحقق من الاتصال وأعد المحاولة.', retry: 'إعادة المحاولة' },
+  en: { message: 'This page could not be loaded. Check the connection and try again.', retry: 'Retry' },
+};
+
+/** The app's failure view on the page paper: its message and a retry, on the app's own colour to be read. */
+function PageLoadFailure({ onRetry }: { onRetry: () => void }) {
+  const t = failureTexts[useLocale().locale];
+  const { colors } = useTheme();
+  return (
+    <LoadFailure
+      message={t.message}
+      testID="mushaf-page-error"
+      retryLabel={t.retry}
+      retryTestID="mushaf-page-retry"
+      onRetry={onRetry}
+      style={[failureStyles.failure, { backgroundColor: colors.surface }]}
+    />
+  );
+}
+
 /** One typeset page of the mushaf, sized to its view. */
 export const MushafPage = memo(function MushafPage({ index, width, height }: Props) {
+  const styles = useStyles();
   const state = usePageData(index);
+  const t = useStrings(strings);
   // A wide screen still shows an upright page, centred, rather than lines as long as the screen.
   const paperHeight = height - 2 * PAGE_MARGIN;
   const paperWidth = Math.min(width - 2 * PAGE_MARGIN, paperHeight * PAGE_ASPECT);
@@ -54,13 +82,9 @@ export const MushafPage = memo(function MushafPage({ index, width, height }: Pro
   let body: ReactNode;
   let juz = '';
   if (state.kind === 'loading') {
-    body = <ActivityIndicator color={pageColors.ornament} accessibilityLabel="جار تحميل الصفحة" />;
+    body = <ActivityIndicator color={styles.ayahMark.color} accessibilityLabel={t.loadingPage} />;
   } else if (state.kind === 'failed') {
-    body = (
-      <Pressable onPress={state.retry} accessibilityRole="button" accessibilityLabel="إعادة تحميل الصفحة">
-        <Text style={styles.marginText}>↻</Text>
-      </Pressable>
-    );
+    body = <PageLoadFailure onRetry={state.retry} />;
   } else {
     juz = juzLabel(state.page.juz);
     body = isOpeningPage(index) ? (
@@ -73,7 +97,7 @@ export const MushafPage = memo(function MushafPage({ index, width, height }: Pro
   }
 
   return (
-    <View testID={`mushaf-page-${index}`} style={[styles.page, { width, height }]}>
+    <View testID={`mushaf-page-${index}`} style={[styles.page, { width, height }]} {...arabicContent}>
       <View style={[styles.paper, { width: paperWidth }]}>
         <View style={[styles.marginLine, styles.spread]}>
           <Text style={styles.marginText} selectable={false}>
@@ -87,7 +111,7 @@ export const MushafPage = memo(function MushafPage({ index, width, height }: Pro
           {body}
         </View>
         <View style={[styles.marginLine, styles.middle]}>
-          <Text style={styles.marginText} selectable={false} accessibilityLabel={`الصفحة ${index + 1}`}>
+          <Text style={styles.marginText} selectable={false} accessibilityLabel={t.page(index + 1)}>
             {arabicDigits(index + 1)}
           </Text>
         </View>
@@ -105,6 +129,7 @@ function OpeningFrame({
   height: number;
   children: (width: number, height: number) => ReactNode;
 }) {
+  const styles = useStyles();
   const frameWidth = width * OPENING_WIDTH;
   const frameHeight = height * OPENING_HEIGHT;
   const inner = 2 * OPENING_FRAME;
@@ -120,6 +145,7 @@ function OpeningFrame({
 type TextProps = { index: number; page: MushafPageData; basmala: string; width: number; height: number; centred?: boolean };
 
 function PageText({ index, page, basmala, width, height, centred = false }: TextProps) {
+  const styles = useStyles();
   // Sized with the page's own measured advance, most pages fit at the first layout.
   const estimate = pageFontSize(measurePage(page), width, height, undefined, pageAdvance[index]);
   // The estimate is checked against the laid-out text; a page that came out too tall shrinks.
@@ -146,11 +172,10 @@ function PageText({ index, page, basmala, width, height, centred = false }: Text
         style={[styles.ayahs, text, centred && styles.centredText]}
         selectable={false}
       >
-        {/* Plain text runs with only the marks as elements: fewer elements make a page quicker to build. */}
+        {/* One element per ayah (and its mark): fewer elements make a page quicker to build. */}
         {ayahs.map(([surah, ayah, words]) => (
           <Fragment key={`${surah}:${ayah}`}>
-            {words + NO_BREAK_SPACE}
-            <Text style={styles.ayahMark}>{ayahEndMark(ayah)}</Text>{' '}
+            <AyahText surah={surah} ayah={ayah} words={words} />{' '}
           </Fragment>
         ))}
       </Text>,
@@ -183,6 +208,7 @@ function PageText({ index, page, basmala, width, height, centred = false }: Text
 }
 
 function SurahHeader({ surah, fontSize }: { surah: number; fontSize: number }) {
+  const styles = useStyles();
   const height = fontSize * HEADER_HEIGHT;
   return (
     <View style={[styles.header, { height, paddingVertical: fontSize * 0.3 }]}>
@@ -197,58 +223,64 @@ function SurahHeader({ surah, fontSize }: { surah: number; fontSize: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { padding: PAGE_MARGIN, direction: 'rtl', alignItems: 'center' },
-  paper: { flex: 1, backgroundColor: pageColors.paper, borderRadius: 4, padding: PAPER_PADDING },
-  marginLine: { height: MARGIN_LINE, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  marginText: { fontFamily: QURAN_FONT_FAMILY, fontSize: 13, color: pageColors.margin, writingDirection: 'rtl' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  spread: { justifyContent: 'space-between' },
-  middle: { justifyContent: 'center' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { justifyContent: 'center' },
-  ayahs: {
-    fontFamily: QURAN_FONT_FAMILY,
-    color: pageColors.ink,
-    textAlign: 'justify',
-    writingDirection: 'rtl',
-  },
-  centredText: { textAlign: 'center' },
-  ayahMark: { color: pageColors.ornament },
-  basmala: { fontFamily: QURAN_FONT_FAMILY, color: pageColors.ink, textAlign: 'center', writingDirection: 'rtl' },
-  header: { justifyContent: 'center' },
-  headerFrame: {
-    flex: 1,
-    borderWidth: 2,
-    borderColor: pageColors.ornament,
-    borderRadius: 6,
-    padding: 2,
-  },
-  headerInner: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: pageColors.ornament,
-    borderRadius: 4,
-    backgroundColor: pageColors.headerFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headerText: { fontFamily: QURAN_FONT_FAMILY, color: pageColors.ink, writingDirection: 'rtl' },
-  openingFrame: {
-    borderWidth: 3,
-    borderColor: pageColors.ornament,
-    borderRadius: 28,
-    padding: OPENING_FRAME - 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  openingInner: {
-    flex: 1,
-    alignSelf: 'stretch',
-    borderWidth: 1,
-    borderColor: pageColors.ornament,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+const failureStyles = StyleSheet.create({
+  failure: { flex: 0, alignSelf: 'center', borderRadius: 8, margin: 16 },
 });
+
+const useStyles = pageThemedStyles((page) =>
+  StyleSheet.create({
+    page: { padding: PAGE_MARGIN, direction: 'rtl', alignItems: 'center' },
+    paper: { flex: 1, backgroundColor: page.paper, borderRadius: 4, padding: PAPER_PADDING },
+    marginLine: { height: MARGIN_LINE, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+    marginText: { fontFamily: QURAN_FONT_FAMILY, fontSize: 13, color: page.margin, writingDirection: 'rtl' },
+    body: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+    spread: { justifyContent: 'space-between' },
+    middle: { justifyContent: 'center' },
+    centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    text: { justifyContent: 'center' },
+    ayahs: {
+      fontFamily: QURAN_FONT_FAMILY,
+      color: page.ink,
+      textAlign: 'justify',
+      writingDirection: 'rtl',
+    },
+    centredText: { textAlign: 'center' },
+    ayahMark: { color: page.ornament },
+    basmala: { fontFamily: QURAN_FONT_FAMILY, color: page.ink, textAlign: 'center', writingDirection: 'rtl' },
+    header: { justifyContent: 'center' },
+    headerFrame: {
+      flex: 1,
+      borderWidth: 2,
+      borderColor: page.ornament,
+      borderRadius: 6,
+      padding: 2,
+    },
+    headerInner: {
+      flex: 1,
+      borderWidth: 1,
+      borderColor: page.ornament,
+      borderRadius: 4,
+      backgroundColor: page.headerFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    headerText: { fontFamily: QURAN_FONT_FAMILY, color: page.ink, writingDirection: 'rtl' },
+    openingFrame: {
+      borderWidth: 3,
+      borderColor: page.ornament,
+      borderRadius: 28,
+      padding: OPENING_FRAME - 3,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    openingInner: {
+      flex: 1,
+      alignSelf: 'stretch',
+      borderWidth: 1,
+      borderColor: page.ornament,
+      borderRadius: 18,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   LayoutChangeEvent,
   PanResponder,
@@ -10,22 +10,32 @@ import {
 import { MushafPage } from './MushafPage';
 import { clampPage, Direction, isEdgeSwipe, LAST_PAGE, pagePosition, swipeStep, TURN_MS } from './mushafLogic';
 import { usePagerInput } from './usePagerInput';
+import { useReducedMotion } from '../../ui/reducedMotion';
+import { useStrings } from '../../ui/useStrings';
+import * as strings from './strings';
 import { MovingStrip, useStripMotion } from './stripMotion';
+import { neighbourhood, nextBuildStep, shownPages } from './pageWindow';
 
 const DRAG_START = 8;
 /** How far past the first or the last page the strip follows the finger. */
 const EDGE_RESISTANCE = 0.3;
 const EDGE_SWIPE_DISTANCE = 40;
-/** Neighbours mount a moment after the page itself, so a jump paints its page before typesetting two more. */
-const NEIGHBOUR_DELAY_MS = 50;
-
 /**
- * The pages to keep mounted: the settled page and its neighbours while a turn to one of them runs (so
- * the turn itself mounts and unmounts nothing), the page alone right after a jump.
+ * After a slide ends, building waits this long: the slide's last frame is drawn first, and a reader
+ * turning on meanwhile skips the build of a page already left behind.
  */
-export function mountedPages(page: number, settledPage: number): number[] {
-  const pages = Math.abs(settledPage - page) <= 1 ? [settledPage - 1, settledPage, settledPage + 1] : [page];
-  return pages.filter((i) => i === clampPage(i)).sort((a, b) => a - b);
+export const BUILD_AFTER_SLIDE_MS = 120;
+/** A build step waits at most this long for the browser to be idle. */
+const IDLE_TIMEOUT_MS = 300;
+
+/** Runs `task` in a task of its own when the thread is idle; returns the cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 16);
+  return () => clearTimeout(timer);
 }
 
 type Props = {
@@ -48,21 +58,88 @@ type Props = {
  */
 export function MushafPager({ page, direction, onPageChange, onTap, onEdgeSwipe, inputEnabled }: Props) {
   const window = useWindowDimensions();
+  const t = useStrings(strings);
+  const reduceMotion = useReducedMotion();
   const [size, setSize] = useState({ width: window.width, height: window.height });
   const motion = useStripMotion(-pagePosition(page, size.width, direction), TURN_MS);
   const animating = useRef(false);
   const dragBase = useRef(0);
-  const [settledPage, setSettledPage] = useState(page);
-  useEffect(() => {
-    // A transition: React builds the neighbours in slices, so input is answered meanwhile.
-    const timer = setTimeout(() => startTransition(() => setSettledPage(page)), NEIGHBOUR_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [page]);
-  // What the gesture and key handlers read; they outlive the render that created them.
-  const current = useRef({ page, direction, width: size.width, onPageChange, onEdgeSwipe });
+  // The pages built so far. A turn only moves the strip and changes the current page; the neighbours are
+  // built once the page is at rest, one per idle task, and a turn in between cancels what is pending.
+  const [built, setBuilt] = useState(() => neighbourhood(page));
+  const builtRef = useRef(built);
   useLayoutEffect(() => {
-    current.current = { ...current.current, direction, width: size.width, onPageChange, onEdgeSwipe };
-  }, [direction, size.width, onPageChange, onEdgeSwipe]);
+    builtRef.current = built;
+  }, [built]);
+  const cancelBuild = useRef<(() => void) | undefined>(undefined);
+  /** The page a turn arrived at, told to the screen once the slide is over (its update would weigh on the slide). */
+  const pendingReport = useRef<number | undefined>(undefined);
+  const slideEnded = useRef(0);
+  // What the gesture and key handlers read; they outlive the render that created them.
+  const current = useRef({ page, direction, width: size.width, onPageChange, onEdgeSwipe, step: 1 as 1 | -1, reduceMotion });
+  useLayoutEffect(() => {
+    current.current = { ...current.current, direction, width: size.width, onPageChange, onEdgeSwipe, reduceMotion };
+  }, [direction, size.width, onPageChange, onEdgeSwipe, reduceMotion]);
+
+  const scheduleBuild = useCallback((delayMs = 0) => {
+    cancelBuild.current?.();
+    let cancelIdle: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(() => {
+        cancelBuild.current = undefined;
+        if (animating.current) return;
+        // First the screen learns the new page (page number, saved position); the builds follow it.
+        const report = pendingReport.current;
+        if (report !== undefined) {
+          pendingReport.current = undefined;
+          current.current.onPageChange(report);
+          return;
+        }
+        const { page: at, step } = current.current;
+        setBuilt((old) => nextBuildStep(at, old, step) ?? old);
+      });
+    }, delayMs);
+    cancelBuild.current = () => {
+      clearTimeout(timer);
+      cancelIdle?.();
+    };
+  }, []);
+  // After each step is drawn, the next one in a task of its own; never while the strip is moving.
+  useEffect(() => {
+    const wait = Math.max(0, slideEnded.current + BUILD_AFTER_SLIDE_MS - Date.now());
+    if (!animating.current && nextBuildStep(page, built, current.current.step)) scheduleBuild(wait);
+    return () => {
+      cancelBuild.current?.();
+      cancelBuild.current = undefined;
+    };
+  }, [page, built, scheduleBuild]);
+
+  // A turn not yet told to the screen is, when the screen leaves.
+  useEffect(
+    () => () => {
+      if (pendingReport.current !== undefined) current.current.onPageChange(pendingReport.current);
+    },
+    [],
+  );
+
+  // A page closed or reloaded right after a turn still keeps it (the browser gives no unmount then).
+  useEffect(() => {
+    const target = globalThis as { addEventListener?: (type: string, fn: () => void) => void; removeEventListener?: (type: string, fn: () => void) => void };
+    if (typeof target.addEventListener !== 'function') return;
+    const flush = () => {
+      const report = pendingReport.current;
+      if (report === undefined) return;
+      pendingReport.current = undefined;
+      current.current.onPageChange(report);
+    };
+    target.addEventListener('pagehide', flush);
+    return () => target.removeEventListener?.('pagehide', flush);
+  }, []);
+
+  // A jump wins over a turn not yet told.
+  useEffect(() => {
+    if (pendingReport.current !== page) pendingReport.current = undefined;
+  }, [page]);
 
   // Jumps from outside (saved position, slider, side panel, search) land at once.
   useEffect(() => {
@@ -73,12 +150,24 @@ export function MushafPager({ page, direction, onPageChange, onTap, onEdgeSwipe,
   const settle = useCallback(
     (target: number) => {
       const { width, direction: dir } = current.current;
+      // With reduced motion asked for, the page is there at once.
+      if (current.current.reduceMotion) {
+        motion.jump(-pagePosition(target, width, dir));
+        // The screen still learns the page, and the neighbours are still built, as after a slide.
+        slideEnded.current = Date.now();
+        scheduleBuild(BUILD_AFTER_SLIDE_MS);
+        return;
+      }
       animating.current = true;
+      cancelBuild.current?.();
+      cancelBuild.current = undefined;
       motion.slide(-pagePosition(target, width, dir), () => {
         animating.current = false;
+        slideEnded.current = Date.now();
+        scheduleBuild(BUILD_AFTER_SLIDE_MS);
       });
     },
-    [motion],
+    [motion, scheduleBuild],
   );
 
   const turn = useCallback(
@@ -87,7 +176,10 @@ export function MushafPager({ page, direction, onPageChange, onTap, onEdgeSwipe,
       const target = clampPage(from + step);
       if (target !== from) {
         current.current.page = target;
-        current.current.onPageChange(target);
+        current.current.step = target > from ? 1 : -1;
+        pendingReport.current = target;
+        // Rapid turns can outrun the builds: a page not built yet is mounted now.
+        if (!builtRef.current.includes(target)) setBuilt((old) => (old.includes(target) ? old : [...old, target]));
       }
       settle(target);
     },
@@ -134,15 +226,17 @@ export function MushafPager({ page, direction, onPageChange, onTap, onEdgeSwipe,
     setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
   }, []);
 
-  const mounted = mountedPages(page, settledPage);
+  const mounted = shownPages(page, built);
   return (
     <View style={styles.pager} onLayout={onLayout} testID="mushaf-pager" {...responder.panHandlers}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onTap}
-        accessibilityRole="button"
-        accessibilityLabel="إظهار الأشرطة أو إخفاؤها"
-        accessibilityHint="اسحب أفقيا لتقليب الصفحات"
+        // A named group rather than a button: it holds the page's text, which a button would swallow.
+        // Enter on it shows or hides the bars like a tap.
+        role="group"
+        aria-label={t.toggleBars}
+        accessibilityHint={t.swipeHint}
       >
         <MovingStrip motion={motion} style={[StyleSheet.absoluteFill, styles.strip]}>
           {mounted.map((i) => (

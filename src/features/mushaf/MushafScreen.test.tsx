@@ -1,23 +1,26 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Preferences } from '../../core/preferences';
-import { stats } from '../../core/stats';
-import { preloadIconFonts, renderWithApp } from '../../test/renderWithApp';
+import { PreferencesStore } from '../../core/preferences';
+import { memoryBackend, memoryServices } from '../../test/services';
+import { preloadIconFonts, renderScreen, renderWithApp } from '../../test/renderWithApp';
 import quran from 'quran-json/dist/quran.json';
 import { toQuranDisplay } from '../../data/quranVerses';
+import { StyleSheet } from 'react-native';
+import { mushafPalettes } from '../../ui/theme';
 import MushafScreen, { SIDE_TEARDOWN_MS } from './MushafScreen';
 
-jest.mock('../../data/quran/pageChunkLoaders', () => require('../../data/quran/testing/requireChunkLoaders'));
+jest.mock('../../data/quran/pageChunkLoaders', () => require('../../test/requireChunkLoaders'));
 
 const TAP = 'إظهار الأشرطة أو إخفاؤها';
 // Compare texts as they are: the page number's leading space and the no-break spaces count.
 const asTyped = { exact: true, normalizer: (text: string) => text };
 
-async function openMushaf(saved?: string) {
-  await AsyncStorage.clear();
-  if (saved !== undefined) await AsyncStorage.setItem('currentPage', saved);
-  await Preferences.init();
-  renderWithApp(<MushafScreen />);
+let backend: ReturnType<typeof memoryBackend>;
+let prefs: PreferencesStore;
+
+async function openMushaf(saved?: string, stored: Record<string, string> = {}) {
+  backend = memoryBackend(saved === undefined ? stored : { ...stored, currentPage: saved });
+  prefs = await new PreferencesStore(backend).init();
+  renderWithApp(<MushafScreen />, { services: memoryServices({ prefs }) });
   await act(async () => undefined);
 }
 
@@ -33,8 +36,8 @@ function showBars() {
 }
 
 async function storedPage(): Promise<string | null> {
-  await Preferences.flush();
-  return AsyncStorage.getItem('currentPage');
+  await prefs.flush();
+  return backend.values.get('currentPage') ?? null;
 }
 
 beforeAll(preloadIconFonts);
@@ -159,21 +162,43 @@ describe('MushafScreen', () => {
     await waitFor(() => expect(mountedPages()).toEqual([299, 300, 301]));
   });
 
-  describe('reading session', () => {
-    let report: jest.SpyInstance;
-    beforeEach(() => {
-      report = jest.spyOn(stats(), 'reportReadingSession').mockResolvedValue(undefined);
-    });
-    afterEach(() => {
-      report.mockRestore();
-      jest.useRealTimers();
+  describe('page theme', () => {
+    const paper = () => StyleSheet.flatten(screen.getByTestId('mushaf-page-0').props.children.props.style);
+
+    it('is the light page at first; a swatch on the top bar changes it and it is stored', async () => {
+      await openMushaf();
+      expect(paper().backgroundColor).toBe(mushafPalettes.light.paper);
+      showBars();
+      fireEvent.press(screen.getByTestId('mushaf-page-theme-night'));
+      expect(paper().backgroundColor).toBe(mushafPalettes.night.paper);
+      expect(screen.getByTestId('mushaf-page-theme-night')).toBeSelected();
+      await prefs.flush();
+      expect(backend.values.get('mushafTheme')).toBe('"night"');
     });
 
-    it('reports one session after 600 seconds in the viewer, and only one', async () => {
-      await AsyncStorage.clear();
-      await Preferences.init();
+    it.each([
+      ['"sepia"', 'sepia'],
+      ['"SEPIA"', 'light'],
+      ['sepia', 'light'],
+    ] as const)('stored %s opens on the %s page', async (stored, name) => {
+      await openMushaf(undefined, { mushafTheme: stored });
+      expect(paper().backgroundColor).toBe(mushafPalettes[name].paper);
+    });
+  });
+
+  describe('reading session', () => {
+    let report: jest.Mock;
+    function openWithFakeTimers() {
+      const services = memoryServices();
+      report = jest.fn(async () => undefined);
+      services.statistics = { ...services.statistics, reportReadingSession: report };
       jest.useFakeTimers();
-      renderWithApp(<MushafScreen />);
+      renderWithApp(<MushafScreen />, { services });
+    }
+    afterEach(() => jest.useRealTimers());
+
+    it('reports one session after 600 seconds in the viewer, and only one', async () => {
+      openWithFakeTimers();
       act(() => jest.advanceTimersByTime(599_000));
       expect(report).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1_000));
@@ -183,14 +208,30 @@ describe('MushafScreen', () => {
     });
 
     it('reports nothing when the viewer is left after 599 seconds', async () => {
-      await AsyncStorage.clear();
-      await Preferences.init();
-      jest.useFakeTimers();
-      renderWithApp(<MushafScreen />);
+      openWithFakeTimers();
       act(() => jest.advanceTimersByTime(599_000));
       screen.unmount();
       act(() => jest.advanceTimersByTime(60_000));
       expect(report).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('MushafScreen opened at an ayah', () => {
+  it.each([
+    [{ page: 42, mark: '2:255' }, 41, '2:255'],
+    [{ page: '42', mark: '2:255' }, 41, '2:255'], // from the address bar
+    [{ page: 50 }, 49, undefined],
+    [{ page: '605', mark: '2:999' }, 0, undefined], // nothing that exists: the saved page, nothing marked
+  ])('%j shows page index %i with %s marked', async (params, index, mark) => {
+    renderScreen('mushaf', MushafScreen, params, { services: memoryServices({ prefs: await new PreferencesStore(memoryBackend()).init() }) });
+    await act(async () => undefined);
+    await waitFor(() => expect(screen.getByTestId(`mushaf-page-${index}`)).toBeTruthy());
+    const marked = screen.queryAllByTestId('mushaf-marked-ayah', { includeHiddenElements: true });
+    if (mark === undefined) expect(marked).toHaveLength(0);
+    else {
+      const [surah, ayah] = mark.split(':').map(Number);
+      expect(marked.map((m) => m.props.children)).toEqual([toQuranDisplay(quran[surah - 1].verses[ayah - 1].text)]);
+    }
   });
 });

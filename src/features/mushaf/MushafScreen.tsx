@@ -1,19 +1,37 @@
 import { useFonts } from 'expo-font';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLocale } from '../../core/locale';
-import { Preferences } from '../../core/preferences';
-import { stats } from '../../core/stats';
-import { colors } from '../../core/theme';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useLocale, useServices } from '../../root/appContext';
+import type { PreferencesStore } from '../../core/preferences';
+import { themedStyles } from '../../ui/theme';
 import { chunkOfPage, preloadChunks } from '../../data/quran/mushafPages';
+import { firstAyahOfPage } from '../../data/quran/ayahIndex';
 import { pageMap, surahLabels } from '../../data/quran/pageMap';
 import { quranFontSource } from '../../ui/fonts';
+import type { ScreenProps } from '../../root/routes';
 import { useToast } from '../../ui/Toast';
+import { AyahBookmarkAction } from '../bookmarks/AyahBookmarkAction';
+import { useKeepStore } from '../bookmarks/useKeep';
+import { PageBookmarkButton } from '../bookmarks/PageBookmarkButton';
+import { QuranSearchButton } from '../search/QuranSearchButton';
+import { MarkedAyahContext, mushafTarget } from './markedAyah';
 import { MushafBottomPanel, MushafTopBar } from './MushafBars';
-import { clampPage, findPageNumber, NOT_FOUND_MESSAGE, NOT_FOUND_MS, SessionTimer } from './mushafLogic';
+import { clampPage, findPageNumber, NOT_FOUND_MS, SessionTimer } from './mushafLogic';
+import { useStrings } from '../../ui/useStrings';
+import * as strings from './strings';
 import { MushafPager } from './MushafPager';
 import { SearchDialog } from './SearchDialog';
 import { SidePanel } from './SidePanel';
+import { PAGE_THEME_KEY, PageThemeContext, storedPageTheme } from './mushafStyle';
+import type { MushafThemeName } from '../../ui/theme';
+import { AyahSheetProps, MarkedAyahSheet } from './follow/AyahSheet';
+import { AyahMarksContext } from './follow/AyahText';
+import { FollowBar } from './follow/FollowBar';
+import { isActive } from './follow/followLogic';
+import { MemorisationPanel } from './follow/MemorisationPanel';
+import { useFollowStrings } from './follow/strings';
+import { useFollowAlong } from './follow/useFollowAlong';
 
 const POSITION_KEY = 'currentPage';
 /**
@@ -24,37 +42,106 @@ export const SIDE_TEARDOWN_MS = 600;
 
 type SideState = 'closed' | 'open' | 'closing';
 
+/** The ayah sheet's bookmark row (the bookmarks feature keeps the ayah). */
+export const ayahBookmarkAction: AyahSheetProps['bookmarkAction'] = (ayah, close) => <AyahBookmarkAction ayah={ayah} onDone={close} />;
+
+/** When the hidden ayah sheet is built after opening. */
+const SHEET_PREPARE_MS = 1000;
+/** Height of the top bar without the safe-area inset. */
+const TOP_BAR_HEIGHT = 56;
+const FOLLOW_BAR_HEIGHT = 56;
+
 /** The saved reading position; anything that is not a page the viewer can show is brought into range. */
-function savedPage(): number {
-  return clampPage(Preferences.getNumber(POSITION_KEY) ?? 0);
+function savedPage(prefs: PreferencesStore): number {
+  return clampPage(prefs.getNumber(POSITION_KEY) ?? 0);
 }
 
 /** The mushaf: 604 typeset pages, full screen, with bars on request, a surah list, a search and a slider. */
-export default function MushafScreen() {
+export default function MushafScreen({ route }: Partial<ScreenProps<'mushaf'>>) {
+  const styles = useStyles();
   const { direction } = useLocale();
+  const { prefs, statistics, clock } = useServices();
   const toast = useToast();
-  const [page, setPage] = useState(savedPage);
+  const t = useStrings(strings);
+  const keep = useKeepStore();
+  const params = route?.params;
+  const [page, setPage] = useState(() => mushafTarget(params).page ?? savedPage(prefs));
+  const marked = useMemo(() => mushafTarget(params).mark, [params]);
   const [barsVisible, setBarsVisible] = useState(false);
   const [side, setSide] = useState<SideState>('closed');
   const [searchOpen, setSearchOpen] = useState(false);
+  const [pageTheme, setPageTheme] = useState(() => storedPageTheme(prefs));
+  const choosePageTheme = useCallback(
+    (name: MushafThemeName) => {
+      setPageTheme(name);
+      void prefs.setString(PAGE_THEME_KEY, name);
+    },
+    [prefs],
+  );
+  const [toolsOpen, setToolsOpen] = useState(false);
+  // The ayah sheet is built, hidden, once the first page is up, so that a press on an ayah only shows it.
+  const [sheetReady, setSheetReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSheetReady(true), SHEET_PREPARE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const insets = useSafeAreaInsets();
+  const followStrings = useFollowStrings();
 
   // The rest of the text loads in the background after the first page is up, so jumps find it here.
-  useEffect(() => preloadChunks(chunkOfPage(savedPage())), []);
+  useEffect(() => preloadChunks(chunkOfPage(savedPage(prefs))), []); // eslint-disable-line react-hooks/exhaustive-deps -- once, from where the reader opened
 
   // One reading session is reported after ten minutes in the viewer; leaving earlier reports nothing.
   useEffect(() => {
-    const timer = new SessionTimer(() => void stats().reportReadingSession());
+    const timer = new SessionTimer(() => void statistics.reportReadingSession(), clock);
     timer.start();
     return () => timer.stop();
-  }, []);
+  }, [statistics, clock]);
 
-  const goTo = useCallback((target: number) => {
-    const next = clampPage(target);
-    setPage(next);
-    void Preferences.setNumber(POSITION_KEY, next);
-  }, []);
+  const goTo = useCallback(
+    (target: number) => {
+      const next = clampPage(target);
+      setPage(next);
+      void prefs.setNumber(POSITION_KEY, next);
+      keep.recordMushafPage(next);
+    },
+    [prefs, keep],
+  );
+
+  // Opened (or opened again, from a search result or a bookmark) at a page, with an ayah marked.
+  const [seenParams, setSeenParams] = useState(params);
+  if (params !== seenParams) {
+    setSeenParams(params);
+    const target = mushafTarget(params).page;
+    if (target !== undefined) setPage(target);
+  }
+  useEffect(() => {
+    const target = mushafTarget(params).page;
+    if (target !== undefined) void prefs.setNumber(POSITION_KEY, target);
+    keep.recordMushafPage(target ?? savedPage(prefs));
+  }, [params, keep, prefs]);
 
   const toggleBars = useCallback(() => setBarsVisible((shown) => !shown), []);
+
+  // Closing the mushaf stops the recitation and releases its player (the hook's cleanup).
+  const follow = useFollowAlong(page, goTo, prefs);
+  const { marks, dispatch: followDispatch } = follow;
+  useLayoutEffect(() => {
+    marks.setHandlers({
+      onAction: (ayah) => {
+        setSheetReady(true);
+        marks.setMarked(ayah);
+      },
+      onTap: toggleBars,
+    });
+  }, [marks, toggleBars]);
+  const playPage = useCallback(
+    () => followDispatch({ type: 'playFrom', ayah: firstAyahOfPage(page) }),
+    [followDispatch, page],
+  );
+  const toggleTools = useCallback(() => setToolsOpen((open) => !open), []);
+  const followActive = isActive(follow.model);
+  const followTop = insets.top + (barsVisible ? TOP_BAR_HEIGHT : 0) + 4;
   const openSide = useCallback(() => setSide('open'), []);
   const closeSide = useCallback(() => setSide((state) => (state === 'open' ? 'closing' : state)), []);
   useEffect(() => {
@@ -77,11 +164,11 @@ export default function MushafScreen() {
   const search = useCallback(
     (query: string) => {
       const found = findPageNumber(query);
-      if (found === -1) toast(NOT_FOUND_MESSAGE, NOT_FOUND_MS);
+      if (found === -1) toast(t.notFound, NOT_FOUND_MS);
       else goTo(found);
       closeSearch();
     },
-    [goTo, toast, closeSearch],
+    [goTo, toast, closeSearch, t],
   );
 
   // Pages are sized by laying their text out, so they wait for the Quran font (in the browser the app
@@ -90,31 +177,68 @@ export default function MushafScreen() {
   const fontReady = fontLoaded || fontError !== null;
 
   return (
+    <MarkedAyahContext.Provider value={marked}>
+    <PageThemeContext.Provider value={pageTheme}>
     <View style={styles.screen} testID="mushaf-screen">
       {fontReady && (
-        <MushafPager
-          page={page}
-          direction={direction}
-          onPageChange={goTo}
-          onTap={toggleBars}
-          onEdgeSwipe={openSide}
-          inputEnabled={side !== 'open' && !searchOpen}
-        />
+        <AyahMarksContext.Provider value={marks}>
+          <MushafPager
+            page={page}
+            direction={direction}
+            onPageChange={goTo}
+            onTap={toggleBars}
+            onEdgeSwipe={openSide}
+            inputEnabled={side !== 'open' && !searchOpen}
+          />
+        </AyahMarksContext.Provider>
       )}
       {barsVisible && (
         <>
-          <MushafTopBar onMenu={openSide} onSearch={openSearch} />
+          <MushafTopBar
+            onMenu={openSide}
+            onSearch={openSearch}
+            pageTheme={pageTheme}
+            onPageTheme={choosePageTheme}
+            onPlay={playPage}
+            playLabel={followStrings.playPage}
+            actions={
+              <>
+                <QuranSearchButton testID="mushaf-quran-search" />
+                <PageBookmarkButton page={page} />
+              </>
+            }
+          />
           <MushafBottomPanel page={page} direction={direction} onSlide={goTo} />
         </>
+      )}
+      {(followActive || toolsOpen || follow.model.passage !== undefined) && (
+        <FollowBar
+          model={follow.model}
+          dispatch={followDispatch}
+          awayFromAyah={follow.awayFromAyah}
+          onBackToAyah={follow.backToAyah}
+          toolsOpen={toolsOpen}
+          onTools={toggleTools}
+          top={followTop}
+          onToggle={follow.toggle}
+        />
+      )}
+      {toolsOpen && (
+        <MemorisationPanel model={follow.model} dispatch={followDispatch} top={followTop + FOLLOW_BAR_HEIGHT + 8} />
       )}
       {side !== 'closed' && (
         <SidePanel direction={direction} hidden={side === 'closing'} onSelect={selectSurah} onClose={closeSide} />
       )}
+      {sheetReady && <MarkedAyahSheet marks={marks} {...follow.sheetActions} bookmarkAction={ayahBookmarkAction} />}
       {searchOpen && <SearchDialog onSubmit={search} onClose={closeSearch} />}
     </View>
+    </PageThemeContext.Provider>
+    </MarkedAyahContext.Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface },
+  }),
+);

@@ -1,33 +1,45 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { colors } from '../../core/theme';
+import { themedStyles, useTheme } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
-import { SEARCH_HINT, SEARCH_TITLE } from './mushafLogic';
+import { dialogName } from '../../ui/dialogName';
+import { useEscapeKey } from '../../ui/escapeKey';
+import { useReducedMotion } from '../../ui/reducedMotion';
+import { useStrings } from '../../ui/useStrings';
+import { UI_FONT_FAMILY } from '../../ui/fonts';
+import * as strings from './strings';
 
 type Props = { onSubmit: (query: string) => void; onClose: () => void };
 
 /** The surah search: a title and one field, no buttons; a tap outside closes it. */
 export function SearchDialog({ onSubmit, onClose }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [query, setQuery] = useState('');
+  const t = useStrings(strings);
+  const reduceMotion = useReducedMotion();
+  useEscapeKey(true, onClose);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        testID="mushaf-search-backdrop"
-        style={styles.backdrop}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="إغلاق البحث"
-      >
-        <Pressable style={styles.dialog} onPress={() => undefined} accessible={false}>
+    <Modal transparent visible animationType={reduceMotion ? 'none' : 'fade'} onRequestClose={onClose} {...dialogName(t.search)}>
+      {/* The backdrop lies under the dialog, not around it: a button must not hold the search field. */}
+      <View style={styles.backdrop}>
+        <Pressable
+          testID="mushaf-search-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t.closeSearch}
+        />
+        <View style={styles.dialog}>
           <AppText style={styles.title} accessibilityRole="header">
-            {SEARCH_TITLE}
+            {t.search}
           </AppText>
           <View style={styles.field}>
             <TextInput
               testID="mushaf-search-input"
-              accessibilityLabel={SEARCH_HINT}
-              placeholder={SEARCH_HINT}
-              placeholderTextColor={colors.bodyGrey}
+              accessibilityLabel={t.search}
+              placeholder={t.search}
+              placeholderTextColor={colors.textMuted}
               value={query}
               onChangeText={setQuery}
               onSubmitEditing={() => onSubmit(query)}
@@ -38,16 +50,18 @@ export function SearchDialog({ onSubmit, onClose }: Props) {
               style={styles.input}
             />
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: '85%', maxWidth: 420, backgroundColor: colors.panel, borderRadius: 12, padding: 20 },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 14 },
-  field: { borderBottomWidth: 1, borderBottomColor: colors.bodyGrey },
-  input: { color: colors.white, fontSize: 16, textAlign: 'center', paddingVertical: 8 },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center' },
+    dialog: { width: '85%', maxWidth: 420, backgroundColor: colors.panel, borderRadius: 12, padding: 20 },
+    title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 14 },
+    field: { borderBottomWidth: 1, borderBottomColor: colors.textMuted },
+    input: { color: colors.text, fontFamily: UI_FONT_FAMILY, fontSize: 16, textAlign: 'center', paddingVertical: 8 },
+  }),
+);

@@ -3,9 +3,14 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, BackHandler, FlatList, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { surahLabels } from '../../data/quran/pageMap';
-import { colors } from '../../core/theme';
-import { AppText } from '../../ui/AppText';
-import { Direction, sideRowLabel } from './mushafLogic';
+import { cardSurface, radii, themedStyles, useTheme } from '../../ui/theme';
+import { useLocale } from '../../root/appContext';
+import { SurahLabelText } from '../../ui/SurahLabelText';
+import { useEscapeKey } from '../../ui/escapeKey';
+import { useReducedMotion } from '../../ui/reducedMotion';
+import { useStrings } from '../../ui/useStrings';
+import { Direction } from './mushafLogic';
+import * as strings from './strings';
 
 const SLIDE_MS = 200;
 const ROW_HEIGHT = 56;
@@ -20,14 +25,19 @@ type Props = {
 
 /** The list of the 114 surahs, as wide as the screen, sliding in from the start edge. */
 export function SidePanel({ direction, hidden = false, onSelect, onClose }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const t = useStrings(strings);
+  const reduceMotion = useReducedMotion();
+  useEscapeKey(!hidden, onClose);
   const start = direction === 'rtl' ? width : -width;
   const [slide] = useState(() => new Animated.Value(start));
 
   useEffect(() => {
-    Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
-  }, [slide]);
+    Animated.timing(slide, { toValue: 0, duration: reduceMotion ? 0 : SLIDE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [slide, reduceMotion]);
 
   useEffect(() => {
     if (hidden) return;
@@ -52,10 +62,10 @@ export function SidePanel({ direction, hidden = false, onSelect, onClose }: Prop
           onPress={onClose}
           style={styles.close}
           accessibilityRole="button"
-          accessibilityLabel="إغلاق قائمة السور"
+          accessibilityLabel={t.closeSurahMenu}
           hitSlop={8}
         >
-          <MaterialIcons name="close" size={26} color={colors.white} />
+          <MaterialIcons name="close" size={26} color={colors.text} />
         </Pressable>
       </View>
       <SurahList onSelect={onSelect} bottomInset={insets.bottom} />
@@ -67,6 +77,10 @@ type ListProps = { onSelect: (index: number) => void; bottomInset: number };
 
 /** The rows, kept apart from the panel so that hiding the panel does not render them again. */
 const SurahList = memo(function SurahList({ onSelect, bottomInset }: ListProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const t = useStrings(strings);
+  const { direction } = useLocale();
   return (
     <FlatList
       data={surahLabels}
@@ -84,13 +98,11 @@ const SurahList = memo(function SurahList({ onSelect, bottomInset }: ListProps) 
           onPress={() => onSelect(index)}
           style={styles.rowWrap}
           accessibilityRole="button"
-          accessibilityLabel={sideRowLabel(item)}
         >
           <View style={styles.row}>
-            <AppText style={styles.rowText} numberOfLines={1} selectable={false}>
-              {sideRowLabel(item)}
-            </AppText>
-            <MaterialIcons name="arrow-back" size={20} color={colors.white} />
+            <SurahLabelText style={styles.rowText} numberOfLines={1} prefix={t.surahPrefix} label={item} />
+            {/* Points to the trailing side, where the row leads. */}
+            <MaterialIcons name={direction === 'rtl' ? 'arrow-back' : 'arrow-forward'} size={20} color={colors.text} />
           </View>
         </Pressable>
       )}
@@ -98,25 +110,23 @@ const SurahList = memo(function SurahList({ onSelect, bottomInset }: ListProps) 
   );
 });
 
-const styles = StyleSheet.create({
-  // Hidden without a change of layout, so the list does not measure and render itself again.
-  hidden: Platform.select<object>({ web: { visibility: 'hidden' }, default: { opacity: 0 } }),
-  panel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.sidePanel },
-  header: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  close: { padding: 8 },
-  rowWrap: { height: ROW_HEIGHT, paddingHorizontal: 10, paddingVertical: 4 },
-  row: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.primary,
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    shadowColor: colors.cardShadow,
-    shadowOpacity: 0.3,
-    shadowRadius: 3,
-    elevation: 2,
-  },
-  rowText: { fontSize: 14, color: colors.white, flexShrink: 1 },
-});
+const useStyles = themedStyles(({ colors, dark }) =>
+  StyleSheet.create({
+    // Hidden without a change of layout, so the list does not measure and render itself again.
+    hidden: Platform.select<object>({ web: { visibility: 'hidden' }, default: { opacity: 0 } }),
+    panel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.sidePanel },
+    header: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+    close: { padding: 8 },
+    rowWrap: { height: ROW_HEIGHT, paddingHorizontal: 10, paddingVertical: 4 },
+    row: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      ...cardSurface(colors, dark),
+      borderRadius: radii.md,
+      paddingHorizontal: 14,
+    },
+    rowText: { fontSize: 14, color: colors.text, flexShrink: 1 },
+  }),
+);

@@ -8,8 +8,7 @@ import {
   pagePosition,
   SESSION_SECONDS,
   SessionTimer,
-  sideRowLabel,
-  surahLabel,
+  surahNameOfPage,
   swipeStep,
   wheelStep,
 } from './mushafLogic';
@@ -23,8 +22,14 @@ describe('findPageNumber', () => {
     ['an-nas', 602], // inside "An-Nasr", surah 110
     [' الفاتحة', -1],
     ['الفاتحة ', 0],
-    ['الاخلاص', -1],
+    // The hamza on an alef may be typed or left out.
+    ['الاخلاص', 603],
     ['الإخلاص', 603],
+    ['الانفطار', 586],
+    ['الإنفطار', 586],
+    ['الانشقاق', 588],
+    ['الإنشقاق', 588],
+    ['الانعام', 127],
     ['50', -1],
     ['', -1],
     ['.*(', -1],
@@ -53,18 +58,18 @@ describe('page labels', () => {
 
   it('has no label past the last page', () => {
     expect(imageNames.get(604)).toBeUndefined();
-    expect(surahLabel(604)).toBe('سورة ');
+    expect(surahNameOfPage(604)).toBe('');
   });
 
   it('shows the printed page number after a space, and the surah of the truncated position', () => {
     expect(pageNumberLabel(0)).toBe(' 1');
     expect(pageNumberLabel(12.6)).toBe(' 13');
-    expect(surahLabel(0)).toBe('سورة الفاتحة');
-    expect(surahLabel(49.9)).toBe('سورة آل عمران');
+    expect(surahNameOfPage(0)).toBe('الفاتحة');
+    expect(surahNameOfPage(49.9)).toBe('آل عمران');
   });
 
   it('keeps the leading space of surah 61 in its side-panel row', () => {
-    expect(sideRowLabel(surahLabels[60])).toBe('سورة  الصف - As-Saff (مدنية)');
+    expect(surahLabels[60]).toBe(' الصف - As-Saff (مدنية)');
     expect(pageMap.get(surahLabels[60])).toBe(550);
   });
 });

@@ -1,3 +1,4 @@
+import { Clock, systemClock, TimerHandle } from '../../core/clock';
 import { READING_SESSION_SECONDS } from '../../core/statistics';
 import { imageNames, PAGE_COUNT, pageMap } from '../../data/quran/pageMap';
 
@@ -12,20 +13,23 @@ export const SESSION_TICK_MS = 1000;
 /** How long the strip takes to slide to the next page. */
 export const TURN_MS = 220;
 
-export const NOT_FOUND_MESSAGE = 'الصفحة غير موجودة';
 export const NOT_FOUND_MS = 4000;
-export const SEARCH_TITLE = 'ابحث باسم السورة';
-export const SEARCH_HINT = 'ابحث باسم السورة';
+
+// Surah names are written with and without the hamza on their alef (الإنفطار / الانفطار, الأنعام /
+// الانعام): the search treats أ إ آ as ا on both sides.
+function foldAlef(text: string): string {
+  return text.replace(/[أإآ]/g, 'ا');
+}
 
 /**
- * The first page of the first surah whose label contains the query, or -1. The query is only
- * lower-cased: no trimming and no folding of hamza forms, so what the user types must match exactly.
+ * The first page of the first surah whose label contains the query, or -1. The query is lower-cased
+ * and the hamza on an alef is ignored; nothing else is folded or trimmed.
  */
 export function findPageNumber(query: string): number {
   if (query === '') return -1;
-  const needle = query.toLowerCase();
+  const needle = foldAlef(query.toLowerCase());
   for (const [key, page] of pageMap) {
-    if (key.toLowerCase().includes(needle)) return page;
+    if (foldAlef(key.toLowerCase()).includes(needle)) return page;
   }
   return -1;
 }
@@ -41,13 +45,9 @@ export function pageNumberLabel(page: number): string {
   return ' ' + (Math.trunc(page) + 1);
 }
 
-export function surahLabel(page: number): string {
-  return 'سورة ' + (imageNames.get(Math.trunc(page)) ?? '');
-}
-
-/** A side-panel row: the label as it stands (entry 61 keeps its leading space). */
-export function sideRowLabel(key: string): string {
-  return 'سورة ' + key;
+/** The name of the surah a page belongs to ('' past the last page). */
+export function surahNameOfPage(page: number): string {
+  return imageNames.get(Math.trunc(page)) ?? '';
 }
 
 export type Direction = 'rtl' | 'ltr';
@@ -105,23 +105,13 @@ export function wheelStep(deltaX: number, deltaY: number, direction: Direction):
   return delta > 0 ? 1 : -1;
 }
 
-type Clock = {
-  setInterval: (fn: () => void, ms: number) => ReturnType<typeof setInterval>;
-  clearInterval: (id: ReturnType<typeof setInterval>) => void;
-};
-
-const systemClock: Clock = {
-  setInterval: (fn, ms) => setInterval(fn, ms),
-  clearInterval: (id) => clearInterval(id),
-};
-
 /**
  * Counts the seconds the viewer stays open and reports one reading session when they reach
  * SESSION_SECONDS; at most once per opening, and nothing when stopped earlier.
  */
 export class SessionTimer {
   private seconds = 0;
-  private id: ReturnType<typeof setInterval> | undefined;
+  private id: TimerHandle | undefined;
 
   constructor(
     private readonly onSession: () => void,

@@ -1,11 +1,37 @@
-// The page is drawn like paper inside the app's dark frame; these colours belong to the typeset page only.
-export const pageColors = {
-  paper: '#FFFBEF',
-  ink: '#1A1A1A',
-  ornament: '#8C6A2F',
-  headerFill: '#F4EAD0',
-  margin: '#5B4A2A',
-} as const;
+import { createContext, useContext } from 'react';
+import { DEFAULT_MUSHAF_THEME, isMushafThemeName, MushafPalette, mushafPalettes, MushafThemeName } from '../../ui/theme';
+import type { PreferencesStore } from '../../core/preferences';
 
 /** The 8-pixel margin around each page. */
 export const PAGE_MARGIN = 8;
+
+/** Where the reader's page theme is kept. */
+export const PAGE_THEME_KEY = 'mushafTheme';
+
+/** The stored page theme; anything else, absence included, reads as the light page. */
+export function storedPageTheme(prefs: PreferencesStore): MushafThemeName {
+  const stored = prefs.getString(PAGE_THEME_KEY);
+  return isMushafThemeName(stored) ? stored : DEFAULT_MUSHAF_THEME;
+}
+
+// The page is drawn like paper inside the app's frame; its colours follow the reader's page theme,
+// whatever the app's theme.
+export const PageThemeContext = createContext<MushafThemeName>(DEFAULT_MUSHAF_THEME);
+
+export function usePagePalette(): MushafPalette {
+  return mushafPalettes[useContext(PageThemeContext)];
+}
+
+/** Style sheets of the typeset page, made once per page theme. */
+export function pageThemedStyles<S>(build: (page: MushafPalette) => S): () => S {
+  const made = new Map<MushafThemeName, S>();
+  return function usePageStyles(): S {
+    const name = useContext(PageThemeContext);
+    let sheet = made.get(name);
+    if (!sheet) {
+      sheet = build(mushafPalettes[name]);
+      made.set(name, sheet);
+    }
+    return sheet;
+  };
+}

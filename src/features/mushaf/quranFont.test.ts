@@ -4,7 +4,7 @@ import { CHUNK_COUNT, isAyah, loadChunk } from '../../data/quran/mushafPages';
 import { imageNames, surahList } from '../../data/quran/pageMap';
 import { arabicDigits, END_OF_AYAH, HEADER_PREFIX, JUZ_PREFIX, NO_BREAK_SPACE } from './pageLayout';
 
-jest.mock('../../data/quran/pageChunkLoaders', () => require('../../data/quran/testing/requireChunkLoaders'));
+jest.mock('../../data/quran/pageChunkLoaders', () => require('../../test/requireChunkLoaders'));
 
 const FONT = join(
   __dirname,

@@ -1,17 +1,18 @@
-import { ReactNode, useState } from 'react';
-import { StyleProp, View, ViewStyle } from 'react-native';
-import type { StripMotion } from './stripMotion.types';
+import { useState } from 'react';
+import { View } from 'react-native';
+import type { MovingStripComponent, StripMotion, UseStripMotion } from './stripMotion.types';
 
 export type { StripMotion } from './stripMotion.types';
 
-type WebMotion = StripMotion & { attach: (node: unknown) => void };
+// How each motion takes hold of the strip's element.
+const attachers = new WeakMap<StripMotion, (node: unknown) => void>();
 
 /**
  * Moves the page strip with a CSS transition on its element: the browser animates the transform on
  * the compositor, so a turn costs no script or layout per frame (Animated has no native driver here).
  */
-export function useStripMotion(initialX: number, durationMs: number): WebMotion {
-  const [motion] = useState<WebMotion>(() => {
+export const useStripMotion: UseStripMotion = function useStripMotion(initialX, durationMs) {
+  const [motion] = useState<StripMotion>(() => {
     let element: HTMLElement | null = null;
     let x = initialX;
     let pending: { timer: ReturnType<typeof setTimeout>; done: () => void } | undefined;
@@ -27,11 +28,7 @@ export function useStripMotion(initialX: number, durationMs: number): WebMotion 
       element.style.transition = transition;
       element.style.transform = `translateX(${x}px)`;
     };
-    return {
-      attach: (node) => {
-        element = node instanceof HTMLElement ? node : null;
-        apply('none');
-      },
+    const made: StripMotion = {
       jump: (to) => {
         finish();
         x = to;
@@ -49,17 +46,19 @@ export function useStripMotion(initialX: number, durationMs: number): WebMotion 
         finish();
       },
     };
+    attachers.set(made, (node) => {
+      element = node instanceof HTMLElement ? node : null;
+      apply('none');
+    });
+    return made;
   });
   return motion;
-}
+};
 
-type Props = { motion: StripMotion; style: StyleProp<ViewStyle>; children: ReactNode };
-
-export function MovingStrip({ motion, style, children }: Props) {
-  const { attach } = motion as WebMotion;
+export const MovingStrip: MovingStripComponent = function MovingStrip({ motion, style, children }) {
   return (
-    <View ref={attach} style={style}>
+    <View ref={attachers.get(motion)} style={style}>
       {children}
     </View>
   );
-}
+};

@@ -1,4 +1,4 @@
-import type { Direction } from './mushafLogic';
+import type { UsePagerInput } from './usePagerInput.types';
 
 /** Phones turn pages by touch only; the web build adds the arrow keys and the mouse wheel. */
-export function usePagerInput(_enabled: boolean, _direction: Direction, _turn: (step: number) => void): void {}
+export const usePagerInput: UsePagerInput = function usePagerInput() {};

@@ -1,13 +1,15 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { arrowStep, Direction, WHEEL_PAUSE_MS, wheelStep } from './mushafLogic';
+import type { UsePagerInput } from './usePagerInput.types';
 
 function typingInField(target: EventTarget | null): boolean {
-  const element = target as HTMLElement | null;
-  return !!element && (element.tagName === 'INPUT' || element.tagName === 'TEXTAREA' || element.isContentEditable);
+  if (!(target instanceof HTMLElement)) return false;
+  // A focused slider takes the arrow keys itself.
+  return target.tagName === 'INPUT' || target.tagName === 'TEXTAREA' || target.isContentEditable || target.getAttribute('role') === 'slider';
 }
 
 /** Arrow keys and the mouse wheel turn pages in the browser; one wheel gesture turns one page. */
-export function usePagerInput(enabled: boolean, direction: Direction, turn: (step: number) => void): void {
+export const usePagerInput = function usePagerInput(enabled: boolean, direction: Direction, turn: (step: number) => void): void {
   const latest = useRef({ direction, turn });
   useLayoutEffect(() => {
     latest.current = { direction, turn };
@@ -51,4 +53,4 @@ export function usePagerInput(enabled: boolean, direction: Direction, turn: (ste
       window.removeEventListener('wheel', onWheel);
     };
   }, [enabled]);
-}
+} satisfies UsePagerInput;

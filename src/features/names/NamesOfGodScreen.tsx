@@ -1,15 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useState } from 'react';
 import { FlatList, ListRenderItemInfo, Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '../../core/theme';
+import { cardSurface, themedStyles, useReadingText, useTheme } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
+import { ArabicText } from '../../ui/ArabicText';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
+import { useStrings } from '../../ui/useStrings';
+import * as strings from './strings';
 import { loadNamesAsset } from './namesAsset';
 import { AllahName, loadNames } from './namesLogic';
 
 /** The names of God, each opening onto its explanation. */
 export default function NamesOfGodScreen() {
+  const styles = useStyles();
   const [names, setNames] = useState<readonly AllahName[]>([]);
+  const t = useStrings(strings);
   useEffect(() => {
     let open = true;
     void loadNames(loadNamesAsset).then((loaded) => {
@@ -21,7 +26,7 @@ export default function NamesOfGodScreen() {
     };
   }, []);
   return (
-    <FeatureScreenFrame title="اسماء الله الحسنى" testID="names-screen">
+    <FeatureScreenFrame title={t.title} testID="names-screen">
       <FlatList
         data={names}
         renderItem={renderItem}
@@ -37,50 +42,61 @@ export default function NamesOfGodScreen() {
 const renderItem = ({ item, index }: ListRenderItemInfo<AllahName>) => <NameRow entry={item} index={index} />;
 
 const NameRow = memo(function NameRow({ entry, index }: { entry: AllahName; index: number }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [expanded, setExpanded] = useState(false);
+  const meaning = useStrings(strings).meaning(index);
+  const nameSize = useReadingText(18, 27);
+  const explanationSize = useReadingText(18, 32);
+  const meaningSize = useReadingText(15, 24);
   return (
     <View style={styles.card}>
       <Pressable
         onPress={() => setExpanded((open) => !open)}
         style={styles.heading}
         accessibilityRole="button"
-        accessibilityLabel={entry.name}
+        accessibilityLabel={meaning || entry.name}
         accessibilityState={{ expanded }}
         testID={`name-row-${index}`}
       >
-        <AppText style={styles.name}>{entry.name}</AppText>
-        <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={24} color={colors.white} />
+        <View style={styles.names}>
+          <ArabicText style={[styles.name, nameSize]}>{entry.name}</ArabicText>
+          {meaning !== '' && (
+            <AppText style={[styles.meaning, meaningSize]} testID={`name-meaning-${index}`}>
+              {meaning}
+            </AppText>
+          )}
+        </View>
+        <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={24} color={colors.text} />
       </Pressable>
       {expanded && (
-        <AppText style={styles.explanation} testID={`name-text-${index}`}>
+        <ArabicText style={[styles.explanation, explanationSize]} testID={`name-text-${index}`}>
           {entry.text}
-        </AppText>
+        </ArabicText>
       )}
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  content: { paddingVertical: 8 },
-  card: {
-    backgroundColor: colors.primary,
-    marginHorizontal: 8,
-    marginVertical: 4,
-    borderRadius: 4,
-    elevation: 3,
-    shadowColor: colors.cardShadow,
-    shadowOpacity: 0.5,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: colors.primary,
-  },
-  name: { fontSize: 18, flexShrink: 1 },
-  explanation: { color: colors.nameText, fontSize: 18, margin: 16, lineHeight: 32 },
-});
+const useStyles = themedStyles(({ colors, dark }) =>
+  StyleSheet.create({
+    content: { paddingVertical: 8 },
+    card: {
+      ...cardSurface(colors, dark),
+      marginHorizontal: 8,
+      marginVertical: 4,
+    },
+    heading: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      backgroundColor: colors.surface,
+    },
+    names: { flex: 1, flexShrink: 1, gap: 4 },
+    name: { fontSize: 18 },
+    meaning: { fontSize: 15, color: colors.textSoft },
+    explanation: { color: colors.textSoft, fontSize: 18, margin: 16, lineHeight: 32 },
+  }),
+);

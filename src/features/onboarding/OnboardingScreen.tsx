@@ -10,20 +10,26 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useStackNavigation } from '../../app/useStackNavigation';
-import { useLocale } from '../../core/locale';
-import { colors } from '../../core/theme';
+import { useStackNavigation } from '../../root/useStackNavigation';
+import { useLocale } from '../../root/appContext';
+import { themedStyles, useTheme } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
 import { indexForOffset, offsetForIndex } from '../home/carouselLogic';
 import { dotActivity, nextPage, onboardingPages, PAGE_ANIMATION_MS } from './onboardingPages';
 import { QURAN_FONT_FAMILY } from '../../ui/quranText';
+import { ArabicText } from '../../ui/ArabicText';
+import { useStrings } from '../../ui/useStrings';
+import * as strings from './strings';
 
 const count = onboardingPages.length;
 
 /** The three introduction pages of the very first start; skip or done replaces them with the home screen. */
 export default function OnboardingScreen() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const navigation = useStackNavigation();
   const { direction } = useLocale();
+  const t = useStrings(strings);
   const rtl = direction === 'rtl';
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
@@ -49,13 +55,20 @@ export default function OnboardingScreen() {
     setPosition(rtl ? count - 1 - x : x);
   };
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const w = event.nativeEvent.layout.width;
-    setWidth(w);
-    requestAnimationFrame(() => scroller.current?.scrollTo({ x: offsetForIndex(page, count, w, rtl), animated: false }));
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  // Right to left, the strip holds the pages in reverse and page 1 sits at its far end: the strip is
+  // moved there once its pages have their width (scrolling earlier is clamped to the 1-px placeholders
+  // and left page 3 showing), and again after any change of width.
+  const placedAtWidth = useRef(0);
+  const onContentSizeChange = (contentWidth: number) => {
+    if (width <= 0 || contentWidth < width * count - 1 || placedAtWidth.current === width) return;
+    placedAtWidth.current = width;
+    scroller.current?.scrollTo({ x: offsetForIndex(page, count, width, rtl), animated: false });
   };
 
-  const strip = rtl ? [...onboardingPages].reverse() : onboardingPages;
+  const pages = onboardingPages.map((p, i) => ({ ...p, index: i, body: t.bodies[i] }));
+  const strip = rtl ? [...pages].reverse() : pages;
   return (
     <View style={styles.screen} testID="onboarding-screen" onLayout={onLayout}>
       <View style={styles.ltr}>
@@ -64,19 +77,24 @@ export default function OnboardingScreen() {
           horizontal
           pagingEnabled
           bounces
+          // Reachable by keyboard, so its pages can be scrolled with the arrow keys too.
+          focusable
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
+          onContentSizeChange={onContentSizeChange}
           scrollEventThrottle={16}
           onMomentumScrollEnd={(e) => setPosition(indexForOffset(e.nativeEvent.contentOffset.x, count, width, rtl))}
         >
           {strip.map((p) => (
-            <View key={p.title} style={[styles.page, { width: width || 1 }]}>
+            <View key={p.title} style={[styles.page, { width: width || 1 }]} testID={`onboarding-page-${onboardingPages.indexOf(p)}`}>
               <View style={styles.imageHalf}>
                 <Image source={p.image} style={styles.image} resizeMode="contain" />
               </View>
               <ScrollView style={styles.textHalf} contentContainerStyle={styles.textContent}>
-                <AppText style={styles.title}>{p.title}</AppText>
-                <AppText style={styles.body}>{p.body}</AppText>
+                <ArabicText style={styles.title} testID={`onboarding-title-${p.index}`}>
+                  {p.title}
+                </ArabicText>
+                <AppText style={[styles.body, !rtl && styles.latinBody]}>{p.body}</AppText>
               </ScrollView>
             </View>
           ))}
@@ -89,14 +107,14 @@ export default function OnboardingScreen() {
             disabled={last}
             style={[styles.button, last && styles.invisible]}
             accessibilityRole="button"
-            accessibilityLabel="تخطي"
+            accessibilityLabel={t.skip}
             accessibilityElementsHidden={last}
             testID="onboarding-skip"
           >
-            <AppText style={styles.buttonText}>تخطي</AppText>
+            <AppText style={styles.buttonText}>{t.skip}</AppText>
           </Pressable>
         </View>
-        <View style={[styles.part, styles.dots]} accessibilityLabel={`Page ${page + 1} of ${count}`} testID={`onboarding-dots-${page}`}>
+        <View style={[styles.part, styles.dots]} accessibilityLabel={t.pageOf(page + 1, count)} testID={`onboarding-dots-${page}`}>
           {onboardingPages.map((p, i) => {
             const a = dotActivity(i, position);
             return (
@@ -104,10 +122,10 @@ export default function OnboardingScreen() {
                 key={p.title}
                 onPress={() => moveTo(i)}
                 accessibilityRole="button"
-                accessibilityLabel={`Page ${i + 1} of ${count}`}
+                accessibilityLabel={t.pageOf(i + 1, count)}
                 style={[
                   styles.dot,
-                  { width: 10 + 12 * a, backgroundColor: a > 0.5 ? colors.white : 'grey', borderRadius: 5 + 19 * a },
+                  { width: 10 + 12 * a, backgroundColor: a > 0.5 ? colors.text : colors.dotInactive, borderRadius: 5 + 19 * a },
                 ]}
               />
             );
@@ -115,13 +133,13 @@ export default function OnboardingScreen() {
         </View>
         <View style={styles.part}>
           {last ? (
-            <Pressable onPress={goToHome} style={styles.button} accessibilityRole="button" accessibilityLabel="انتهى" testID="onboarding-done">
-              <AppText style={styles.buttonText}>انتهى</AppText>
+            <Pressable onPress={goToHome} style={styles.button} accessibilityRole="button" accessibilityLabel={t.done} testID="onboarding-done">
+              <AppText style={styles.buttonText}>{t.done}</AppText>
             </Pressable>
           ) : (
-            <Pressable onPress={() => moveTo(nextPage(page, count))} style={styles.button} accessibilityRole="button" accessibilityLabel="التالي" testID="onboarding-next">
+            <Pressable onPress={() => moveTo(nextPage(page, count))} style={styles.button} accessibilityRole="button" accessibilityLabel={t.next} testID="onboarding-next">
               {/* White: drawn in the page colour the arrow would be invisible. */}
-              <MaterialIcons name={rtl ? 'chevron-left' : 'chevron-right'} size={40} color={colors.white} />
+              <MaterialIcons name={rtl ? 'chevron-left' : 'chevron-right'} size={40} color={colors.text} />
             </Pressable>
           )}
         </View>
@@ -130,21 +148,25 @@ export default function OnboardingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary },
-  ltr: { flex: 1, direction: 'ltr' },
-  page: { flex: 1, paddingBottom: 120 },
-  imageHalf: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 10, paddingTop: 20 },
-  image: { width: '80%', height: '90%' },
-  textHalf: { flex: 1 },
-  textContent: { flexGrow: 1, justifyContent: 'flex-end', padding: 16 },
-  title: { fontFamily: QURAN_FONT_FAMILY, fontSize: 26, fontWeight: 'bold', textAlign: 'center', marginTop: 16, marginBottom: 24, lineHeight: 52 },
-  body: { fontFamily: QURAN_FONT_FAMILY, fontSize: 20, color: colors.bodyGrey, textAlign: 'center', lineHeight: 40 },
-  controls: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', padding: 16, alignItems: 'center' },
-  part: { flex: 1, alignItems: 'center' },
-  dots: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { height: 10, margin: 6 },
-  button: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
-  invisible: { opacity: 0 },
-  buttonText: { fontSize: 20 },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.surface },
+    ltr: { flex: 1, direction: 'ltr' },
+    page: { flex: 1, paddingBottom: 120 },
+    imageHalf: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 10, paddingTop: 20 },
+    image: { width: '80%', height: '90%' },
+    textHalf: { flex: 1 },
+    textContent: { flexGrow: 1, justifyContent: 'flex-end', padding: 16 },
+    title: { fontFamily: QURAN_FONT_FAMILY, fontSize: 26, fontWeight: 'bold', textAlign: 'center', marginTop: 16, marginBottom: 24, lineHeight: 52 },
+    body: { fontFamily: QURAN_FONT_FAMILY, fontSize: 20, color: colors.textMuted, textAlign: 'center', lineHeight: 40 },
+    // The Quran font has no Latin letters of its own: English takes the interface font.
+    latinBody: { fontFamily: undefined, lineHeight: 30 },
+    controls: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', padding: 16, alignItems: 'center' },
+    part: { flex: 1, alignItems: 'center' },
+    dots: { flexDirection: 'row', justifyContent: 'center' },
+    dot: { height: 10, margin: 6 },
+    button: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
+    invisible: { opacity: 0 },
+    buttonText: { fontSize: 20 },
+  }),
+);

@@ -1,11 +1,23 @@
+import quran from 'quran-json/dist/quran.json';
+import { toQuranDisplay } from '../../core/quranDisplay';
 import { dotActivity, nextPage, onboardingPages } from './onboardingPages';
+import { ar } from './strings';
+
+const words = (surah: number, ayah: number) => quran[surah - 1].verses[ayah - 1].text.split(' ');
 
 describe('onboarding', () => {
-  it('has three pages whose texts keep their exact spacing', () => {
+  it.each([
+    [0, words(2, 131).slice(5)],
+    [1, words(2, 144).slice(14, 20)],
+    [2, words(110, 3)],
+  ])('page %i quotes the Quran from quran-json, through the display conversion, between single quotes', (i, quoted) => {
+    expect(onboardingPages[i].title).toBe(`'${toQuranDisplay(quoted.join(' '))}'`);
+  });
+
+  it('has three pages whose bodies keep their exact spacing', () => {
     expect(onboardingPages).toHaveLength(3);
-    expect(onboardingPages[0].title).toContain('قَالَ  أَسْلَمْتُ');
-    expect(onboardingPages[2].body.startsWith(' ')).toBe(true);
-    expect(onboardingPages[2].body.endsWith(' ')).toBe(true);
+    expect(ar.bodies[2].startsWith(' ')).toBe(true);
+    expect(ar.bodies[2].endsWith(' ')).toBe(true);
   });
 
   it('next stops at the last page', () => {

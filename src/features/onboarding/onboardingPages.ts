@@ -1,21 +1,38 @@
-export type OnboardingPage = { image: number; title: string; body: string };
+import verses from '../../data/generated/onboardingVerses.json';
+import { type QuranSpan, quranSpan, registerVerses } from '../../data/quranVerses';
 
-// The titles keep their single quotes and spacing; the third body begins and ends with a space.
+registerVerses(verses);
+
+/** One page: its picture and its verse; the body under the verse is the strings table's entry of the same place. */
+export type OnboardingPage = { image: number; quote: QuranSpan; title: string };
+
+// Each title quotes the Quran between single quotes; the quotation is quran-json's text through the
+// display conversion, never typed (scripts/gen-quran-verses.js copies the verses named by `quote`).
+function quoted(span: QuranSpan): string {
+  return `'${quranSpan(span)}'`;
+}
+
+const quotes: readonly QuranSpan[] = [
+  { surah: 2, ayah: 131, fromWord: 5 },
+  { surah: 2, ayah: 144, fromWord: 14, toWord: 20 },
+  { surah: 110, ayah: 3 },
+];
+
 export const onboardingPages: readonly OnboardingPage[] = [
   {
-    image: require('../../../assets/images/القرآن الكريم.png'),
-    title: "'قَالَ  أَسْلَمْتُ  لِرَبِّ  الْعَالَمِينَ'",
-    body: 'تطبيق القرآن يساعدك على قراءه القرآن وتدبر معانيه ومعرفه مواقيت الصلاه وتسبيح الله وقرآه الاذكار والادعيه أينما ذهبت',
+    image: require('../../../assets/images/onboarding-quran.png'),
+    quote: quotes[0],
+    title: quoted(quotes[0]),
   },
   {
     image: require('../../../assets/images/screen2.png'),
-    title: "'وَحَيْثُ مَا كُنتُمْ فَوَلُّوا وُجُوهَكُمْ شَطْرَهُ'",
-    body: 'مواقيت الصلاه تساعدك على تذكر اوقات الصلاه بسهوله تامه',
+    quote: quotes[1],
+    title: quoted(quotes[1]),
   },
   {
     image: require('../../../assets/images/scrren3.png'),
-    title: "'فَسَبِّحْ بِحَمْدِ رَبِّكَ وَاسْتَغْفِرْهُ ۚإِنَّهُ كَانَ تَوَّابً'",
-    body: ' هنالك الكثير من الاحاديث والادعيه والاذكار والتسبيح وتحديد اتجاه القبله ',
+    quote: quotes[2],
+    title: quoted(quotes[2]),
   },
 ];
 

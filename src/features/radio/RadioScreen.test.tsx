@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { radioStations } from '../../data/radioStations';
-import { FakeAudioPlayer } from '../../platform/audioFake';
+import { players } from '../../test/fakeAudioModule';
 import { preloadIconFonts, renderScreen } from '../../test/renderWithApp';
 import RadioScreen from './RadioScreen';
 
@@ -8,15 +8,7 @@ jest.mock('../../../assets/images/appar.png', () => 1, { virtual: true });
 jest.mock('../../../assets/images/radio.png', () => 2, { virtual: true });
 jest.mock('../../../assets/images/radio1.png', () => 3, { virtual: true });
 
-const players: FakeAudioPlayer[] = [];
-jest.mock('../../platform/audio', () => ({
-  createAudioPlayer: () => {
-    const { FakeAudioPlayer: Fake } = jest.requireActual('../../platform/audioFake');
-    const player = new Fake();
-    players.push(player);
-    return player;
-  },
-}));
+jest.mock('../../platform/audio', () => require('../../test/fakeAudioModule'));
 
 function open() {
   const view = renderScreen('radio', RadioScreen, undefined as never);
@@ -69,6 +61,9 @@ it('stops and releases its player when left, so a second visit starts alone', ()
   fireEvent.press(screen.getByTestId('radio-play'));
   first.view.unmount();
   expect(first.player.disposed).toBe(true);
+  // Disposed while still listening, so its last reports land; nothing listens afterwards.
+  expect(first.player.listenersAtDispose).toBeGreaterThan(0);
+  expect(first.player.listenerCount()).toBe(0);
   const second = open();
   expect(second.player).not.toBe(first.player);
   expect(second.player.played).toEqual([]);

@@ -1,17 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { useAppController } from '../../core/appController';
-import { messagesFor } from '../../core/i18n';
+import { useLocale } from '../../root/appContext';
 import { rewriteMediaUrl } from '../../core/settings';
-import { colors } from '../../core/theme';
+import { sizes, themedStyles, useTheme } from '../../ui/theme';
 import { radioStations } from '../../data/radioStations';
-import { createAudioPlayer } from '../../platform/audio';
-import type { AudioPlayer } from '../../platform/audio.types';
 import { AppText } from '../../ui/AppText';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
+import { ArabicRun } from '../../ui/ArabicText';
+import * as shared from '../../ui/strings';
 import { useToast } from '../../ui/Toast';
-import { initialRadioModel, RadioEffect, RadioEvent, RadioModel, radioTitle, stepRadio } from './radioLogic';
+import { usePlayerMachine } from '../../ui/usePlayerMachine';
+import { initialRadioModel, RadioEffect, RadioEvent, RadioModel, stepRadio } from './radioLogic';
+import { useStrings } from '../../ui/useStrings';
+import * as strings from './strings';
 
 const picture = require('../../../assets/images/radio.png');
 const background = require('../../../assets/images/radio1.png');
@@ -20,99 +21,79 @@ const ICON_SIZE = 42;
 
 /** The play/pause and stepping panel at the bottom of the radio screen. */
 export function RadioPanel() {
-  const controller = useAppController();
+  const styles = useStyles();
+  const { colors } = useTheme();
   const showToast = useToast();
-  const [model, setModel] = useState<RadioModel>(initialRadioModel);
-  const modelRef = useRef(model);
-  const playerRef = useRef<AudioPlayer | null>(null);
-
-  const perform = useCallback(
-    (effect: RadioEffect) => {
-      const player = playerRef.current;
-      if (!player) return;
+  const t = useStrings(strings);
+  const common = useStrings(shared);
+  const { direction } = useLocale();
+  const rtl = direction === 'rtl';
+  const { model, dispatch } = usePlayerMachine<RadioModel, RadioEvent, RadioEffect>(() => initialRadioModel, {
+    step: (current, event) => stepRadio(current, event, radioStations.length),
+    perform: (effect, { player }) => {
       switch (effect.kind) {
         case 'play': {
           const station = radioStations[effect.index];
-          player.playUrl(rewriteMediaUrl(station.url), { title: station.name, artist: 'إذاعة القرآن الكريم' });
+          player.playUrl(rewriteMediaUrl(station.url), { title: station.name, artist: t.artist });
           break;
         }
         case 'pause':
           player.pause();
           break;
         case 'failed':
-          showToast(messagesFor(controller.language).playbackFailed);
+          showToast(common.playbackFailed);
           break;
       }
     },
-    [controller, showToast],
-  );
-
-  const dispatch = useCallback(
-    (event: RadioEvent) => {
-      const step = stepRadio(modelRef.current, event, radioStations.length);
-      modelRef.current = step.model;
-      setModel(step.model);
-      step.effects.forEach(perform);
-    },
-    [perform],
-  );
-
-  useEffect(() => {
-    const player = createAudioPlayer();
-    playerRef.current = player;
-    const subscriptions = [
-      player.onError(() => dispatch({ type: 'error' })),
+    listen: (player, send) => [
+      player.onError(() => send({ type: 'error' })),
       // Only stops count: the button follows the presses, but must not show pause over silence
       // when another sound took over or the lock screen paused the stream.
       player.onStateChange((state) => {
-        if (state === 'paused' || state === 'stopped') dispatch({ type: 'interrupted' });
+        if (state === 'paused' || state === 'stopped') send({ type: 'interrupted' });
       }),
-    ];
-    player.setRemoteControls({
-      onPlay: () => !modelRef.current.isPlaying && dispatch({ type: 'playPause' }),
-      onPause: () => (modelRef.current.isPlaying ? dispatch({ type: 'playPause' }) : player.pause()),
-      onNext: () => dispatch({ type: 'skipNext' }),
-      onPrevious: () => dispatch({ type: 'skipPrevious' }),
-    });
-    return () => {
-      // Leaving the radio ends the stream, so a later visit can never start a second one on top.
-      subscriptions.forEach((unsubscribe) => unsubscribe());
-      player.dispose();
-      playerRef.current = null;
-    };
-  }, [dispatch]);
+    ],
+    remote: (send, now, player) => ({
+      onPlay: () => !now().isPlaying && send({ type: 'playPause' }),
+      onPause: () => (now().isPlaying ? send({ type: 'playPause' }) : player.pause()),
+      onNext: () => send({ type: 'skipNext' }),
+      onPrevious: () => send({ type: 'skipPrevious' }),
+    }),
+  });
 
   return (
     <View style={styles.panel}>
       <View style={styles.spacer} />
       <AppText style={styles.title} testID="radio-title">
-        {radioTitle(radioStations[model.currentIndex].name)}
+        {t.stationPrefix}
+        <ArabicRun>{radioStations[model.currentIndex].name}</ArabicRun>
       </AppText>
       <View style={styles.row}>
+        {/* Previous at the start edge, next at the end edge, as in the recitation player. */}
         <Pressable
-          onPress={() => dispatch({ type: 'skipNext' })}
+          onPress={() => dispatch({ type: 'skipPrevious' })}
           accessibilityRole="button"
-          accessibilityLabel="المحطة التالية"
-          testID="radio-next"
+          accessibilityLabel={t.previous}
+          testID="radio-previous"
         >
-          <MaterialIcons name="skip-next" size={ICON_SIZE} color={colors.white} />
+          <MaterialIcons name={rtl ? 'skip-next' : 'skip-previous'} size={ICON_SIZE} color={colors.onPicture} />
         </Pressable>
         <Pressable
           onPress={() => dispatch({ type: 'playPause' })}
           accessibilityRole="button"
-          accessibilityLabel={model.isPlaying ? 'إيقاف مؤقت' : 'تشغيل'}
+          accessibilityLabel={model.isPlaying ? common.pause : common.play}
           testID="radio-play"
           style={styles.playButton}
         >
-          <MaterialIcons name={model.isPlaying ? 'pause' : 'play-arrow'} size={ICON_SIZE} color={colors.white} />
+          <MaterialIcons name={model.isPlaying ? 'pause' : 'play-arrow'} size={ICON_SIZE} color={colors.onPicture} />
         </Pressable>
         <Pressable
-          onPress={() => dispatch({ type: 'skipPrevious' })}
+          onPress={() => dispatch({ type: 'skipNext' })}
           accessibilityRole="button"
-          accessibilityLabel="المحطة السابقة"
-          testID="radio-previous"
+          accessibilityLabel={t.next}
+          testID="radio-next"
         >
-          <MaterialIcons name="skip-previous" size={ICON_SIZE} color={colors.white} />
+          <MaterialIcons name={rtl ? 'skip-previous' : 'skip-next'} size={ICON_SIZE} color={colors.onPicture} />
         </Pressable>
       </View>
     </View>
@@ -121,9 +102,11 @@ export function RadioPanel() {
 
 /** Fourteen live Quran stations; every visit starts with the first. */
 export default function RadioScreen() {
+  const t = useStrings(strings);
+  const styles = useStyles();
   return (
-    <FeatureScreenFrame title="إذاعة " titleSize={22} image={picture} testID="radio-screen">
-      <ImageBackground source={background} resizeMode="stretch" style={styles.body} imageStyle={styles.backgroundImage}>
+    <FeatureScreenFrame title={t.title} titleSize={22} image={picture} testID="radio-screen">
+      <ImageBackground source={background} resizeMode="cover" style={styles.body} imageStyle={styles.backgroundImage}>
         <RadioPanel />
         <View style={styles.bottomGap} />
       </ImageBackground>
@@ -131,14 +114,17 @@ export default function RadioScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  // On the web an image without a size takes the picture's own pixel size, which would overflow the screen.
-  backgroundImage: { width: '100%', height: '100%' },
-  body: { flex: 1, justifyContent: 'flex-end' },
-  panel: { height: 150, alignSelf: 'stretch', borderRadius: 5, alignItems: 'center' },
-  spacer: { height: 1 },
-  title: { fontSize: 20, textAlign: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  playButton: { padding: 12 },
-  bottomGap: { height: 80 },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    // On the web an image without a size takes the picture's own pixel size, which would overflow the screen.
+    backgroundImage: { width: '100%', height: '100%' },
+    // The emblem keeps its proportions: a column of a phone's shape, centred on a wide window.
+    body: { flex: 1, justifyContent: 'flex-end', width: '100%', maxWidth: sizes.playerWidth, alignSelf: 'center' },
+    panel: { height: 150, alignSelf: 'stretch', borderRadius: 5, alignItems: 'center' },
+    spacer: { height: 1 },
+    title: { fontSize: 20, textAlign: 'center', color: colors.onPicture },
+    row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+    playButton: { padding: 12 },
+    bottomGap: { height: 80 },
+  }),
+);

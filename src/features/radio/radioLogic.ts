@@ -46,7 +46,7 @@ export function stepRadio(
   }
 }
 
-/** The panel's title line. */
-export function radioTitle(stationName: string): string {
-  return 'القرآن بصوت ' + stationName;
+/** The panel's title line: the table's prefix, then the reciter's name. */
+export function radioTitle(stationName: string, prefix = 'القرآن بصوت '): string {
+  return prefix + stationName;
 }

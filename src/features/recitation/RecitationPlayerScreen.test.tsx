@@ -1,6 +1,7 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { reciters } from '../../data/reciters';
-import { FakeAudioPlayer } from '../../platform/audioFake';
+import { players } from '../../test/fakeAudioModule';
 import { preloadIconFonts, renderScreen } from '../../test/renderWithApp';
 import RecitationPlayerScreen from './RecitationPlayerScreen';
 
@@ -10,20 +11,14 @@ jest.mock('../../../assets/images/sautt.png', () => 2, { virtual: true });
 jest.mock('../../../assets/images/00.png', () => 3, { virtual: true });
 jest.mock('./surahNameImages', () => ({ surahNameImage: (n: number) => 1000 + n }));
 
-const players: FakeAudioPlayer[] = [];
-jest.mock('../../platform/audio', () => ({
-  createAudioPlayer: () => {
-    const { FakeAudioPlayer: Fake } = jest.requireActual('../../platform/audioFake');
-    const player = new Fake();
-    players.push(player);
-    return player;
-  },
-}));
+jest.mock('../../platform/audio', () => require('../../test/fakeAudioModule'));
 
 const reciter = reciters[2];
 
-function open(surahNumber: number) {
-  const view = renderScreen('recitation-player', RecitationPlayerScreen, { surahNumber, baseUrl: reciter.baseUrl });
+const navigationRef = createNavigationContainerRef<any>();
+
+function open(surahNumber: number | string, params: { reciter?: unknown } = { reciter: reciter.key }) {
+  const view = renderScreen('recitation-player', RecitationPlayerScreen, { surahNumber, ...params }, { navigationRef });
   return { view, player: players[players.length - 1] };
 }
 
@@ -51,6 +46,16 @@ it('opens without playing; play starts the chosen surah from the reciter folder'
   expect(playLabel()).toBe('تشغيل');
 });
 
+it('plays at the speed remembered from the mushaf, and at normal speed for a stored value out of range', async () => {
+  const { view, player } = open(1);
+  await view.services.prefs.setNumber('playbackRate', 1.5);
+  fireEvent.press(screen.getByTestId('btn-play'));
+  expect(player.calls.slice(0, 2)).toEqual(['rate 1.5', `playUrl ${reciter.baseUrl}/001.mp3`]);
+  await view.services.prefs.setNumber('playbackRate', 9);
+  fireEvent.press(screen.getByTestId('btn-next'));
+  expect(player.calls).toContain('rate 1');
+});
+
 it('shows elapsed and remaining time from the player reports', () => {
   const { player } = open(1);
   act(() => player.emitPosition(3));
@@ -75,7 +80,7 @@ it('moves on to the next surah when one ends, and repeats it with repeat on', ()
   expect(playLabel()).toBe('إيقاف مؤقت');
 
   fireEvent.press(screen.getByTestId('btn-repeat'));
-  expect(screen.getByTestId('btn-repeat')).toBeSelected();
+  expect(screen.getByTestId('btn-repeat').props['aria-pressed']).toBe(true);
   act(() => player.emitState('completed'));
   expect(player.played.map((p) => p.url.slice(-7))).toEqual(['001.mp3', '002.mp3', '002.mp3']);
 });
@@ -111,4 +116,86 @@ it('disposes the player on closing, before its listeners are removed', () => {
   expect(player.disposed).toBe(true);
   expect(player.listenersAtDispose).toBeGreaterThan(0);
   expect(player.listenerCount()).toBe(0);
+});
+
+describe('a downloaded surah', () => {
+  // Required here so the mocks above apply to the modules they pull in.
+  const { DownloadManager } = jest.requireActual('../downloads/downloadManager') as typeof import('../downloads/downloadManager');
+  const { DownloadsProvider } = jest.requireActual('../downloads/DownloadsContext') as typeof import('../downloads/DownloadsContext');
+  const { recitationKey, recitationGroupId } = jest.requireActual('../downloads/downloadsLogic') as typeof import('../downloads/downloadsLogic');
+  const { scriptedFiles } = jest.requireActual('../downloads/testing/scriptedFiles') as typeof import('../downloads/testing/scriptedFiles');
+
+  async function openSaved(surahNumber: number) {
+    const key = recitationKey(reciter.baseUrl, surahNumber);
+    const files = scriptedFiles({
+      files: [{ key, bytes: 1234 }],
+      catalogue: { stored: { [key]: { key, url: 'u', title: 't', groupId: recitationGroupId(reciter.baseUrl), bytes: 1234 } }, pending: [], groups: {} },
+    });
+    const manager = new DownloadManager(files.store);
+    await manager.init();
+    const Screen = (props: Parameters<typeof RecitationPlayerScreen>[0]) => (
+      <DownloadsProvider manager={manager}>
+        <RecitationPlayerScreen {...props} />
+      </DownloadsProvider>
+    );
+    renderScreen('recitation-player', Screen, { surahNumber, reciter: reciter.key });
+    return { key, manager, player: players[players.length - 1] };
+  }
+
+  it('plays from the device, says so, and resumes the same file after a pause', async () => {
+    const { key, player } = await openSaved(7);
+    fireEvent.press(screen.getByTestId('btn-play'));
+    await act(async () => undefined);
+    expect(player.lastUrl()).toBe(`file:///${key}`);
+    expect(screen.getByTestId('playing-downloaded')).toHaveTextContent('تُشغَّل من التنزيلات، دون حاجة إلى اتصال');
+
+    fireEvent.press(screen.getByTestId('btn-play'));
+    fireEvent.press(screen.getByTestId('btn-play'));
+    expect(player.played.map((p) => p.url)).toEqual([`file:///${key}`, `file:///${key}`]);
+
+    // The next surah is not saved: it streams, and the note goes.
+    fireEvent.press(screen.getByTestId('btn-next'));
+    await act(async () => undefined);
+    expect(player.lastUrl()).toBe(`${reciter.baseUrl}/008.mp3`);
+    expect(screen.queryByTestId('playing-downloaded')).toBeNull();
+  });
+
+  it('stops cleanly when the file that plays is deleted', async () => {
+    const { key, manager, player } = await openSaved(7);
+    fireEvent.press(screen.getByTestId('btn-play'));
+    await act(async () => undefined);
+    act(() => player.emitState('playing'));
+
+    await act(() => manager.remove(key));
+    expect(player.calls.at(-1)).toBe('pause');
+    expect(screen.getByTestId('toast')).toHaveTextContent('حُذف الملف المنزّل فتوقف التشغيل');
+    expect(screen.queryByTestId('playing-downloaded')).toBeNull();
+  });
+});
+
+it('names the reciter, and the address follows the surah through next, previous, shuffle and the advance', () => {
+  const { player } = open('7');
+  expect(screen.getByTestId('reciter-name')).toHaveTextContent(reciter.reciterName);
+  const params = () => navigationRef.getCurrentRoute()?.params as { surahNumber: unknown; reciter: string };
+  fireEvent.press(screen.getByTestId('btn-next'));
+  expect(params()).toEqual({ surahNumber: 8, reciter: reciter.key });
+  fireEvent.press(screen.getByTestId('btn-previous'));
+  fireEvent.press(screen.getByTestId('btn-previous'));
+  expect(params().surahNumber).toBe(6);
+  act(() => player.emitState('completed'));
+  expect(params().surahNumber).toBe(7);
+  fireEvent.press(screen.getByTestId('btn-shuffle'));
+  const shuffled = Number(player.lastUrl()?.slice(-7, -4));
+  expect(params().surahNumber).toBe(shuffled);
+});
+
+it.each([
+  ['an unknown key', 'no-such-reciter', 'هذا القارئ غير موجود'],
+  ['a URL', 'https://evil.example/x', 'هذا القارئ غير موجود'],
+  ['no reciter at all', undefined, 'لم يُختر قارئ'],
+])('%s: a clear message and the way to the reciters, and no player at all', (_what, key, message) => {
+  open(1, key === undefined ? {} : { reciter: key });
+  expect(players).toHaveLength(0);
+  expect(screen.getByTestId('reciter-unknown')).toHaveTextContent(message, { exact: false });
+  expect(screen.getByTestId('reciter-unknown-list')).toBeTruthy();
 });

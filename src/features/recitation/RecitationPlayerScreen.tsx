@@ -1,19 +1,28 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
-import { useAppController } from '../../core/appController';
-import { messagesFor } from '../../core/i18n';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../root/routes';
+import { useLocale, useServices } from '../../root/appContext';
+import { storedPlaybackRate } from '../../core/playbackRate';
 import { rewriteMediaUrl } from '../../core/settings';
-import { colors } from '../../core/theme';
-import { surahList } from '../../data/quran/pageMap';
-import { reciters } from '../../data/reciters';
-import { createAudioPlayer } from '../../platform/audio';
+import { sizes, themedStyles, useTheme } from '../../ui/theme';
+import { surahLabels, surahList } from '../../data/quran/pageMap';
+import { Reciter, reciterByKey } from '../../data/reciters';
+import { surahLabelForSpeech } from '../../core/surahLabel';
 import type { AudioPlayer } from '../../platform/audio.types';
+import type { OpenedFile } from '../../platform/files.types';
+import { useDownloads, useDownloadsSnapshot, useDownloadStrings } from '../downloads/DownloadsContext';
+import { recitationKey } from '../downloads/downloadsLogic';
 import { AppText } from '../../ui/AppText';
+import { ArabicRun } from '../../ui/ArabicText';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
+import { IconButton, IconName } from '../../ui/IconButton';
 import { useToast } from '../../ui/Toast';
+import { usePlayerMachine } from '../../ui/usePlayerMachine';
+import * as shared from '../../ui/strings';
+import { useStrings } from '../../ui/useStrings';
+import * as strings from './strings';
 import {
+  formatTime,
   initialPlayerModel,
   PlayerEffect,
   PlayerEvent,
@@ -24,130 +33,195 @@ import {
   surahUrl,
   timeDisplay,
 } from './playerLogic';
-import { RECITATIONS_TITLE } from './ReciterListScreen';
 import { SeekBar } from './SeekBar';
 import { surahNameImage } from './surahNameImages';
+import { UnknownReciter } from './UnknownReciter';
 
 const picture = require('../../../assets/images/sautt.png');
 const background = require('../../../assets/images/00.png');
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
-function ControlButton(props: {
-  icon: IconName;
-  color?: string;
-  label: string;
-  testID: string;
-  selected?: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      aria-selected={props.selected}
-      testID={props.testID}
-      hitSlop={6}
-      style={styles.button}
-    >
-      <MaterialIcons name={props.icon} size={32} color={props.color ?? colors.white} />
-    </Pressable>
-  );
+function ControlButton(props: { icon: IconName; color?: string; label: string; testID: string; selected?: boolean; onPress: () => void }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  return <IconButton {...props} size={32} color={props.color ?? colors.onPicture} style={styles.button} />;
 }
 
 /** One reciter's recitation of a surah, with previous/next, repeat, shuffle and a seek bar. */
-export default function RecitationPlayerScreen({ route }: ScreenProps<'recitation-player'>) {
+export default function RecitationPlayerScreen(props: ScreenProps<'recitation-player'>) {
+  const t = useStrings(strings);
+  const given = props.route.params?.reciter;
+  const reciter = reciterByKey(given);
+  if (!reciter) {
+    return (
+      <FeatureScreenFrame title={t.title} image={picture} testID="recitation-player">
+        <UnknownReciter given={given} />
+      </FeatureScreenFrame>
+    );
+  }
+  return <Player {...props} reciter={reciter} />;
+}
+
+function Player({ route, navigation, reciter }: ScreenProps<'recitation-player'> & { reciter: Reciter }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const openedSurah = surahFromRoute(route.params.surahNumber);
-  const { baseUrl } = route.params;
-  const controller = useAppController();
+  const { baseUrl, reciterName } = reciter;
+  const { prefs } = useServices();
   const showToast = useToast();
-  const [model, setModel] = useState<PlayerModel>(() => initialPlayerModel(openedSurah));
+  const t = useStrings(strings);
+  const common = useStrings(shared);
+  const { locale, direction } = useLocale();
+  const rtl = direction === 'rtl';
   const [dragValue, setDragValue] = useState<number | null>(null);
-  const modelRef = useRef(model);
+  const downloads = useDownloads();
+  const snapshot = useDownloadsSnapshot(downloads);
+  const texts = useDownloadStrings();
+  // The downloaded file being played, opened from the device's storage; released when another one plays.
+  const local = useRef<{ key: string; file: OpenedFile } | undefined>(undefined);
+  const playToken = useRef(0);
   const playerRef = useRef<AudioPlayer | null>(null);
+  const [fromDownloads, setFromDownloads] = useState(false);
 
-  const perform = useCallback(
-    (effect: PlayerEffect) => {
-      const player = playerRef.current;
-      if (!player) return;
-      switch (effect.kind) {
-        case 'play':
-          player.playUrl(rewriteMediaUrl(surahUrl(baseUrl, effect.surahNumber)), {
-            title: surahList[effect.surahNumber - 1],
-            artist: reciters.find((r) => r.baseUrl === baseUrl)?.reciterName,
-          });
-          break;
-        case 'pause':
-          player.pause();
-          break;
-        case 'seek':
-          player.seek(effect.seconds);
-          break;
-        case 'resume':
-          player.resume();
-          break;
-        case 'failed':
-          showToast(messagesFor(controller.language).playbackFailed);
-          break;
-      }
-    },
-    [baseUrl, controller, showToast],
-  );
+  const releaseLocal = useCallback(() => {
+    local.current?.file.release();
+    local.current = undefined;
+  }, []);
 
-  const dispatch = useCallback(
-    (event: PlayerEvent) => {
-      const step = stepPlayer(modelRef.current, event);
-      // The model is current before any effect runs: a player event fired from inside an effect
-      // (a new source resets the times at once) then steps from the new model.
-      modelRef.current = step.model;
-      setModel(step.model);
-      step.effects.forEach(perform);
-    },
-    [perform],
-  );
-
-  useEffect(() => {
-    const player = createAudioPlayer();
-    playerRef.current = player;
-    const subscriptions = [
-      player.onStateChange((state) => dispatch({ type: 'state', state })),
-      player.onDurationChange((seconds) => dispatch({ type: 'duration', seconds })),
-      player.onPositionChange((seconds) => dispatch({ type: 'position', seconds })),
-      player.onError(() => dispatch({ type: 'error' })),
-    ];
-    player.setRemoteControls({
-      onPlay: () => !modelRef.current.isPlaying && dispatch({ type: 'playPause' }),
-      onPause: () => (modelRef.current.isPlaying ? dispatch({ type: 'playPause' }) : player.pause()),
-      onNext: () => dispatch({ type: 'playNext' }),
-      onPrevious: () => dispatch({ type: 'playPrevious' }),
-    });
-    return () => {
-      // The player goes first, so that nothing plays on after the screen; its last events still land.
-      player.dispose();
-      playerRef.current = null;
-      subscriptions.forEach((unsubscribe) => unsubscribe());
+  // Plays a surah from the device when it was downloaded, else streams it.
+  const play = (player: AudioPlayer, surahNumber: number, isPlaying: () => boolean) => {
+    const token = ++playToken.current;
+    const nowPlaying = { title: surahList[surahNumber - 1], artist: reciterName };
+    const stream = () => {
+      releaseLocal();
+      setFromDownloads(false);
+      player.playUrl(rewriteMediaUrl(surahUrl(baseUrl, surahNumber)), nowPlaying);
     };
-  }, [dispatch]);
+    const key = recitationKey(baseUrl, surahNumber);
+    if (local.current?.key === key) {
+      player.playUrl(local.current.file.uri, nowPlaying); // same source: resumes where it paused
+      return;
+    }
+    if (!downloads?.getSnapshot().stored[key]) {
+      stream();
+      return;
+    }
+    void downloads.open(key).then((file) => {
+      // Another surah was asked for, the screen closed or the user paused meanwhile.
+      if (token !== playToken.current || playerRef.current !== player || !isPlaying()) {
+        file?.release();
+        return;
+      }
+      if (!file) return stream();
+      releaseLocal();
+      local.current = { key, file };
+      setFromDownloads(true);
+      player.playUrl(file.uri, nowPlaying);
+    });
+  };
+
+
+  const { model, dispatch, current } = usePlayerMachine<PlayerModel, PlayerEvent, PlayerEffect>(
+    () => initialPlayerModel(openedSurah),
+    {
+      step: stepPlayer,
+      perform: (effect, { player }) => {
+        switch (effect.kind) {
+          case 'play':
+            // The speed chosen in the mushaf's memorisation tools holds here too.
+            player.setRate(storedPlaybackRate(prefs));
+            play(player, effect.surahNumber, () => current().isPlaying);
+            break;
+          case 'pause':
+            player.pause();
+            break;
+          case 'seek':
+            player.seek(effect.seconds);
+            break;
+          case 'resume':
+            player.resume();
+            break;
+          case 'failed':
+            showToast(common.playbackFailed);
+            break;
+        }
+      },
+      listen: (player, send) => {
+        // Kept for what happens outside the machine's effects: a saved file opened late, or deleted.
+        playerRef.current = player;
+        return [
+          player.onStateChange((state) => send({ type: 'state', state })),
+          player.onDurationChange((seconds) => send({ type: 'duration', seconds })),
+          player.onPositionChange((seconds) => send({ type: 'position', seconds })),
+          player.onError(() => send({ type: 'error' })),
+        ];
+      },
+      remote: (send, now, player) => ({
+        onPlay: () => !now().isPlaying && send({ type: 'playPause' }),
+        onPause: () => (now().isPlaying ? send({ type: 'playPause' }) : player.pause()),
+        onNext: () => send({ type: 'playNext' }),
+        onPrevious: () => send({ type: 'playPrevious' }),
+      }),
+    },
+  );
+
+
+  // Leaving the screen drops a file still being opened and releases the one that played.
+  useEffect(
+    () => () => {
+      playToken.current += 1;
+      playerRef.current = null;
+      releaseLocal();
+    },
+    [releaseLocal],
+  );
+
+  // The file that plays was deleted: playback stops before its bytes are gone, and the user is told.
+  useEffect(() => {
+    if (!local.current || snapshot.stored[local.current.key]) return;
+    playToken.current += 1;
+    playerRef.current?.pause();
+    releaseLocal();
+    setFromDownloads(false);
+    showToast(texts.deletedWhilePlaying);
+  }, [snapshot, releaseLocal, showToast, texts]);
+
+  // The address names the surah that is playing, so that a reload comes back to it after next, previous,
+  // shuffle or the automatic advance.
+  useEffect(() => {
+    if (String(route.params.surahNumber) !== String(model.surahNumber)) navigation.setParams({ surahNumber: model.surahNumber });
+  }, [model.surahNumber, navigation, route.params.surahNumber]);
 
   const shown = timeDisplay(model);
-  const shuffleColor = model.isRepeat ? colors.shuffleOn : colors.white;
-  const repeatColor = model.isRepeat ? colors.repeatOn : colors.white;
+  const shuffleColor = model.isRepeat ? colors.shuffleOn : colors.onPicture;
+  const repeatColor = model.isRepeat ? colors.accentOnPicture : colors.onPicture;
 
   return (
-    <FeatureScreenFrame title={RECITATIONS_TITLE} image={picture} testID="recitation-player">
-      <ImageBackground source={background} resizeMode="stretch" style={styles.body} imageStyle={styles.backgroundImage}>
+    <FeatureScreenFrame title={t.title} image={picture} testID="recitation-player">
+      <ImageBackground source={background} resizeMode="cover" style={styles.body} imageStyle={styles.backgroundImage}>
         <View style={styles.content}>
           <View style={styles.topGap} />
           <Image
             source={surahNameImage(model.surahNumber)}
             style={styles.surahName}
             resizeMode="contain"
-            accessibilityLabel={surahList[model.surahNumber - 1]}
+            accessibilityLabel={
+              locale === 'ar' ? surahList[model.surahNumber - 1] : surahLabelForSpeech(surahLabels[model.surahNumber - 1], locale)
+            }
             testID="surah-name"
           />
+          {/* A proper name, in Arabic in either interface. */}
+          <AppText style={styles.reciter} numberOfLines={1} testID="reciter-name">
+            <ArabicRun>{reciterName}</ArabicRun>
+          </AppText>
+          {fromDownloads && (
+            <AppText style={styles.source} testID="playing-downloaded">
+              {texts.playingDownloaded}
+            </AppText>
+          )}
           <SeekBar
             maximum={shown.maximum}
+            label={t.seek}
+            valueText={t.position(formatTime(dragValue ?? shown.value), formatTime(shown.maximum))}
             value={dragValue ?? shown.value}
             onSlidingStart={setDragValue}
             onValueChange={(v) => setDragValue((dragging) => (dragging === null ? null : v))}
@@ -157,10 +231,10 @@ export default function RecitationPlayerScreen({ route }: ScreenProps<'recitatio
             }}
           />
           <View style={styles.timeRow}>
-            <AppText style={styles.time} testID="elapsed" accessibilityLabel={`المنقضي ${shown.elapsed}`}>
+            <AppText style={styles.time} testID="elapsed" accessibilityLabel={t.elapsed(shown.elapsed)}>
               {shown.elapsed}
             </AppText>
-            <AppText style={styles.time} testID="remaining" accessibilityLabel={`المتبقي ${shown.remaining}`}>
+            <AppText style={styles.time} testID="remaining" accessibilityLabel={t.remaining(shown.remaining)}>
               {shown.remaining}
             </AppText>
           </View>
@@ -168,32 +242,32 @@ export default function RecitationPlayerScreen({ route }: ScreenProps<'recitatio
             <ControlButton
               icon="shuffle"
               color={shuffleColor}
-              label="سورة عشوائية"
+              label={t.shuffle}
               testID="btn-shuffle"
-              onPress={() => dispatch({ type: 'shuffle', surahNumber: randomSurah(modelRef.current.surahNumber) })}
+              onPress={() => dispatch({ type: 'shuffle', surahNumber: randomSurah(current().surahNumber) })}
             />
             <ControlButton
-              icon="skip-previous"
-              label="السورة السابقة"
+              icon={rtl ? 'skip-next' : 'skip-previous'}
+              label={t.previous}
               testID="btn-previous"
               onPress={() => dispatch({ type: 'playPrevious' })}
             />
             <ControlButton
               icon={model.isPlaying ? 'pause' : 'play-arrow'}
-              label={model.isPlaying ? 'إيقاف مؤقت' : 'تشغيل'}
+              label={model.isPlaying ? common.pause : common.play}
               testID="btn-play"
               onPress={() => dispatch({ type: 'playPause' })}
             />
             <ControlButton
-              icon="skip-next"
-              label="السورة التالية"
+              icon={rtl ? 'skip-previous' : 'skip-next'}
+              label={t.next}
               testID="btn-next"
               onPress={() => dispatch({ type: 'playNext' })}
             />
             <ControlButton
               icon="repeat"
               color={repeatColor}
-              label="تكرار السورة"
+              label={t.repeat}
               selected={model.isRepeat}
               testID="btn-repeat"
               onPress={() => dispatch({ type: 'toggleRepeat' })}
@@ -206,16 +280,21 @@ export default function RecitationPlayerScreen({ route }: ScreenProps<'recitatio
   );
 }
 
-const styles = StyleSheet.create({
-  // On the web an image without a size takes the picture's own pixel size, which would overflow the screen.
-  backgroundImage: { width: '100%', height: '100%' },
-  body: { flex: 1 },
-  content: { flex: 1, justifyContent: 'flex-end' },
-  topGap: { height: 200 },
-  surahName: { height: 60, width: '100%', tintColor: colors.white },
-  timeRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20 },
-  time: { fontSize: 10 },
-  controls: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  button: { padding: 8 },
-  bottomGap: { height: 80 },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    // On the web an image without a size takes the picture's own pixel size, which would overflow the screen.
+    backgroundImage: { width: '100%', height: '100%' },
+    // The emblem keeps its proportions: a column of a phone's shape, centred on a wide window.
+    body: { flex: 1, width: '100%', maxWidth: sizes.playerWidth, alignSelf: 'center' },
+    content: { flex: 1, justifyContent: 'flex-end' },
+    topGap: { height: 200 },
+    surahName: { height: 60, width: '100%', tintColor: colors.onPicture },
+    source: { fontSize: 12, textAlign: 'center', color: colors.onPicture, marginBottom: 8 },
+    reciter: { fontSize: 14, textAlign: 'center', marginTop: 4, marginBottom: 8, color: colors.onPicture },
+    timeRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20 },
+    time: { fontSize: 10, color: colors.onPicture },
+    controls: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+    button: { padding: 8 },
+    bottomGap: { height: 80 },
+  }),
+);

@@ -1,26 +1,45 @@
-import { FlatList, StyleSheet } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { colors } from '../downloads/colors';
+import type { ScreenProps } from '../../root/routes';
 import { Reciter, reciters } from '../../data/reciters';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { ListRowCard } from '../../ui/ListRowCard';
+import { AppText } from '../../ui/AppText';
+import { useDownloadStrings } from '../downloads/DownloadsContext';
+import { useStrings } from '../../ui/useStrings';
+import * as strings from './strings';
 
 const picture = require('../../../assets/images/sautt.png');
 
-export const RECITATIONS_TITLE = 'القران الكريم';
-
 /** The reciters; a row opens the surah list of that reciter's folder. */
 export default function ReciterListScreen({ navigation }: ScreenProps<'reciters'>) {
+  const downloadTexts = useDownloadStrings();
+  const t = useStrings(strings);
   return (
-    <FeatureScreenFrame title={RECITATIONS_TITLE} image={picture} testID="reciter-list">
+    <FeatureScreenFrame title={t.title} image={picture} testID="reciter-list">
       <FlatList<Reciter>
         data={reciters}
-        keyExtractor={(item) => item.baseUrl}
+        keyExtractor={(item) => item.key}
         contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <Pressable
+            onPress={() => navigation.push('downloads')}
+            accessibilityRole="button"
+            accessibilityLabel={downloadTexts.openDownloads}
+            testID="open-downloads"
+            style={styles.downloads}
+          >
+            <MaterialIcons name="download-for-offline" size={22} color={colors.white} />
+            <AppText style={styles.downloadsText}>{downloadTexts.openDownloads}</AppText>
+          </Pressable>
+        }
         renderItem={({ item, index }) => (
           <ListRowCard
             label={item.reciterName}
+            arabicLabel
             testID={`reciter-row-${index + 1}`}
-            onPress={() => navigation.push('reciter-surahs', { baseUrl: item.baseUrl })}
+            onPress={() => navigation.push('reciter-surahs', { reciter: item.key })}
           />
         )}
       />
@@ -30,4 +49,6 @@ export default function ReciterListScreen({ navigation }: ScreenProps<'reciters'
 
 const styles = StyleSheet.create({
   list: { paddingVertical: 8 },
+  downloads: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 8, marginBottom: 4, padding: 12, borderRadius: 4, backgroundColor: colors.panel },
+  downloadsText: { fontSize: 14 },
 });

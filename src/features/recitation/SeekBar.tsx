@@ -1,29 +1,25 @@
 import Slider from '@react-native-community/slider';
-import { StyleSheet } from 'react-native';
-import { colors } from '../../core/theme';
-import { SeekBarProps, TRACK_REST } from './SeekBar.types';
+import { StyleSheet, View } from 'react-native';
+import { useLocale } from '../../root/appContext';
+import { useTheme } from '../../ui/theme';
+import { SeekBarProps, type SeekBarComponent } from './SeekBar.types';
+import { seekSliderProps } from './seekSlider';
 
-/** The native slider follows the layout direction by itself. */
-export function SeekBar({ maximum, value, onSlidingStart, onValueChange, onSlidingComplete }: SeekBarProps) {
+/**
+ * The system's right-to-left flag is off on every phone (see src/root/direction.ts): the native slider is laid
+ * out left to right and inverted in right to left, so the recitation starts at the right edge in Arabic.
+ */
+export const SeekBar = function SeekBar(props: SeekBarProps) {
+  const { colors } = useTheme();
+  const { direction } = useLocale();
   return (
-    <Slider
-      style={styles.bar}
-      minimumValue={0}
-      maximumValue={maximum}
-      value={value}
-      step={1}
-      minimumTrackTintColor={colors.seekActive}
-      maximumTrackTintColor={TRACK_REST}
-      thumbTintColor={colors.white}
-      onSlidingStart={onSlidingStart}
-      onValueChange={onValueChange}
-      onSlidingComplete={onSlidingComplete}
-      accessibilityLabel="موضع التلاوة"
-      testID="seek-bar"
-    />
+    <View style={styles.ltr}>
+      <Slider style={styles.bar} {...seekSliderProps(props, direction, colors)} />
+    </View>
   );
-}
+} satisfies SeekBarComponent;
 
 const styles = StyleSheet.create({
+  ltr: { direction: 'ltr', alignSelf: 'stretch' },
   bar: { alignSelf: 'stretch', height: 40, marginHorizontal: 12 },
 });

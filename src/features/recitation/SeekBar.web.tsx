@@ -1,34 +1,21 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet } from 'react-native';
-import { useLocale } from '../../core/locale';
-import { colors } from '../../core/theme';
-import { SeekBarProps, TRACK_REST } from './SeekBar.types';
+import { useLocale } from '../../root/appContext';
+import { useTheme } from '../../ui/theme';
+import { SeekBarProps, type SeekBarComponent } from './SeekBar.types';
+import { seekSliderProps } from './seekSlider';
 
 /**
  * On the web the slider's track follows the page direction (in Arabic its start is on the right) but it
  * reads the pointer from the left; `inverted` makes the two agree.
  */
-export function SeekBar({ maximum, value, onSlidingStart, onValueChange, onSlidingComplete }: SeekBarProps) {
+export const SeekBar = function SeekBar(props: SeekBarProps) {
+  const { colors } = useTheme();
   const { direction } = useLocale();
   return (
-    <Slider
-      style={styles.bar}
-      minimumValue={0}
-      maximumValue={maximum}
-      value={value}
-      step={1}
-      inverted={direction === 'rtl'}
-      minimumTrackTintColor={colors.seekActive}
-      maximumTrackTintColor={TRACK_REST}
-      thumbTintColor={colors.white}
-      onSlidingStart={onSlidingStart}
-      onValueChange={onValueChange}
-      onSlidingComplete={onSlidingComplete}
-      accessibilityLabel="موضع التلاوة"
-      testID="seek-bar"
-    />
+    <Slider style={styles.bar} {...seekSliderProps(props, direction, colors)} />
   );
-}
+} satisfies SeekBarComponent;
 
 const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch', height: 40, marginHorizontal: 12 },

@@ -1,4 +1,4 @@
-import { MUJAWWAD_SEGMENT, reciters } from '../../data/reciters';
+import { MUJAWWAD_SEGMENT, reciterByKey, reciters } from '../../data/reciters';
 
 describe('reciter table', () => {
   it('has 19 HTTPS folders of one service, without a trailing "/"', () => {
@@ -16,5 +16,20 @@ describe('reciter table', () => {
   it('row 2 is row 1 in its plain recording', () => {
     expect(reciters[1].reciterName).toBe('2 ' + reciters[0].reciterName);
     expect(reciters[1].baseUrl).toBe(reciters[0].baseUrl.slice(0, -MUJAWWAD_SEGMENT.length));
+  });
+});
+
+describe('reciter keys', () => {
+  it('are distinct words fit for an address', () => {
+    for (const { key } of reciters) expect(key).toMatch(/^[a-z][a-z-]*$/);
+    expect(new Set(reciters.map((r) => r.key)).size).toBe(reciters.length);
+  });
+
+  it.each([[undefined], [''], ['AFS'], [reciters[2].baseUrl], [['afs']], ['constructor']])('%p names no reciter', (key) => {
+    expect(reciterByKey(key)).toBeUndefined();
+  });
+
+  it('a key names its row', () => {
+    expect(reciterByKey('afs')).toBe(reciters[2]);
   });
 });

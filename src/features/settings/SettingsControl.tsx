@@ -1,71 +1,128 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Slider from '@react-native-community/slider';
-import { useState } from 'react';
+import { RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useAppController } from '../../core/appController';
-import { colors } from '../../core/theme';
+import { useAppController, useLocale } from '../../root/appContext';
+import { themedStyles, useTheme } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
-import { FONT_SIZE_MAX, FONT_SIZE_MIN, fontSizeFromSlider, otherLanguage } from './settingsLogic';
+import { useReducedMotion } from '../../ui/reducedMotion';
+import { keyboardSliderProps } from '../../ui/sliderKeys';
+import { dialogName } from '../../ui/dialogName';
+import { useEscapeKey } from '../../ui/escapeKey';
+import { useStrings } from '../../ui/useStrings';
+import * as strings from './strings';
+import { FONT_SIZE_MAX, FONT_SIZE_MIN } from '../../core/appController';
+import { fontSizeFromSlider, otherLanguage } from './settingsLogic';
+
+/** The settings themselves: theme, language and the reading size (in the sheet, or as the settings page). */
+export function SettingsPanel({ firstControl }: { firstControl?: RefObject<View | null> }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const controller = useAppController();
+  const dark = controller.isDarkTheme();
+  const t = useStrings(strings);
+  const { direction } = useLocale();
+  return (
+    <>
+    <View style={styles.row}>
+      <Pressable
+        ref={firstControl}
+        onPress={() => (dark ? controller.changeToLightTheme() : controller.changeToDarkTheme())}
+        accessibilityRole="button"
+        accessibilityLabel={dark ? t.lightMode : t.darkMode}
+        testID="theme-button"
+      >
+        <MaterialIcons name={dark ? 'light-mode' : 'dark-mode'} size={32} color={colors.text} />
+      </Pressable>
+      <Pressable
+        onPress={() => controller.changeLanguage(otherLanguage(controller.language))}
+        accessibilityRole="button"
+        accessibilityLabel={t.otherLanguage}
+        testID="language-button"
+      >
+        <MaterialIcons name="language" size={32} color={colors.text} />
+      </Pressable>
+    </View>
+    <View style={styles.sliderRow}>
+      <AppText style={styles.sliderLabel} testID="font-size-label">
+        {String(controller.fontSize)}
+      </AppText>
+      <Slider
+        style={styles.slider}
+        minimumValue={FONT_SIZE_MIN}
+        maximumValue={FONT_SIZE_MAX}
+        value={controller.fontSize}
+        onValueChange={(v) => controller.saveFontSize(fontSizeFromSlider(v))}
+        minimumTrackTintColor={colors.accent}
+        thumbTintColor={colors.accent}
+        accessibilityLabel={t.fontSize}
+        {...keyboardSliderProps({
+          value: controller.fontSize,
+          range: { min: FONT_SIZE_MIN, max: FONT_SIZE_MAX, step: 1, page: 5 },
+          direction,
+          valueText: String(controller.fontSize),
+          onChange: (v) => controller.saveFontSize(fontSizeFromSlider(v)),
+        })}
+        testID="font-size-slider"
+      />
+    </View>
+    </>
+  );
+}
+
+/**
+ * Moves the keyboard's focus to the target once, when the sheet's content is mounted (each opening). The web
+ * Modal's "shown" callback is no help here: it comes with the end of an animation, which may be missed at
+ * the opening and then seen later, while the reader is using the sheet.
+ */
+function FocusOnMount({ target }: { target: RefObject<View | null> }) {
+  useEffect(() => target.current?.focus?.(), [target]);
+  return null;
+}
 
 /** The settings button and its sheet: theme, language and the tasbeeh font size. */
 export function SettingsControl() {
-  const controller = useAppController();
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [open, setOpen] = useState(false);
-  const dark = controller.isDarkTheme();
+  const t = useStrings(strings);
+  const reduceMotion = useReducedMotion();
+  // The keyboard's focus goes into the sheet when it opens, and back to the button when it closes.
+  const firstControl = useRef<View>(null);
+  const opener = useRef<View>(null);
+  const onDismiss = useCallback(() => opener.current?.focus?.(), []);
+  // The web Modal answers Escape only once its opening animation has ended; the sheet closes by it at any time.
+  useEscapeKey(open, () => setOpen(false));
   return (
     <>
-      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel="الإعدادات" testID="settings-button" hitSlop={8}>
-        <MaterialIcons name="settings" size={32} color={colors.white} />
+      <Pressable ref={opener} onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={t.settings} testID="settings-button" hitSlop={8}>
+        <MaterialIcons name="settings" size={32} color={colors.onBar} />
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="إغلاق" testID="settings-backdrop" />
+      <Modal
+        visible={open}
+        transparent
+        animationType={reduceMotion ? 'none' : 'slide'}
+        onRequestClose={() => setOpen(false)}
+        onDismiss={onDismiss}
+        {...dialogName(t.settings)}
+      >
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityRole="button" accessibilityLabel={t.close} testID="settings-backdrop" />
         <View style={styles.sheet} testID="settings-sheet">
-          <View style={styles.row}>
-            <Pressable
-              onPress={() => (dark ? controller.changeToLightTheme() : controller.changeToDarkTheme())}
-              accessibilityRole="button"
-              accessibilityLabel={dark ? 'الوضع الفاتح' : 'الوضع الداكن'}
-              testID="theme-button"
-            >
-              <MaterialIcons name={dark ? 'light-mode' : 'dark-mode'} size={32} color={colors.white} />
-            </Pressable>
-            <Pressable
-              onPress={() => controller.changeLanguage(otherLanguage(controller.language))}
-              accessibilityRole="button"
-              accessibilityLabel={controller.language === 'en' ? 'العربية' : 'English'}
-              testID="language-button"
-            >
-              <MaterialIcons name="language" size={32} color={colors.white} />
-            </Pressable>
-          </View>
-          <View style={styles.sliderRow}>
-            <AppText style={styles.sliderLabel} testID="font-size-label">
-              {String(controller.fontSize)}
-            </AppText>
-            <Slider
-              style={styles.slider}
-              minimumValue={FONT_SIZE_MIN}
-              maximumValue={FONT_SIZE_MAX}
-              value={controller.fontSize}
-              onValueChange={(v) => controller.saveFontSize(fontSizeFromSlider(v))}
-              minimumTrackTintColor={colors.sliderActive}
-              thumbTintColor={colors.sliderActive}
-              accessibilityLabel="حجم الخط"
-              accessibilityValue={{ text: String(controller.fontSize) }}
-              testID="font-size-slider"
-            />
-          </View>
+          <FocusOnMount target={firstControl} />
+          <SettingsPanel firstControl={firstControl} />
         </View>
       </Modal>
     </>
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { height: 150, backgroundColor: colors.darkSurface, paddingTop: 20 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', marginHorizontal: 20 },
-  sliderRow: { flexDirection: 'row', alignItems: 'center', marginTop: 30, paddingHorizontal: 16 },
-  sliderLabel: { width: 32, textAlign: 'center' },
-  slider: { flex: 1, height: 40 },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, backgroundColor: colors.scrim },
+    sheet: { height: 150, backgroundColor: colors.sheet, paddingTop: 20 },
+    row: { flexDirection: 'row', justifyContent: 'space-around', marginHorizontal: 20 },
+    sliderRow: { flexDirection: 'row', alignItems: 'center', marginTop: 30, paddingHorizontal: 16 },
+    sliderLabel: { width: 32, textAlign: 'center' },
+    slider: { flex: 1, height: 40 },
+  }),
+);

@@ -1,16 +1,21 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../core/theme';
-import { SettingsControl } from './SettingsControl';
+import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
+import { useStrings } from '../../ui/useStrings';
+import { SettingsPanel } from './SettingsControl';
+import * as strings from './strings';
 
-/** The "setting-screen" route: the settings control on its own. */
+/** The "setting-screen" route: the settings sheet's controls as a page of their own, with a way back. */
 export default function SettingsRouteScreen() {
+  const t = useStrings(strings);
   return (
-    <View style={styles.screen}>
-      <SettingsControl />
-    </View>
+    <FeatureScreenFrame title={t.settings} testID="settings-page">
+      <View style={styles.panel}>
+        <SettingsPanel />
+      </View>
+    </FeatureScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
+  panel: { paddingTop: 24 },
 });

@@ -1,5 +1,5 @@
-export const FONT_SIZE_MIN = 14;
-export const FONT_SIZE_MAX = 44;
+import { FONT_SIZE_MAX, FONT_SIZE_MIN } from '../../core/appController';
+
 
 /** The font size a slider value sets: rounded to the nearest integer, halves away from zero, kept in range. */
 export function fontSizeFromSlider(value: number): number {

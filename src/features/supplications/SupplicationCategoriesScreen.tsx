@@ -1,9 +1,11 @@
 import { FlatList, ListRenderItemInfo, StyleSheet } from 'react-native';
-import { useStackNavigation } from '../../app/useStackNavigation';
+import { useStackNavigation } from '../../root/useStackNavigation';
 import type { SupplicationCategory } from '../../data/supplications';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { useLazyModule } from '../../ui/lazyModule';
 import { ListRowCard } from '../../ui/ListRowCard';
+import { useStrings } from '../../ui/useStrings';
+import * as strings from './strings';
 import { supplicationData } from './supplicationData';
 
 const image = require('../../../assets/images/scrren3.png');
@@ -12,15 +14,16 @@ const image = require('../../../assets/images/scrren3.png');
 export default function SupplicationCategoriesScreen() {
   const navigation = useStackNavigation();
   const data = useLazyModule(supplicationData);
+  const t = useStrings(strings);
   const renderItem = ({ item, index }: ListRenderItemInfo<SupplicationCategory>) => (
     <ListRowCard
-      label={item.listTitle}
+      label={t.category(index, item.listTitle)}
       onPress={() => navigation.push('supplication-list', { category: index })}
       testID={`supplication-category-${index}`}
     />
   );
   return (
-    <FeatureScreenFrame title="ادعية" image={image} testID="supplications-screen">
+    <FeatureScreenFrame title={t.title} image={image} testID="supplications-screen">
       <FlatList
         data={data?.supplicationCategories ?? []}
         renderItem={renderItem}

@@ -1,10 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { FlatList, ListRenderItemInfo, StyleSheet } from 'react-native';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../root/routes';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { useLazyModule } from '../../ui/lazyModule';
 import { TextCard } from '../../ui/TextCard';
+import { useStrings } from '../../ui/useStrings';
+import * as strings from './strings';
 import { supplicationData } from './supplicationData';
 import { categoryIndex } from './supplicationRoute';
 
@@ -18,10 +20,11 @@ const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
 export default function SupplicationListScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'supplication-list'>>();
   const categories = useLazyModule(supplicationData)?.supplicationCategories;
+  const t = useStrings(strings);
   const index = categoryIndex(params?.category, categories?.length ?? 0);
   // The screen's title is its own: category 5 has two spaces before its parenthesis here, one in the list.
   const category = index === undefined ? undefined : categories?.[index];
-  const title = category?.screenTitle ?? (categories ? 'ادعية' : '');
+  const title = category && index !== undefined ? t.category(index, category.screenTitle) : categories ? t.title : '';
   return (
     <FeatureScreenFrame title={title} image={image} testID="supplication-list-screen">
       <FlatList

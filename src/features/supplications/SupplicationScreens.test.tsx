@@ -7,7 +7,7 @@ import SupplicationListScreen from './SupplicationListScreen';
 
 // Jest has no dynamic import; the texts arrive as the app's chunk would, asynchronously.
 jest.mock('./supplicationData', () => {
-  const { lazyModule } = jest.requireActual('../../ui/lazyModule');
+  const { lazyModule } = jest.requireActual('../../core/lazyModule');
   return { supplicationData: lazyModule(async () => jest.requireActual('../../data/supplications')) };
 });
 

@@ -23,7 +23,7 @@ describe('SurahIndex', () => {
     expect(screen.getByTestId('surah-row-2')).toHaveTextContent('البقرة - Al-Baqara (مدنية)');
 
     fireEvent.press(first);
-    expect(prefetchSurah).toHaveBeenCalledWith('1');
+    expect(prefetchSurah).toHaveBeenCalledWith(1);
     expect(await screen.findByTestId('reader-probe')).toHaveTextContent('1|الفاتحة');
   });
 

@@ -1,8 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { FlatList, ListRenderItem, StyleSheet } from 'react-native';
-import { preloadScreen } from '../../app/screens';
-import { colors } from '../../core/theme';
+import { preloadScreen } from '../../root/screens';
+import { themedStyles } from '../../ui/theme';
 import { prefetchSurah } from '../surah-reader/surahApi';
 import { SurahIndexRow } from './SurahIndexRow';
 import { SurahIndexRowData, surahIndexRows } from './surahIndexRows';
@@ -11,6 +11,7 @@ const keyOf = (row: SurahIndexRowData) => row.surahNumber;
 
 /** The 114 surahs on the home screen's second tab; a row opens the surah text reader. */
 export default function SurahIndex() {
+  const styles = useStyles();
   const navigation = useNavigation();
 
   // Fetch the reader's code while the user looks at the list, so a tap waits only for the surah itself.
@@ -23,7 +24,7 @@ export default function SurahIndex() {
   // The request starts on the tap, in parallel with building the reader.
   const open = useCallback(
     (row: SurahIndexRowData) => {
-      prefetchSurah(row.surahNumber);
+      prefetchSurah(Number(row.surahNumber));
       navigation.dispatch(
         StackActions.push('surah-reader', { surahNumber: row.surahNumber, surahName: row.surahName }),
       );
@@ -47,6 +48,8 @@ export default function SurahIndex() {
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.primary },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    list: { flex: 1, backgroundColor: colors.surface },
+  }),
+);

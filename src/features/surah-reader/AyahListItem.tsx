@@ -1,78 +1,107 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '../../core/theme';
+import { themedStyles, useReadingText, useTheme } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
+import { ArabicText } from '../../ui/ArabicText';
 import { toQuranDisplay } from '../../data/quranVerses';
+import { useStrings } from '../../ui/useStrings';
 import type { Ayah } from './surahApi';
 import { QURAN_FONT_FAMILY } from '../../ui/quranText';
+import * as strings from './strings';
 
 const badge = require('../../../assets/images/ayat.png');
 
-type Props = { ayah: Ayah; onPlay: (url: string) => void };
+type Props = {
+  ayah: Ayah;
+  onPlay: (url: string) => void;
+  /** Its English meaning, shown under it. */
+  meaning?: string;
+  /** A long press on the text (or the screen reader's action) keeps the ayah as a bookmark. */
+  onBookmark?: (numberInSurah: number) => void;
+  bookmarkLabel?: string;
+};
 
-/** One ayah: its text, a divider, then its number on the ayah badge and a speaker button. */
-export const AyahListItem = memo(function AyahListItem({ ayah, onPlay }: Props) {
+/** One ayah: its text (and its meaning), a divider, then its number on the ayah badge and a speaker button. */
+export const AyahListItem = memo(function AyahListItem({ ayah, onPlay, meaning, onBookmark, bookmarkLabel }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const n = ayah.numberInSurah;
+  const t = useStrings(strings);
+  const size = useReadingText(20, 44);
+  const meaningSize = useReadingText(15, 24);
   return (
     <View style={styles.card} testID={`ayah-${n}`}>
-      <AppText style={styles.text} testID={`ayah-${n}-text`}>
-        {toQuranDisplay(ayah.text)}
-      </AppText>
+      <Pressable
+        onLongPress={onBookmark && (() => onBookmark(n))}
+        disabled={!onBookmark}
+        accessibilityActions={onBookmark && bookmarkLabel ? [{ name: 'longpress', label: bookmarkLabel }] : undefined}
+        onAccessibilityAction={(event) => event.nativeEvent.actionName === 'longpress' && onBookmark?.(n)}
+        testID={`ayah-${n}-press`}
+      >
+        <ArabicText style={[styles.text, size]} testID={`ayah-${n}-text`}>
+          {toQuranDisplay(ayah.text)}
+        </ArabicText>
+      </Pressable>
+      {meaning !== undefined && (
+        <AppText style={[styles.meaning, meaningSize]} testID={`ayah-${n}-meaning`}>
+          {meaning}
+        </AppText>
+      )}
       <View style={styles.divider} />
       <View style={styles.footer}>
         <ImageBackground source={badge} style={styles.badge} resizeMode="stretch" accessibilityIgnoresInvertColors>
-          <AppText style={styles.number} testID={`ayah-${n}-number`}>
+          <AppText style={styles.number} testID={`ayah-${n}-number`} accessibilityLabel={t.ayahNumber(n)}>
             {String(n)}
           </AppText>
         </ImageBackground>
         <Pressable
           onPress={() => onPlay(ayah.audio)}
           accessibilityRole="button"
-          accessibilityLabel={`تشغيل الآية ${n}`}
+          accessibilityLabel={t.playAyah(n)}
           testID={`ayah-${n}-play`}
           hitSlop={8}
         >
-          <MaterialIcons name="volume-up" size={24} color={colors.white} />
+          <MaterialIcons name="volume-up" size={24} color={colors.text} />
         </Pressable>
       </View>
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.ayahCard,
-    alignItems: 'flex-start',
-    marginHorizontal: 4,
-    marginVertical: 4,
-    borderRadius: 4,
-    elevation: 1,
-  },
-  text: {
-    // A fixed size: the Quran text does not follow the app's font-size setting.
-    fontSize: 20,
-    fontFamily: QURAN_FONT_FAMILY,
-    lineHeight: 44,
-    textAlign: 'auto',
-    marginLeft: 40,
-    marginTop: 10,
-    marginRight: 24,
-    marginBottom: 10,
-  },
-  divider: {
-    alignSelf: 'stretch',
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: 'grey',
-    marginHorizontal: 20,
-  },
-  footer: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignItems: 'center',
-    paddingVertical: 6,
-  },
-  badge: { width: 29, height: 29, alignItems: 'center', justifyContent: 'center' },
-  number: { fontSize: 12, textAlign: 'center' },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: colors.raised,
+      alignItems: 'stretch',
+      marginHorizontal: 4,
+      marginVertical: 4,
+      borderRadius: 4,
+      elevation: 1,
+    },
+    text: {
+      // Sized by the reader's reading size (see useReadingText); set in the Quran font.
+      fontFamily: QURAN_FONT_FAMILY,
+      marginLeft: 40,
+      marginTop: 10,
+      marginRight: 24,
+      marginBottom: 10,
+    },
+    meaning: { color: colors.textMuted, marginHorizontal: 24, marginBottom: 10 },
+    divider: {
+      alignSelf: 'stretch',
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: colors.divider,
+      marginHorizontal: 20,
+    },
+    footer: {
+      alignSelf: 'stretch',
+      flexDirection: 'row',
+      justifyContent: 'space-around',
+      alignItems: 'center',
+      paddingVertical: 6,
+    },
+    badge: { width: 29, height: 29, alignItems: 'center', justifyContent: 'center' },
+    number: { fontSize: 12, textAlign: 'center' },
+  }),
+);

@@ -1,15 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import type { FakeAudioPlayer } from '../../platform/audioFake';
+import type { FakeAudioPlayer } from '../../test/audioFake';
 import { preloadIconFonts, renderScreen } from '../../test/renderWithApp';
-import { jsonResponse, quranJsonTexts, serviceBody } from './fixtures';
+import { jsonResponse, quranJsonTexts, serviceBody } from '../../test/surahFixtures';
 import { toQuranDisplay } from '../../data/quranVerses';
+import { keepStoreFor } from '../bookmarks/keepStore';
 import SurahReaderScreen from './SurahReaderScreen';
+
+jest.mock('../../data/quran/meaningEnChunks', () => require('../../data/quran/testing/requireMeaningChunkLoaders'));
 
 const mockPlayers: FakeAudioPlayer[] = [];
 jest.mock('../../platform/audio', () => ({
   createAudioPlayer: () => {
-    const { FakeAudioPlayer } = jest.requireActual('../../platform/audioFake');
+    const { FakeAudioPlayer } = jest.requireActual('../../test/audioFake');
     const player = new FakeAudioPlayer();
     mockPlayers.push(player);
     return player;
@@ -49,6 +52,36 @@ afterEach(() => {
 });
 
 describe('SurahReaderScreen', () => {
+  it.each([['0'], ['115'], ['-1'], ['1.5'], ['1/en.sahih?'], ['../../evil'], ['abc']])(
+    'surah %j: "this surah does not exist", the way home, and no request',
+    (surahNumber) => {
+      answerWith(ok(1));
+      openReader(surahNumber, 'x');
+      expect(screen.getByTestId('surah-missing')).toHaveTextContent('هذه السورة غير موجودة', { exact: false });
+      expect(screen.getByTestId('surah-missing-home')).toBeOnTheScreen();
+      expect(screen.queryByTestId('scroll-button')).toBeNull();
+      expect(fetchMock).not.toHaveBeenCalled();
+    },
+  );
+
+  it('takes the title from the surah table, not from the address', async () => {
+    answerWith(ok(1));
+    openReader('1', '<script>');
+    expect(screen.getByTestId('screen-title')).toHaveTextContent('سورة الفاتحة');
+    await screen.findByTestId('ayah-1');
+  });
+
+  it('shows the scroll button only over a shown surah, not while loading or after a failure', async () => {
+    answerWith(status(500), ok(1));
+    openReader('1', 'الفاتحة');
+    expect(screen.queryByTestId('scroll-button')).toBeNull();
+    await screen.findByTestId('surah-error');
+    expect(screen.queryByTestId('scroll-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('surah-retry'));
+    await screen.findByTestId('ayah-7');
+    expect(screen.getByTestId('scroll-button')).toBeOnTheScreen();
+  });
+
   it('shows the loading indicator, then every ayah of the surah', async () => {
     answerWith(ok(1));
     openReader('1', 'الفاتحة');
@@ -76,6 +109,20 @@ describe('SurahReaderScreen', () => {
     expect(shown.join('')).not.toMatch(/[\u0657\u065E\u0656]/);
     // Al-Qadr has open tanween in two ayahs: the conversion did something.
     expect(shown.filter((text, i) => text !== raw[i])).toHaveLength(2);
+  });
+
+  it.each([
+    [1, 'الفاتحة', false],
+    [2, 'البقرة', true],
+    [9, 'التوبة', false],
+    [108, 'الكوثر', true],
+  ])('surah %i (%s): basmala heading %s, ayah 1 exactly as the mushaf has it', async (n, name, heading) => {
+    answerWith(ok(n));
+    openReader(String(n), name);
+    await screen.findByTestId('ayah-1');
+    expect(screen.getByTestId('ayah-1-text').props.children).toBe(toQuranDisplay(quranJsonTexts(n)[0]));
+    if (heading) expect(screen.getByTestId('surah-basmala').props.children).toBe(toQuranDisplay(quranJsonTexts(1)[0]));
+    else expect(screen.queryByTestId('surah-basmala')).toBeNull();
   });
 
   it.each([
@@ -139,7 +186,7 @@ describe('SurahReaderScreen', () => {
     scrollTo.mockRestore();
   });
 
-  it('on closing stops and releases the player, cancels the scroll timer and drops a late answer', async () => {
+  it('on closing stops and releases the player and drops a late answer', async () => {
     jest.useFakeTimers();
     let release: (r: Response) => void = () => undefined;
     let signal: AbortSignal | undefined;
@@ -148,20 +195,15 @@ describe('SurahReaderScreen', () => {
       return new Promise((resolve) => (release = resolve));
     });
     const setTimer = jest.spyOn(global, 'setTimeout');
-    const setTick = jest.spyOn(global, 'setInterval');
     const clearTimer = jest.spyOn(global, 'clearTimeout');
-    const clearTick = jest.spyOn(global, 'clearInterval');
     const { unmount } = openReader('1', 'الفاتحة');
-    fireEvent.press(screen.getByTestId('scroll-button'));
     const requestTimer = setTimer.mock.results[setTimer.mock.calls.findIndex(([, ms]) => ms === 15_000)].value;
-    const scrollTick = setTick.mock.results[setTick.mock.calls.findIndex(([, ms]) => ms === 50)].value;
     const player = mockPlayers[0];
 
     unmount();
     expect(player.calls.slice(-2)).toEqual(['pause', 'dispose']);
     expect(player.disposed).toBe(true);
     expect(signal?.aborted).toBe(true);
-    expect(clearTick).toHaveBeenCalledWith(scrollTick);
     await act(async () => undefined);
     expect(clearTimer).toHaveBeenCalledWith(requestTimer);
 
@@ -169,5 +211,48 @@ describe('SurahReaderScreen', () => {
     await act(async () => release(jsonResponse(serviceBody(1))));
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  it('on closing cancels the scroll timer', async () => {
+    answerWith(ok(1));
+    const setTick = jest.spyOn(global, 'setInterval');
+    const clearTick = jest.spyOn(global, 'clearInterval');
+    const { unmount } = openReader('1', 'الفاتحة');
+    fireEvent.press(await screen.findByTestId('scroll-button'));
+    const scrollTick = setTick.mock.results[setTick.mock.calls.findIndex(([, ms]) => ms === 50)].value;
+    unmount();
+    expect(clearTick).toHaveBeenCalledWith(scrollTick);
+  });
+
+  it('shows the English meaning under each ayah in English only, the Arabic right to left and right-aligned', async () => {
+    answerWith(ok(1));
+    openReader('1', 'الفاتحة', 'en');
+    expect(screen.getByTestId('screen-title')).toHaveTextContent('Surah Al-Fatiha');
+    expect(await screen.findByTestId('ayah-2-meaning')).toHaveTextContent('[All] praise is [due] to Allah, Lord of the worlds');
+    expect(screen.getByTestId('ayah-2-text')).toHaveStyle({ writingDirection: 'rtl', textAlign: 'right' });
+    expect(screen.getByTestId('ayah-2-play').props.accessibilityLabel).toBe('Play ayah 2');
+  });
+
+  it('shows the ayahs alone in Arabic', async () => {
+    answerWith(ok(1));
+    openReader('1', 'الفاتحة', 'ar');
+    expect(await screen.findByTestId('ayah-2')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('ayah-2-meaning')).toBeNull();
+    expect(screen.getByTestId('ayah-2-text')).toHaveStyle({ writingDirection: 'rtl', textAlign: 'right' });
+  });
+});
+
+describe('SurahReaderScreen keeps', () => {
+  it('an ayah as a bookmark on a long press, once, and says so', async () => {
+    answerWith(ok(1));
+    const { services } = openReader('1', 'الفاتحة');
+    const keepStore = keepStoreFor(services.prefs);
+    fireEvent(await screen.findByTestId('ayah-2-press'), 'longPress');
+    expect(screen.getByTestId('toast')).toHaveTextContent('حُفظت الآية في العلامات');
+    expect(keepStore.bookmarks()).toEqual([expect.objectContaining({ kind: 'ayah', surah: 1, ayah: 2, page: 0 })]);
+    fireEvent(screen.getByTestId('ayah-2-press'), 'longPress');
+    expect(screen.getByTestId('toast')).toHaveTextContent('الآية محفوظة في العلامات');
+    expect(keepStore.bookmarks()).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,30 +9,88 @@ import {
   Pressable,
   StyleSheet,
   View,
+  ViewToken,
 } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
-import { useAppController } from '../../core/appController';
-import { messagesFor } from '../../core/i18n';
+import { useNavigation } from '@react-navigation/native';
+import type { ScreenProps } from '../../root/routes';
+import { useAppController, useLocale, useServices } from '../../root/appContext';
+import { splitSurahLabel } from '../../core/surahLabel';
+import { loadSurahMeaning } from '../../data/quran/meaningEn';
+import { useKeepStore } from '../bookmarks/useKeep';
+import { ar as keepAr, en as keepEn } from '../bookmarks/strings';
+import { useToast } from '../../ui/Toast';
 import { rewriteMediaUrl } from '../../core/settings';
-import { colors } from '../../core/theme';
+import { surahLabels, surahList } from '../../data/quran/pageMap';
+import { themedStyles, useReadingText, useTheme } from '../../ui/theme';
 import { createAudioPlayer } from '../../platform/audio';
 import type { AudioPlayer } from '../../platform/audio.types';
 import { AppText } from '../../ui/AppText';
+import { ArabicText } from '../../ui/ArabicText';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
-import { LoadFailure } from '../../ui/LoadFailure';
+import { FailureButton, LoadFailure } from '../../ui/LoadFailure';
+import * as shared from '../../ui/strings';
+import { useStrings } from '../../ui/useStrings';
+import * as strings from './strings';
 import { AutoScroller, MeasuredList } from './autoScroll';
 import { AyahListItem } from './AyahListItem';
-import { loadSurah, Surah } from './surahApi';
+import { separateBasmala } from './basmala';
+import { toQuranDisplay } from '../../data/quranVerses';
+import { QURAN_FONT_FAMILY } from '../../ui/quranText';
+import { loadSurah, Surah, surahNumberFrom } from './surahApi';
 
 type Load = { kind: 'loading' } | { kind: 'ok'; surah: Surah } | { kind: 'failed' };
 
 const keyOf = (ayah: Surah['ayahs'][number]) => String(ayah.numberInSurah);
+/** An ayah counts as read once half of it has been on screen for a second. */
+const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 1000 };
+
+const noSuchSurah = {
+  ar: { title: 'سورة غير موجودة', message: 'هذه السورة غير موجودة. في القرآن ١١٤ سورة.', home: 'الصفحة الرئيسية' },
+  en: { title: 'No such surah', message: 'This surah does not exist. The Quran has 114 surahs.', home: 'Home' },
+};
+
+/** An address with a surah number that is not one of the 114: said plainly, with the way home, and no request. */
+function NoSuchSurah({ language }: { language: string }) {
+  const navigation = useNavigation();
+  const t = noSuchSurah[language === 'en' ? 'en' : 'ar'];
+  const styles = useStyles();
+  return (
+    <FeatureScreenFrame title={t.title} testID="surah-reader">
+      <View style={styles.centre}>
+        <AppText style={styles.missing} accessibilityRole="alert" testID="surah-missing">
+          {t.message}
+        </AppText>
+        <FailureButton label={t.home} onPress={() => navigation.navigate('landing-screen')} testID="surah-missing-home" />
+      </View>
+    </FeatureScreenFrame>
+  );
+}
 
 /** The text of one surah from the Quran web service, ayah by ayah, with per-ayah playback and auto-scroll. */
-export default function SurahReaderScreen({ route }: ScreenProps<'surah-reader'>) {
-  const { surahNumber, surahName } = route.params;
+export default function SurahReaderScreen(props: ScreenProps<'surah-reader'>) {
   const { language } = useAppController();
-  const messages = messagesFor(language);
+  const surahNumber = surahNumberFrom(props.route.params?.surahNumber);
+  if (surahNumber === undefined) return <NoSuchSurah language={language} />;
+  return <SurahReader surahNumber={surahNumber} language={language} startAyah={props.route.params?.ayah} />;
+}
+
+function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number; language: string; startAyah?: number | string }) {
+  // The name comes from the surah table, not from the address, which anyone can write.
+  const surahName = surahList[surahNumber - 1];
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const basmalaSize = useReadingText(24, 48);
+  const t = useStrings(strings);
+  const common = useStrings(shared);
+  const { locale } = useLocale();
+  const { clock } = useServices();
+  const number = Number(surahNumber);
+  const title = t.title(surahName, splitSurahLabel(surahLabels[number - 1] ?? '').latin);
+  const meaning = useMeaning(locale === 'en' ? number : undefined);
+  const keepText = locale === 'en' ? keepEn : keepAr;
+  const keep = useKeepStore();
+  const toast = useToast();
+  const surahNo = number;
 
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
@@ -40,7 +98,7 @@ export default function SurahReaderScreen({ route }: ScreenProps<'surah-reader'>
 
   const listRef = useRef<FlatList<Surah['ayahs'][number]>>(null);
   const [measured] = useState(() => new MeasuredList());
-  const [scroller] = useState(() => new AutoScroller(measured, setIsScrolling));
+  const [scroller] = useState(() => new AutoScroller(measured, setIsScrolling, clock));
   const player = useRef<AudioPlayer | null>(null);
 
   useEffect(() => {
@@ -80,13 +138,44 @@ export default function SurahReaderScreen({ route }: ScreenProps<'surah-reader'>
   }, [measured]);
 
   const playAudio = useCallback((url: string) => {
-    player.current?.playUrl(rewriteMediaUrl(url), { title: `سورة ${surahName}` });
-  }, [surahName]);
+    player.current?.playUrl(rewriteMediaUrl(url), { title });
+  }, [title]);
 
-  const renderItem = useCallback<ListRenderItem<Surah['ayahs'][number]>>(
-    ({ item }) => <AyahListItem ayah={item} onPlay={playAudio} />,
-    [playAudio],
+  const bookmark = useCallback(
+    (n: number) => {
+      if (!Number.isInteger(surahNo) || surahNo < 1 || surahNo > 114) return;
+      const known = keep.findAyah(surahNo, n);
+      if (!known) keep.addAyah(surahNo, n);
+      toast(known ? keepText.ayahAlready : keepText.ayahBookmarked);
+    },
+    [keep, surahNo, toast, keepText],
   );
+  const renderItem = useCallback<ListRenderItem<Surah['ayahs'][number]>>(
+    ({ item }) => (
+      <AyahListItem
+        ayah={item}
+        meaning={meaning?.[item.numberInSurah - 1]}
+        onPlay={playAudio}
+        onBookmark={bookmark}
+        bookmarkLabel={keepText.bookmarkAyahAction}
+      />
+    ),
+    [playAudio, meaning, bookmark, keepText],
+  );
+
+  // The ayah at the top of the list is the last one read. (The list wants one handler for its lifetime.)
+  const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<Surah['ayahs'][number]>[] }) => {
+    const first = viewableItems.find((v) => v.isViewable)?.item;
+    if (first && Number.isInteger(surahNo) && surahNo >= 1 && surahNo <= 114) keep.recordAyah(surahNo, first.numberInSurah);
+  });
+
+  // Opened at an ayah ("continue reading"): the list starts there once its ayahs are in.
+  const startIndex = Number(startAyah) - 1;
+  useEffect(() => {
+    if (load.kind !== 'ok' || !Number.isInteger(startIndex) || startIndex <= 0 || startIndex >= load.surah.ayahs.length) return;
+    const timer = setTimeout(() => listRef.current?.scrollToIndex({ index: startIndex, animated: false }), 0);
+    return () => clearTimeout(timer);
+  }, [load, startIndex]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => measured.onScroll(event.nativeEvent.contentOffset.y),
@@ -98,76 +187,129 @@ export default function SurahReaderScreen({ route }: ScreenProps<'surah-reader'>
   );
   const onContentSizeChange = useCallback((_w: number, h: number) => measured.onContentHeight(h), [measured]);
 
+  // The basmala heads the surah once, unnumbered; ayah 1 is shown without it.
+  const shown = useMemo(
+    () => (load.kind === 'ok' ? separateBasmala(Number(surahNumber), load.surah.ayahs) : null),
+    [load, surahNumber],
+  );
+  const header = useMemo(
+    () =>
+      shown?.basmala ? (
+        <ArabicText style={[styles.basmala, basmalaSize]} testID="surah-basmala" accessibilityRole="header">
+          {toQuranDisplay(shown.basmala)}
+        </ArabicText>
+      ) : null,
+    [shown, styles.basmala, basmalaSize],
+  );
+
   return (
-    <FeatureScreenFrame title={`سورة ${surahName}`} titleSize={22} testID="surah-reader">
+    <FeatureScreenFrame title={title} titleSize={22} testID="surah-reader">
       {load.kind === 'loading' && (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.white} testID="surah-loading" accessibilityLabel="جار التحميل" />
+          <ActivityIndicator size="large" color={colors.text} testID="surah-loading" accessibilityLabel={t.loading} />
         </View>
       )}
       {load.kind === 'failed' && (
         <LoadFailure
-          message={messages.surahLoadFailed}
+          message={t.loadFailed}
           testID="surah-error"
-          retryLabel={messages.retry}
+          retryLabel={common.retry}
           retryTestID="surah-retry"
           onRetry={retry}
         />
       )}
-      {load.kind === 'ok' && (
+      {shown && (
         <FlatList
           ref={listRef}
-          data={load.surah.ayahs}
+          data={shown.ayahs}
+          ListHeaderComponent={header}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          extraData={meaning}
           ListFooterComponent={Divider}
           onScroll={onScroll}
           scrollEventThrottle={16}
           onLayout={onLayout}
           onContentSizeChange={onContentSizeChange}
+          onViewableItemsChanged={onViewable}
+          viewabilityConfig={VIEWABILITY}
+          onScrollToIndexFailed={({ index, averageItemLength }) => {
+            // Rows are measured as they render: go near it first, then to it.
+            listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+            setTimeout(() => listRef.current?.scrollToIndex({ index, animated: false }), 50);
+          }}
           contentContainerStyle={styles.listContent}
           testID="ayah-list"
         />
       )}
-      <Pressable
-        onPress={() => scroller.toggle()}
-        style={styles.scrollButton}
-        accessibilityRole="button"
-        accessibilityLabel="تمرير"
-        accessibilityState={{ selected: isScrolling }}
-        testID="scroll-button"
-      >
-        <AppText style={styles.scrollLabel}>تمرير</AppText>
-      </Pressable>
+      {/* Only over a shown surah: over a spinner or a failure there is nothing to scroll. */}
+      {load.kind === 'ok' && (
+        <Pressable
+          onPress={() => scroller.toggle()}
+          style={styles.scrollButton}
+          accessibilityRole="button"
+          accessibilityLabel={t.scroll}
+          accessibilityState={{ selected: isScrolling }}
+          testID="scroll-button"
+        >
+          <AppText style={styles.scrollLabel}>{t.scroll}</AppText>
+        </Pressable>
+      )}
     </FeatureScreenFrame>
   );
 }
 
+/** The English meaning of the surah's ayahs, loaded with the reader when asked for; undefined until it is there. */
+function useMeaning(surah: number | undefined): readonly string[] | undefined {
+  const [meaning, setMeaning] = useState<{ surah: number; ayahs: readonly string[] } | undefined>();
+  useEffect(() => {
+    if (surah === undefined) return undefined;
+    let current = true;
+    void loadSurahMeaning(surah).then((ayahs) => {
+      if (current && ayahs) setMeaning({ surah, ayahs });
+    });
+    return () => {
+      current = false;
+    };
+  }, [surah]);
+  return meaning && meaning.surah === surah ? meaning.ayahs : undefined;
+}
+
 function Divider() {
+  const styles = useStyles();
   return <View style={styles.footerDivider} />;
 }
 
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  // Room under the last ayah so that the floating button never covers it.
-  listContent: { paddingBottom: 88 },
-  footerDivider: { height: StyleSheet.hairlineWidth, backgroundColor: 'grey', marginVertical: 8 },
-  scrollButton: {
-    position: 'absolute',
-    bottom: 16,
-    end: 16,
-    minWidth: 56,
-    height: 56,
-    borderRadius: 28,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.scrollButton,
-    elevation: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  scrollLabel: { fontWeight: 'bold', fontSize: 16 },
-});
+const BUTTON_MARGIN = 16;
+const BUTTON_SIZE = 56;
+// Room under the last ayah, scrolled fully up, for the floating button and a margin above it: the button
+// never covers the last ayah. The frame keeps both above the gesture bar of an edge-to-edge phone.
+const LIST_BOTTOM_ROOM = BUTTON_MARGIN + BUTTON_SIZE + 16;
+
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+    missing: { fontSize: 18, textAlign: 'center' },
+    listContent: { paddingBottom: LIST_BOTTOM_ROOM },
+    basmala: { fontFamily: QURAN_FONT_FAMILY, fontSize: 24, lineHeight: 48, textAlign: 'center', writingDirection: 'rtl', paddingVertical: 12 },
+    footerDivider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginVertical: 8 },
+    scrollButton: {
+      position: 'absolute',
+      bottom: BUTTON_MARGIN,
+      end: BUTTON_MARGIN,
+      minWidth: BUTTON_SIZE,
+      height: BUTTON_SIZE,
+      borderRadius: 28,
+      paddingHorizontal: 16,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.control,
+      elevation: 6,
+      shadowColor: colors.shadow,
+      shadowOpacity: 0.3,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+    },
+    scrollLabel: { fontWeight: 'bold', fontSize: 16, color: colors.onBar },
+  }),
+);

@@ -1,3 +1,5 @@
+import { Clock, systemClock, TimerHandle } from '../../core/clock';
+
 /** One tick every 50 ms moving 1 logical pixel: 20 px per second, slow enough to read along. */
 export const SCROLL_TICK_MS = 50;
 export const SCROLL_STEP_PX = 1;
@@ -12,28 +14,18 @@ export interface ScrollTarget {
   scrollTo(offset: number): void;
 }
 
-export type Timers = {
-  setInterval: (callback: () => void, ms: number) => unknown;
-  clearInterval: (handle: unknown) => void;
-};
-
-const defaultTimers: Timers = {
-  setInterval: (callback, ms) => setInterval(callback, ms),
-  clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
-};
-
 /**
  * Auto-scroll of the surah text: toggled by the "تمرير" button, stops by itself at the end of the list,
  * and the next press starts it again from wherever the list is then.
  */
 export class AutoScroller {
-  private handle: unknown = undefined;
+  private handle: TimerHandle | undefined = undefined;
   private running = false;
 
   constructor(
     private readonly target: ScrollTarget,
     private readonly onChange: (isScrolling: boolean) => void = () => undefined,
-    private readonly timers: Timers = defaultTimers,
+    private readonly clock: Clock = systemClock,
   ) {}
 
   get isScrolling(): boolean {
@@ -49,7 +41,7 @@ export class AutoScroller {
   /** Starts the periodic tick (replacing one that runs). */
   start(): void {
     this.clearTimer();
-    this.handle = this.timers.setInterval(() => this.tick(), SCROLL_TICK_MS);
+    this.handle = this.clock.setInterval(() => this.tick(), SCROLL_TICK_MS);
   }
 
   /** Cancels the tick. */
@@ -82,7 +74,7 @@ export class AutoScroller {
   }
 
   private clearTimer(): void {
-    if (this.handle !== undefined) this.timers.clearInterval(this.handle);
+    if (this.handle !== undefined) this.clock.clearInterval(this.handle);
     this.handle = undefined;
   }
 }

@@ -1,5 +1,5 @@
 import { settings } from '../../core/settings';
-import { jsonResponse, quranJsonTexts, serviceBody } from './fixtures';
+import { jsonResponse, quranJsonTexts, serviceBody } from '../../test/surahFixtures';
 import {
   charsetOf,
   decodeSurah,
@@ -7,6 +7,7 @@ import {
   loadSurah,
   MAX_BODY_BYTES,
   prefetchSurah,
+  surahNumberFrom,
   PREFETCH_KEEP_MS,
   SURAH_TIMEOUT_MS,
   surahUrl,
@@ -28,7 +29,31 @@ function fakeFetch(answer: (url: string, init?: RequestInit) => Promise<Response
 describe('surahUrl', () => {
   it('joins base, surah number and edition', () => {
     expect(surahUrl(1, 'https://example.test', 'ar.alafasy')).toBe('https://example.test/v1/surah/1/ar.alafasy');
-    expect(surahUrl('114')).toBe(`${settings.quranApiBaseUrl}/v1/surah/114/${settings.quranApiEdition}`);
+    expect(surahUrl(114)).toBe(`${settings.quranApiBaseUrl}/v1/surah/114/${settings.quranApiEdition}`);
+  });
+});
+
+describe('surahNumberFrom', () => {
+  it.each([
+    ['1', 1],
+    ['114', 114],
+    [7, 7],
+    ['007', 7],
+  ])('%p names surah %p', (param, n) => {
+    expect(surahNumberFrom(param)).toBe(n);
+  });
+
+  it.each([['0'], ['115'], ['-1'], ['1.5'], ['1/en.sahih?'], ['../../evil'], [' 1'], ['١'], ['1e2'], [''], [undefined], [1.5], [NaN]])(
+    '%p names no surah',
+    (param) => {
+      expect(surahNumberFrom(param)).toBeUndefined();
+    },
+  );
+
+  it('fetchSurah refuses anything else without a request', async () => {
+    const fetchImpl = jest.fn();
+    expect(await fetchSurah(115, { fetchImpl })).toMatchObject({ kind: 'failed', reason: 'malformed' });
+    expect(fetchImpl).not.toHaveBeenCalled();
   });
 });
 
@@ -77,6 +102,10 @@ describe('decodeSurah', () => {
     ['ayah numberInSurah is a fraction', (b) => ((b.data.ayahs[1].numberInSurah = 2.5), b)],
     ['ayah audio is missing', (b) => (delete b.data.ayahs[4].audio, b)],
     ['ayah audio is null', (b) => ((b.data.ayahs[4].audio = null), b)],
+    ['numberInSurah repeats', (b) => ((b.data.ayahs[3].numberInSurah = 3), b)],
+    ['numberInSurah skips one', (b) => (b.data.ayahs.splice(2, 1), b)],
+    ['numberInSurah starts at 0', (b) => (b.data.ayahs.forEach((a: { numberInSurah: number }, i: number) => (a.numberInSurah = i)), b)],
+    ['the ayahs come out of order', (b) => (b.data.ayahs.reverse(), b)],
   ];
 
   it.each(broken)('fails when %s', (_case, breakIt) => {
@@ -99,7 +128,7 @@ describe('charsetOf', () => {
 describe('fetchSurah', () => {
   it('asks for the surah and decodes a 200 answer', async () => {
     const fetchImpl = fakeFetch(async () => jsonResponse(serviceBody(1)));
-    const result = await fetchSurah('1', { fetchImpl, baseUrl: 'https://example.test', edition: 'ar.alafasy' });
+    const result = await fetchSurah(1, { fetchImpl, baseUrl: 'https://example.test', edition: 'ar.alafasy' });
     expect(fetchImpl).toHaveBeenCalledTimes(1);
     expect(fetchImpl.mock.calls[0][0]).toBe('https://example.test/v1/surah/1/ar.alafasy');
     expect(result.kind === 'ok' && result.surah.ayahs.map((a) => a.text)).toEqual(quranJsonTexts(1));
@@ -108,7 +137,7 @@ describe('fetchSurah', () => {
   it('reads Arabic as UTF-8 when the content type names no charset', async () => {
     const fetchImpl = fakeFetch(async () => jsonResponse(serviceBody(112), { headers: { 'content-type': 'application/json' } }));
     const result = await fetchSurah(112, { fetchImpl });
-    expect(result.kind === 'ok' && result.surah.ayahs.map((a) => a.text)).toEqual(quranJsonTexts(112));
+    expect(result.kind === 'ok' && result.surah.ayahs.map((a) => a.text)).toEqual(serviceBody(112).data.ayahs.map((a) => a.text));
   });
 
   it.each([201, 204, 301, 404, 500, 503])('fails on status %i', async (status) => {
@@ -223,7 +252,7 @@ describe('prefetchSurah and loadSurah', () => {
 
   it('hands the prefetched request to the screen once, then asks again', async () => {
     const { fetchImpl, calls } = manualFetch();
-    prefetchSurah('2', { fetchImpl });
+    prefetchSurah(2, { fetchImpl });
     const first = loadSurah(2, { fetchImpl });
     expect(calls).toHaveLength(1);
     calls[0].answer();
@@ -243,7 +272,7 @@ describe('prefetchSurah and loadSurah', () => {
     expect(calls).toHaveLength(3);
     calls[2].answer();
     expect(await other).toMatchObject({ kind: 'ok', surah: { ayahs: expect.any(Array) } });
-    const taken = loadSurah('112', { fetchImpl });
+    const taken = loadSurah(112, { fetchImpl });
     expect(calls).toHaveLength(3);
     calls[1].answer();
     expect(await taken).toMatchObject({ kind: 'ok' });

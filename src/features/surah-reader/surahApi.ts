@@ -17,8 +17,21 @@ export const SURAH_TIMEOUT_MS = 15_000;
 /** Al-Baqara, the longest answer, is well under 1 MB; anything far beyond that is not a surah. */
 export const MAX_BODY_BYTES = 4 * 1024 * 1024;
 
+export const SURAH_COUNT = 114;
+
+/**
+ * The surah an address names: a whole number 1 to 114 written in plain digits, or undefined. The number goes
+ * into a request URL, so nothing else may pass ("1%2Fen.sahih", "../x", "1.5", "-1", "0", "115").
+ */
+export function surahNumberFrom(param: unknown): number | undefined {
+  const text = typeof param === 'number' ? String(param) : param;
+  if (typeof text !== 'string' || !/^[0-9]{1,3}$/.test(text)) return undefined;
+  const n = Number(text);
+  return n >= 1 && n <= SURAH_COUNT ? n : undefined;
+}
+
 export function surahUrl(
-  surahNumber: number | string,
+  surahNumber: number,
   baseUrl: string = settings.quranApiBaseUrl,
   edition: string = settings.quranApiEdition,
 ): string {
@@ -67,6 +80,10 @@ export function decodeSurah(json: unknown): DecodeResult {
     const rawAyahs = data.ayahs;
     if (!Array.isArray(rawAyahs)) throw new DecodeError('data.ayahs is not an array');
     const ayahs = rawAyahs.map((ayah, i) => decodeAyah(ayah, `data.ayahs[${i}]`));
+    // The rows are keyed and numbered by numberInSurah: repeats or gaps would show ayahs twice or out of order.
+    ayahs.forEach((ayah, i) => {
+      if (ayah.numberInSurah !== i + 1) throw new DecodeError(`data.ayahs[${i}].numberInSurah is ${ayah.numberInSurah}, not ${i + 1}`);
+    });
     integer(data, 'number', 'data');
     text(data, 'name', 'data');
     text(data, 'englishName', 'data');
@@ -153,7 +170,9 @@ function failed(reason: FailureReason, detail?: string): SurahResult {
  * Fetches and decodes one surah. Never throws: every way a load can go wrong (status, connection,
  * body, time) comes back as a failed result, so the screen always has something to show.
  */
-export async function fetchSurah(surahNumber: number | string, options: FetchSurahOptions = {}): Promise<SurahResult> {
+export async function fetchSurah(surahNumber: number, options: FetchSurahOptions = {}): Promise<SurahResult> {
+  // Checked here too, so that no caller can put anything but a surah number into the request.
+  if (surahNumberFrom(surahNumber) === undefined) return failed('malformed', `no surah ${surahNumber}`);
   const { signal, timeoutMs = SURAH_TIMEOUT_MS, maxBytes = MAX_BODY_BYTES } = options;
   // Looked up per call, so that a replaced global fetch (tests, polyfills) is the one used.
   const fetchImpl = options.fetchImpl ?? ((input, init) => fetch(input, init));
@@ -233,7 +252,7 @@ function dropPrefetch() {
  * Starts loading a surah on the tap that opens its screen, so the request runs while the screen is
  * being built. Only the latest is kept; the screen takes it over with `loadSurah`.
  */
-export function prefetchSurah(surahNumber: number | string, options: Omit<FetchSurahOptions, 'signal'> = {}): void {
+export function prefetchSurah(surahNumber: number, options: Omit<FetchSurahOptions, 'signal'> = {}): void {
   dropPrefetch();
   const controller = new AbortController();
   const result = fetchSurah(surahNumber, { ...options, signal: controller.signal });
@@ -242,7 +261,7 @@ export function prefetchSurah(surahNumber: number | string, options: Omit<FetchS
 }
 
 /** The prefetched load of this surah if there is one (taken once), otherwise a new request. */
-export function loadSurah(surahNumber: number | string, options: FetchSurahOptions = {}): Promise<SurahResult> {
+export function loadSurah(surahNumber: number, options: FetchSurahOptions = {}): Promise<SurahResult> {
   const taken = prefetched;
   if (!taken || taken.key !== String(surahNumber)) return fetchSurah(surahNumber, options);
   clearTimeout(taken.timer);

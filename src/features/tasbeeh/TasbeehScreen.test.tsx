@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { colors } from '../../core/theme';
+import { palettes } from '../../ui/theme';
 import { preloadIconFonts, renderWithApp } from '../../test/renderWithApp';
 import TasbeehScreen from './TasbeehScreen';
 
@@ -15,9 +15,9 @@ describe('TasbeehScreen', () => {
     renderWithApp(<TasbeehScreen />);
     const circle = screen.getByTestId('tasbeeh-circle');
     expect(countShown()).toBe('0 ');
-    expect(circle).toHaveStyle({ backgroundColor: colors.tasbeehEven });
+    expect(circle).toHaveStyle({ backgroundColor: palettes.dark.counterEven });
     fireEvent.press(circle);
-    expect(screen.getByTestId('tasbeeh-circle')).toHaveStyle({ backgroundColor: colors.tasbeehOdd });
+    expect(screen.getByTestId('tasbeeh-circle')).toHaveStyle({ backgroundColor: palettes.dark.counterOdd });
     for (let i = 1; i < 33; i += 1) fireEvent.press(circle);
     expect(screen.getByTestId('tasbeeh-phrase')).toHaveTextContent('سبحان الله');
     expect(countShown()).toBe('33 ');

@@ -1,4 +1,4 @@
-import { colors } from '../../core/theme';
+import { palettes } from '../../ui/theme';
 import {
   circleColor,
   countText,
@@ -8,6 +8,8 @@ import {
   TasbeehState,
   TASBEEH_PHRASES,
 } from './tasbeehLogic';
+
+const colors = palettes.dark;
 
 function tap(times: number, from: TasbeehState = initialTasbeeh): TasbeehState[] {
   const seen: TasbeehState[] = [];
@@ -33,7 +35,7 @@ describe('tasbeeh cycle', () => {
   it('comes back to the start after 170 taps, each phrase in turn', () => {
     const seen = tap(170);
     const phraseChanges = seen.filter((s) => s.count === 0).map((s) => s.phrase);
-    expect(phraseChanges).toEqual(['الحمد لله', 'لا إله إلا الله', 'الله اكبر', 'لا حول ولا قوة إلا بالله', 'سبحان الله']);
+    expect(phraseChanges).toEqual(['الحمد لله', 'لا إله إلا الله', 'الله أكبر', 'لا حول ولا قوة إلا بالله', 'سبحان الله']);
     expect(seen[169]).toEqual(initialTasbeeh);
   });
 
@@ -53,12 +55,12 @@ describe('tasbeeh cycle', () => {
 
 describe('tasbeeh display', () => {
   it.each([
-    [0, colors.tasbeehEven],
-    [1, colors.tasbeehOdd],
-    [32, colors.tasbeehEven],
-    [33, colors.tasbeehOdd],
+    [0, colors.counterEven],
+    [1, colors.counterOdd],
+    [32, colors.counterEven],
+    [33, colors.counterOdd],
   ])('count %i colours the circle %s', (count, colour) => {
-    expect(circleColor(count)).toBe(colour);
+    expect(circleColor(count, colors)).toBe(colour);
   });
 
   it('writes the count with one blank after it', () => {

@@ -1,11 +1,11 @@
-import { colors } from '../../core/theme';
+import type { Palette } from '../../ui/theme';
 
 /** The five phrases, said in this order; after the last comes the first again. */
 export const TASBEEH_PHRASES = [
   'سبحان الله',
   'الحمد لله',
   'لا إله إلا الله',
-  'الله اكبر',
+  'الله أكبر',
   'لا حول ولا قوة إلا بالله',
 ] as const;
 
@@ -31,8 +31,8 @@ export function incrementTasbeeh(state: TasbeehState): TasbeehState {
 }
 
 /** The circle changes shade with every tap, so a tap is seen to have counted. */
-export function circleColor(count: number): string {
-  return count % 2 === 1 ? colors.tasbeehOdd : colors.tasbeehEven;
+export function circleColor(count: number, colors: Pick<Palette, 'counterOdd' | 'counterEven'>): string {
+  return count % 2 === 1 ? colors.counterOdd : colors.counterEven;
 }
 
 /** The count as shown: the number followed by one blank. */

@@ -1,54 +1,58 @@
-import { calculateZakat, numberText, parseAmount, sanitizeAmountInput } from './zakatLogic';
+import { calculateZakat, formatDecimal, numberStyles, readAmount } from './zakatLogic';
+
+function zakatOf(typed: string, locale: 'ar' | 'en' = 'en'): string {
+  const reading = readAmount(typed);
+  return reading.kind === 'ok' ? formatDecimal(calculateZakat(reading.amount), numberStyles[locale]) : reading.kind;
+}
 
 describe('zakat from the typed amount', () => {
   it.each([
-    ['', '0.0'],
-    ['0', '0.0'],
-    ['1', '0.025'],
+    ['1000', '25'],
     ['3', '0.075'],
-    ['7', '0.175'],
-    ['1000', '25.0'],
+    ['12.5', '0.3125'],
+    ['12,5', '0.3125'],
+    ['١٢٫٥', '0.3125'],
+    ['۱۲٫۵', '0.3125'],
+    ['۱۲۳', '3.075'],
+    ['1,250.75', '31.26875'],
+    ['1.250,75', '31.26875'],
+    ['1,250', '31.25'],
+    ['1 000', '25'],
+    ['1\u00a0000\u202f000', '25,000'],
+    ['١٬٠٠٠٬٠٠٠', '25,000'],
+    ['1.000.000', '25,000'],
     ['007', '0.175'],
-    ['1' + '0'.repeat(21), '25000000000000000000.0'],
-    ['1' + '0'.repeat(23), '2.5e+21'],
-    ['9'.repeat(400), 'Infinity'],
-    ['١٠٠٠', '25.0'],
-    ['٣', '0.075'],
-    ['1٠0٠', '25.0'],
-  ])('%j gives %s', (typed, shown) => {
-    expect(numberText(calculateZakat(parseAmount(typed)))).toBe(shown);
+    ['.5', '0.0125'],
+    ['5.', '0.125'],
+    ['0', '0'],
+    ['1' + '0'.repeat(15), '25,000,000,000,000'],
+    ['0.1', '0.0025'],
+    ['  42  ', '1.05'],
+  ])('%j gives %s', (typed, zakat) => {
+    expect(zakatOf(typed)).toBe(zakat);
   });
 
-  it('multiplies by 2.5 before dividing by 100', () => {
-    expect(calculateZakat(3)).toBe(0.075);
-    expect(3 * 0.025).not.toBe(0.075);
-  });
-});
-
-describe('sanitizeAmountInput', () => {
   it.each([
-    ['12a3', '123'],
-    ['1,000.50', '100050'],
-    ['-5', '5'],
-    [' 1 2 ', '12'],
-    ['١٢٣', '١٢٣'],
-    ['۱۲۳', ''], // Extended (Persian) digits are other characters
-    ['1e5', '15'],
-    ['abc', ''],
-  ])('%j keeps %j', (typed, kept) => {
-    expect(sanitizeAmountInput(typed)).toBe(kept);
+    ['', 'empty'],
+    ['   ', 'empty'],
+    ['abc', 'invalid'],
+    ['12a3', 'invalid'],
+    ['-5', 'invalid'],
+    ['1e5', 'invalid'],
+    ['1.2.5,3,4', 'invalid'],
+    ['12٫5٫3', 'invalid'],
+    ['1,,000', 'invalid'],
+    [',', 'invalid'],
+    ['💰1000', 'invalid'],
+    ['1' + '0'.repeat(16), 'tooLarge'],
+    ['1' + '0'.repeat(15) + '.01', 'tooLarge'],
+    ['9'.repeat(400), 'tooLarge'],
+  ])('%j is refused as %s', (typed, kind) => {
+    expect(zakatOf(typed)).toBe(kind);
   });
-});
 
-describe('numberText', () => {
-  it.each([
-    [0, '0.0'],
-    [25, '25.0'],
-    [0.1 + 0.2, '0.30000000000000004'],
-    [1e21, '1e+21'],
-    [1.5e300, '1.5e+300'],
-    [Infinity, 'Infinity'],
-  ])('%p reads %s', (value, text) => {
-    expect(numberText(value)).toBe(text);
+  it('writes the result in the interface digits, grouped', () => {
+    expect(zakatOf('1,250,000.5', 'ar')).toBe('٣١٬٢٥٠٫٠١٢٥');
+    expect(zakatOf('1,250,000.5', 'en')).toBe('31,250.0125');
   });
 });

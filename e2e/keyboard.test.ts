@@ -1,0 +1,134 @@
+import type { Page } from 'playwright-core';
+import { mushaf } from './pages/mushaf';
+import { openApp, sharedBrowser } from './support/harness';
+
+const browser = sharedBrowser();
+
+/** Presses Tab until the element with the test id has the focus; fails when it never comes. */
+async function tabTo(page: Page, testId: string, { max = 80, backwards = false } = {}): Promise<void> {
+  for (let i = 0; i < max; i += 1) {
+    const focused = await page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '');
+    if (focused === testId) {
+      // Drawn with a visible ring.
+      const outline = await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle);
+      expect([testId, outline]).not.toEqual([testId, 'none']);
+      return;
+    }
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+  }
+  throw new Error(`${testId} never took the focus by Tab`);
+}
+
+/** The test ids of the focusable controls in Tab order (those that have one). */
+function tabOrder(page: Page, ids: string[]): Promise<string[]> {
+  return page.evaluate((wanted) => {
+    const order: string[] = [];
+    const all = Array.from(document.querySelectorAll<HTMLElement>('[tabindex="0"], button, input, [href]'));
+    for (const el of all) {
+      const id = el.getAttribute('data-testid');
+      if (id && wanted.includes(id) && el.getClientRects().length > 0) order.push(id);
+    }
+    return order;
+  }, ids);
+}
+
+describe('keyboard only', () => {
+  it('walks through the onboarding to home', async () => {
+    const page = await openApp(browser(), { onboarded: false });
+    await tabTo(page, 'onboarding-next');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('onboarding-dots-1').waitFor();
+    await page.waitForTimeout(1100);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('onboarding-done').waitFor();
+    await page.waitForTimeout(1100);
+    await tabTo(page, 'onboarding-done');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('home-screen').waitFor();
+  });
+
+  it.each([
+    ['ar', ['tile-Do3aa', 'tile-QuranAudio', 'tile-Tasbeeh', 'tile-Quran']],
+    ['en', ['tile-Do3aa', 'tile-QuranAudio', 'tile-Tasbeeh', 'tile-Quran']],
+  ])('reaches the tiles in reading order and opens the mushaf; End on the slider goes to the last page (%s)', async (language, row) => {
+    const page = await openApp(browser(), { storage: { language: JSON.stringify(language) } });
+    expect(await tabOrder(page, row)).toEqual(row);
+    // Reading order: each tile after the previous one lies further along the reading direction.
+    const xs = await Promise.all(row.map(async (id) => (await page.getByTestId(id).boundingBox())!.x));
+    const along = language === 'ar' ? xs.map((x) => -x) : xs;
+    expect([...along].sort((a, b) => a - b)).toEqual(along);
+
+    await tabTo(page, 'tile-Quran');
+    await page.keyboard.press('Enter');
+    await mushaf.screen(page).waitFor();
+    await mushaf.page(page, 0).getByTestId('mushaf-page-body').waitFor();
+    await tabTo(page, 'mushaf-pager');
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'mushaf-slider');
+    const slider = mushaf.slider(page);
+    expect(await slider.getAttribute('role')).toBe('slider');
+    expect(await slider.getAttribute('aria-valuetext')).toBe(language === 'ar' ? 'الصفحة 1 من 604' : 'Page 1 of 604');
+    await page.keyboard.press('End');
+    await mushaf.waitForPageInView(page, 603);
+    expect(await slider.getAttribute('aria-valuetext')).toBe(language === 'ar' ? 'الصفحة 604 من 604' : 'Page 604 of 604');
+    await page.keyboard.press('Home');
+    await mushaf.waitForPageInView(page, 0);
+    await page.keyboard.press('PageUp');
+    await mushaf.waitForPageInView(page, 10);
+    await page.keyboard.press(language === 'ar' ? 'ArrowLeft' : 'ArrowRight');
+    await mushaf.waitForPageInView(page, 11);
+
+    await tabTo(page, 'mushaf-menu', { backwards: true });
+    await page.keyboard.press('Enter');
+    await mushaf.sideRow(page, 0).waitFor();
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => document.querySelector('[data-testid="mushaf-side-panel"]')?.getAttribute('aria-hidden') !== 'false');
+  });
+
+  it('plays, seeks and pauses the recitation player', async () => {
+    const page = await openApp(browser(), { storage: { language: '"en"' } });
+    await tabTo(page, 'tile-QuranAudio');
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'reciter-row-1');
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'surah-pick-1');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('recitation-player').waitFor();
+    await tabTo(page, 'btn-play');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('btn-play').and(page.getByLabel('Pause')).waitFor();
+    await tabTo(page, 'seek-bar', { backwards: true });
+    const seek = page.getByTestId('seek-bar');
+    expect(await seek.getAttribute('aria-label')).toBe('Recitation position');
+    await page.keyboard.press('End');
+    await page.waitForFunction(() => /^00:00:0[1-3] of 00:00:03$/.test(document.querySelector('[data-testid="seek-bar"]')?.getAttribute('aria-valuetext') ?? ''));
+    await tabTo(page, 'back-button', { backwards: true });
+    await page.keyboard.press('Enter');
+    await page.getByTestId('reciter-surahs').waitFor();
+  });
+
+  it('opens the settings, switches the language and sizes the font, Escape closes the sheet', async () => {
+    const page = await openApp(browser());
+    await tabTo(page, 'tab-2');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('info-screen').waitFor();
+    await tabTo(page, 'settings-button');
+    await page.keyboard.press('Enter');
+    // The focus goes into the sheet as it opens.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'theme-button');
+    await tabTo(page, 'language-button');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('about-title').getByText('About').waitFor();
+    await tabTo(page, 'font-size-slider');
+    expect(await page.getByTestId('font-size-slider').getAttribute('aria-valuetext')).toBe('20');
+    await page.keyboard.press('End');
+    await page.getByTestId('font-size-label').getByText('44').waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="font-size-slider"]')?.getAttribute('aria-valuetext') === '44');
+    await page.keyboard.press('ArrowDown');
+    await page.getByTestId('font-size-label').getByText('43').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('settings-sheet').waitFor({ state: 'detached' });
+    // The focus is back where the sheet was opened.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'settings-button');
+  });
+});

@@ -1,0 +1,111 @@
+import type { Page } from 'playwright-core';
+import makkah from '../src/features/prayer/fixtures/Makkah-UmmAlQura.json';
+import { home } from './pages/home';
+import { prayer, prayerStorage, westernDigits } from './pages/prayer';
+import { openApp, sharedBrowser } from './support/harness';
+
+const browser = sharedBrowser();
+
+const makkahPlace = {
+  name: 'Mecca',
+  nameAr: 'مكة المكرمة',
+  country: 'SA',
+  latitude: makkah.params.latitude,
+  longitude: makkah.params.longitude,
+  zone: 'Asia/Riyadh',
+  source: 'city',
+};
+
+function minutesOf(shown: string): number {
+  // "5:38 ص" / "5:38 AM"
+  const [, h, m, half] = /(\d+):(\d+)\s*(\S+)/.exec(westernDigits(shown))!;
+  const pm = half === 'م' || half === 'PM';
+  return ((Number(h) % 12) + (pm ? 12 : 0)) * 60 + Number(m);
+}
+
+function fixtureMinutes(text: string): number {
+  const [, h, m, half] = /^(\d+):(\d+) (AM|PM)$/.exec(text)!;
+  return ((Number(h) % 12) + (half === 'PM' ? 12 : 0)) * 60 + Number(m);
+}
+
+async function openWithPlace(options: { clockTime: number; timezoneId?: string }): Promise<Page> {
+  const page = await openApp(browser(), {
+    storage: prayerStorage({ place: makkahPlace }),
+    fakeClock: true,
+    clockTime: options.clockTime,
+    context: { timezoneId: options.timezoneId ?? 'Asia/Riyadh' },
+  });
+  await home.screen(page).waitFor();
+  return page;
+}
+
+describe('prayer times', () => {
+  it('without a place the card asks in one tap; a city typed in Arabic becomes the place', async () => {
+    const page = await openApp(browser(), { context: { timezoneId: 'Asia/Riyadh' } });
+    await home.screen(page).waitFor();
+    await prayer.cardChoose(page).click();
+    await prayer.picker(page).waitFor();
+    await prayer.search(page).fill('الرياض');
+    await prayer.results(page).first().getByText('الرياض، السعودية').waitFor();
+    await prayer.results(page).first().click();
+    await prayer.card(page).waitFor();
+    expect(await prayer.cardPlace(page).textContent()).toBe('الرياض');
+  });
+
+  it('the card shows the next prayer and counts down to it, live', async () => {
+    // 5 January 2016, 11:00 in Makkah: the next is Dhuhr at 12:26.
+    const page = await openWithPlace({ clockTime: Date.parse('2016-01-05T11:00:00+03:00') });
+    await prayer.card(page).waitFor();
+    expect(westernDigits((await prayer.cardNext(page).textContent())!)).toBe('الظهر 12:26 م');
+    const first = westernDigits((await prayer.cardCountdown(page).textContent())!);
+    expect(first).toMatch(/^بعد 01:2[56]:\d\d$/);
+    await page.clock.runFor(5_000);
+    const later = westernDigits((await prayer.cardCountdown(page).textContent())!);
+    expect(later).not.toBe(first);
+    // The tab's title counts down too.
+    expect(westernDigits(await page.title())).toMatch(/^الظهر 01:2\d:\d\d · /);
+    // The Hijri date of the Umm al-Qura calendar, in Arabic.
+    expect(westernDigits((await prayer.cardHijri(page).textContent())!)).toContain('ربيع الأول 1437');
+  });
+
+  it('the six times of a fixture day match the official Makkah table, shown in Makkah time from a browser elsewhere', async () => {
+    const day = makkah.times[0];
+    const page = await openWithPlace({
+      clockTime: Date.parse(`${day.date}T09:00:00+03:00`),
+      timezoneId: 'America/New_York',
+    });
+    await prayer.openScreen(page);
+    for (const key of ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const) {
+      const shown = (await prayer.time(page, key).textContent())!;
+      expect({ key, off: Math.abs(minutesOf(shown) - fixtureMinutes(day[key])) <= 1 }).toEqual({ key, off: true });
+    }
+  });
+
+  it('the device location is used on a tap; a refusal gives the city list with a message', async () => {
+    const page = await openApp(browser(), {
+      context: { geolocation: { latitude: 29.3709, longitude: 47.9791 }, permissions: ['geolocation'], timezoneId: 'Asia/Kuwait' },
+    });
+    await prayer.cardChoose(page).click();
+    await prayer.picker(page).waitFor();
+    await prayer.useLocation(page).click();
+    await prayer.card(page).waitFor();
+    // Named after the nearest listed city, marked as near it.
+    expect(await prayer.cardPlace(page).textContent()).toBe('قرب مدينة الكويت');
+
+    const refused = await openApp(browser());
+    await prayer.cardChoose(refused).click();
+    await prayer.picker(refused).waitFor();
+    await prayer.useLocation(refused).click();
+    await prayer.pickerMessage(refused).getByText('لم يُسمح بالوصول إلى الموقع. اختر مدينتك من القائمة.').waitFor();
+    await prayer.search(refused).waitFor();
+  });
+
+  it('the qibla bearing is shown for the place', async () => {
+    const london = { name: 'London', nameAr: 'لندن', country: 'GB', latitude: 51.5074, longitude: -0.1278, zone: 'Europe/London', source: 'city' };
+    const page = await openApp(browser(), { storage: prayerStorage({ place: london }) });
+    await prayer.openScreen(page);
+    await page.getByTestId('prayer-open-qibla').click();
+    await prayer.qibla(page).waitFor();
+    expect(westernDigits((await prayer.qiblaBearing(page).textContent())!)).toBe('119.0 درجة من الشمال الحقيقي');
+  });
+});

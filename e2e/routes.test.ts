@@ -1,0 +1,77 @@
+// Every screen opened straight from its address shows something sensible on its own: its own content, visible
+// and of some size, never a white page or a lone control.
+import type { Page } from 'playwright-core';
+import { openApp, resetFaults, sharedBrowser, waitUntil } from './support/harness';
+
+const browser = sharedBrowser();
+let page: Page;
+beforeEach(() => resetFaults());
+
+/** The first visible element with this test id has a real size on screen. */
+async function shownWithSize(p: Page, testID: string, minHeight = 40, minWidth = 100): Promise<void> {
+  // Measured from here: a function sent to the page must not use syntax Babel turns into helpers.
+  const element = p.locator(`[data-testid="${testID}"]:visible`).first();
+  await element.waitFor({ timeout: 15_000 });
+  await waitUntil(
+    async () => {
+      const box = await element.boundingBox();
+      return !!box && box.height >= minHeight && box.width >= minWidth;
+    },
+    15_000,
+    `${testID} at least ${minHeight} px high`,
+  );
+}
+
+// Every row has three entries: Jest hands a shorter row's test a `done` callback in the missing place.
+const routes: [string, string, string][] = [
+  ['/', 'home-screen', ''],
+  ['/home', 'home-screen', ''],
+  ['/welcome', 'onboarding-screen', ''],
+  ['/info', 'info-screen', 'copyright'],
+  ['/content', 'content-picture-1', ''],
+  ['/settings', 'settings-page', 'language-button'],
+  ['/mushaf', 'mushaf-screen', ''],
+  ['/surah/1/x', 'surah-reader', 'ayah-7'],
+  ['/reciters', 'reciter-list', 'reciter-row-1'],
+  ['/reciters/surahs?reciter=afs', 'reciter-surahs', 'surah-pick-1'],
+  ['/recitation/2?reciter=afs', 'recitation-player', 'btn-play'],
+  ['/radio', 'radio-screen', 'radio-title'],
+  ['/adhkar/morning', 'morning-adhkar-screen', ''],
+  ['/adhkar/evening', 'evening-adhkar-screen', ''],
+  ['/supplications', 'supplications-screen', ''],
+  ['/supplications/1', 'supplication-list-screen', ''],
+  ['/hadith', 'hadith-screen', ''],
+  ['/tasbeeh', 'tasbeeh-screen', 'tasbeeh-phrase'],
+  ['/zakat', 'zakat-screen', 'zakat-input'],
+  ['/names', 'names-screen', ''],
+];
+
+describe('every screen by its address', () => {
+  it.each(routes)('%s shows %s', async (address, screenID, contentID) => {
+    page = await openApp(browser(), { path: address });
+    await shownWithSize(page, screenID);
+    if (contentID) await shownWithSize(page, contentID, 10, 10);
+  });
+
+  it('/content fills the screen with its picture', async () => {
+    page = await openApp(browser(), { path: '/content' });
+    await shownWithSize(page, 'content-picture-1', 600);
+  });
+
+  it('/settings has the sheet\'s controls, and they work there', async () => {
+    page = await openApp(browser(), { path: '/settings' });
+    await page.getByTestId('language-button').click();
+    await waitUntil(async () => (await page.evaluate(() => document.documentElement.dir)) === 'ltr');
+    await shownWithSize(page, 'font-size-slider', 10, 10);
+  });
+
+  it.each(['//home', '//mushaf//', '/.//mushaf'])('%s is the plain address: a screen, no white page, no error', async (address) => {
+    const errors: string[] = [];
+    page = await openApp(browser(), { path: '/' });
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto(`http://127.0.0.1:4100${address}`);
+    await page.locator('[data-testid="home-screen"]:visible, [data-testid="mushaf-screen"]:visible').first().waitFor();
+    expect(new URL(page.url()).pathname).not.toMatch(/\/\//);
+    expect(errors).toEqual([]);
+  });
+});

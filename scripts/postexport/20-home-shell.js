@@ -1,0 +1,256 @@
+// Writes the home screen into index.html as plain HTML and CSS, so that its tiles show with the first paint
+// instead of after the app's JavaScript has run. The copy covers the page until the app has drawn the same
+// screen underneath (src/root/homeShell.web.ts takes it down); taps on it are handed to the app once live.
+// Two small inline scripts decide before anything paints whether the copy is shown at all (home only, not on
+// a first start, not on another screen's address), the text direction and language, and the theme; then
+// catch taps on the copy from its first paint; then pick the daily cards' entries and, once the start-up
+// script has run, load the pictures.
+const crypto = require('crypto');
+const fs = require('fs');
+const Module = require('module');
+const path = require('path');
+const { requireTs } = require('../lib/tsRequire');
+
+const repo = path.resolve(__dirname, '../..');
+const src = (file) => path.join(repo, 'src', file);
+
+/**
+ * Everything the copy shows, read from the tables the app renders from. The one place that knows where
+ * home's texts, pictures and colours live.
+ */
+function readHomeSources() {
+  // The tables name their pictures with require(); here each becomes its file's path.
+  const previous = Module._extensions['.png'];
+  Module._extensions['.png'] = (module, filename) => {
+    module.exports = filename;
+  };
+  try {
+    const tables = requireTs(src('features/home/homeTables.ts'));
+    const palettes = JSON.parse(fs.readFileSync(src('ui/theme/colors.json'), 'utf8')).app;
+    const { DEFAULT_THEME } = requireTs(src('ui/theme/palette.ts'));
+    const { sizes } = requireTs(src('ui/theme/tokens.ts'));
+    const { dailyAdhkar, dailySupplications } = requireTs(src('data/daily.ts'));
+    const { dailyVerses } = requireTs(src('data/daily.verses.ts'));
+    const { linkingPaths } = requireTs(src('root/routes.ts'));
+    const home = requireTs(src('features/home/strings.ts'));
+    const shared = requireTs(src('ui/strings.ts'));
+    const { isQuranicText } = requireTs(src('ui/quranText.ts'));
+    const { QURAN_FONT_FAMILY } = requireTs(src('ui/quranText.ts'));
+    const iconPaths = JSON.parse(fs.readFileSync(src('ui/generated/iconPaths.json'), 'utf8'));
+    // One copy per interface language, from the same tables the app renders from; the daily texts are
+    // devotion and stay Arabic in both.
+    const textsIn = (lang) => {
+      const t = home[lang];
+      const common = shared[lang];
+      return {
+        title: t.tabTitles[0],
+        tabs: [...t.tabLabels],
+        share: t.shareApp,
+        copy: common.copy,
+        shareText: common.share,
+        tiles: tables.featureTiles.map((tile) => ({ label: t.tiles[tile.clickKey], key: tile.clickKey, href: `/${linkingPaths[tile.route]}`, image: tile.image })),
+        banners: tables.banners.map((b) => ({ label: t.banners[b.id], id: b.id, href: `/${linkingPaths[b.route]}`, image: b.image })),
+        daily: [
+          { id: 'daily-dhikr', title: t.daily.dhikr, texts: [...dailyAdhkar] },
+          { id: 'daily-supplication', title: t.daily.supplication, texts: [...dailySupplications] },
+          { id: 'daily-verse', title: t.daily.verse, texts: [...dailyVerses] },
+        ].map((card) => ({ ...card, quran: card.texts.map((text) => isQuranicText(text)) })),
+      };
+    };
+    return {
+      locales: { ar: textsIn('ar'), en: textsIn('en') },
+      themes: palettes,
+      defaultTheme: DEFAULT_THEME,
+      logo: path.join(repo, 'assets/images/appar.png'),
+      logoScale: sizes.logoScale,
+      titleSize: sizes.titleSize,
+      // The carousel grows at its pictures' width to height on wider screens (carouselLogic's bannerHeight).
+      banner: { ...requireTs(src('features/home/carouselLogic.ts')), padding: tables.HOME_LIST_PADDING, readable: sizes.readableWidth },
+      quranFont: QURAN_FONT_FAMILY,
+      icons: iconPaths,
+      // The prayer card's frame under the carousel keeps its height before the card comes.
+      prayerCard: (({ CARD_MIN_HEIGHT, CARD_SLOT_MARGIN }) => ({ minHeight: CARD_MIN_HEIGHT, marginTop: CARD_SLOT_MARGIN }))(requireTs(src('features/prayer/cardLayout.ts'))),
+    };
+  } finally {
+    if (previous) Module._extensions['.png'] = previous;
+    else delete Module._extensions['.png'];
+  }
+}
+
+/** The exported address of a bundled picture: Metro names it after its content's MD5. */
+function assetUrl(distDir, file) {
+  const hash = crypto.createHash('md5').update(fs.readFileSync(file)).digest('hex');
+  const rel = path.relative(repo, file);
+  const ext = path.extname(rel);
+  const url = `/assets/${rel.slice(0, -ext.length)}.${hash}${ext}`.split(path.sep).join('/');
+  if (!fs.existsSync(path.join(distDir, url))) throw new Error(`home copy: ${url} is not in the export`);
+  return url;
+}
+
+/** Width and height of a PNG from its header. */
+function pngSize(file) {
+  const head = fs.readFileSync(file).subarray(0, 24);
+  return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
+}
+
+const escapeHtml = (text) =>
+  String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+
+/** JSON that is safe inside a script element. */
+const scriptJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+
+// react-native-web's system font stack, so that every text breaks and measures as the app's does.
+const SYSTEM_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
+function css(sources) {
+  const themes = Object.entries(sources.themes)
+    .map(([name, c]) => `html[data-hs-theme="${name}"] #home-shell{--hs-bg:${c.surface};--hs-bar:${c.bar};--hs-on-bar:${c.onBar};--hs-tile:${c.tile};--hs-border:${c.tileBorder};--hs-text:${c.text};--hs-dot:${c.dotInactive};--hs-dot-on:${c.dotActive};--hs-banner:${c.text}}`)
+    .join('');
+  // Mirrors react-native-web's base styles and the home screen's StyleSheets (HomeScreen, BannerCarousel,
+  // FeatureGrid, DailyCard, CopyButton); the browser test compares the boxes with the app's. Every rule
+  // names the copy's id so that it outweighs the base rules above. react-native-web resolves marginStart
+  // without knowing the page's direction (always the left), hence the card title's margin-left.
+  return [
+    '#home-shell{display:none}',
+    'html.hs-on #home-shell{display:flex}',
+    `#home-shell{position:fixed;top:0;left:0;right:0;bottom:0;z-index:10;flex-direction:column;overflow:hidden;background:var(--hs-bg);color:var(--hs-text);font:14px ${SYSTEM_FONT}}`,
+    '#home-shell div,#home-shell a{display:flex;flex-direction:column;flex-shrink:0;position:relative;box-sizing:border-box;min-width:0;min-height:0;margin:0;padding:0;border:0 solid #000;color:inherit;text-decoration:none;-webkit-tap-highlight-color:transparent}',
+    '#home-shell span,#home-shell h1,#home-shell h2{display:inline;margin:0;padding:0;font:inherit;color:inherit;white-space:pre-wrap;overflow-wrap:break-word;box-sizing:border-box}',
+    '#home-shell img{display:block}',
+    '#home-shell svg{display:block;flex-shrink:0}',
+    '#home-shell .hs-top{flex-direction:row;align-items:center;min-height:56px;padding:0 12px;z-index:1;background:var(--hs-bar);color:var(--hs-on-bar)}',
+    `#home-shell .hs-title{flex:1 1 0%;min-width:0;text-align:center;font-size:${sources.titleSize}px}`,
+    '#home-shell .hs-gap{height:39px;flex-shrink:0}',
+    `#home-shell .hs-pages{flex:1 1 0%;overflow-x:hidden;overflow-y:auto;width:100%;max-width:${sources.banner.readable}px;align-self:center}`,
+    '#home-shell .hs-list{padding:0 15px 16px}',
+    `#home-shell .hs-carousel,#home-shell .hs-banner{height:max(${sources.banner.BANNER_HEIGHT}px, calc((min(100vw, ${sources.banner.readable}px) - ${2 * sources.banner.padding}px) / ${sources.banner.BANNER_ASPECT}))}`,
+    '#home-shell .hs-carousel{margin-top:6px}',
+    `#home-shell .hs-prayer{min-height:${sources.prayerCard.minHeight}px;margin-top:${sources.prayerCard.marginTop}px}`,
+    '#home-shell .hs-banner{border-radius:16px;overflow:hidden;background:var(--hs-banner)}',
+    '#home-shell .hs-banner img{width:100%;height:100%}',
+    '#home-shell .hs-dots{position:absolute;left:10px;right:10px;bottom:10px;flex-direction:row;justify-content:center;pointer-events:none}',
+    '#home-shell .hs-dot{width:8px;height:8px;border-radius:4px;margin:0 5px;background:var(--hs-dot)}',
+    '#home-shell .hs-dot.hs-dot-on{background:var(--hs-dot-on)}',
+    '#home-shell .hs-grid{padding:7px 0 5px;gap:5px}',
+    '#home-shell .hs-row{flex-direction:row;justify-content:space-between}',
+    '#home-shell .hs-column{align-items:center}',
+    '#home-shell .hs-tile,#home-shell .hs-card{background:var(--hs-tile);border:3.9px solid var(--hs-border);border-radius:12px}',
+    '#home-shell .hs-tile{padding:6px;align-items:center;justify-content:center}',
+    '#home-shell .hs-tile img{width:65px;height:65px;object-fit:contain}',
+    '#home-shell .hs-label{font-weight:bold;font-size:13px;line-height:18px;margin-top:4px}',
+    '#home-shell .hs-card{margin-bottom:10px}',
+    '#home-shell .hs-daily{display:none}',
+    '#home-shell .hs-daily.hs-filled{display:flex}',
+    '#home-shell .hs-card-head{flex-direction:row;align-items:center;justify-content:space-between;padding:6px 0}',
+    '#home-shell .hs-card-title{font-size:16px;font-weight:bold;margin-left:27px}',
+    '#home-shell .hs-next{padding:8px}',
+    '#home-shell .hs-card-text{font-size:15px;text-align:center;margin:0 15px;line-height:28px}',
+    `#home-shell .hs-card-text.hs-quran{font-family:${sources.quranFont};line-height:36px}`,
+    '#home-shell .hs-actions{flex-direction:row;justify-content:space-around;margin:14px 0 10px}',
+    '#home-shell .hs-button{width:100px;height:32px;align-items:center;justify-content:center;background:var(--hs-bg);border:0.5px solid var(--hs-text);border-radius:4px}',
+    '#home-shell .hs-button span{font-weight:bold;font-size:14px}',
+    '#home-shell .hs-bottom{flex-direction:row;height:50px;background:var(--hs-bar);color:var(--hs-on-bar)}',
+    '#home-shell .hs-tab{flex:1 1 0%;align-items:center;justify-content:center}',
+    themes,
+  ].join('');
+}
+
+function icon(sources, name, size) {
+  const d = sources.icons.paths[name];
+  if (!d) throw new Error(`home copy: no outline for the icon ${name}`);
+  return `<svg width="${size}" height="${size}" viewBox="${sources.icons.viewBox}" aria-hidden="true" focusable="false"><path d="${d}" fill="currentColor"/></svg>`;
+}
+
+const TAB_ICONS = ['home', 'arrow-circle-down', 'settings'];
+
+/** The copy's markup in one language (the inline script after it keeps the one the app will use). */
+function markup(sources, distDir, lang) {
+  const t = sources.locales[lang];
+  const logoSize = pngSize(sources.logo);
+  const img = (file, w, h) => `<img alt="" data-src="${assetUrl(distDir, file)}"${w ? ` width="${w}" height="${h}"` : ''}>`;
+  const tile = (tile) =>
+    `<div class="hs-column"><a class="hs-tile" href="${escapeHtml(tile.href)}" data-hs-tap="tile:${escapeHtml(tile.key)}" role="button" aria-label="${escapeHtml(tile.label)}">${img(tile.image, 65, 65)}</a><span class="hs-label">${escapeHtml(tile.label)}</span></div>`;
+  const rows = [t.tiles.slice(0, 4), t.tiles.slice(4)].map((row) => `<div class="hs-row">${row.map(tile).join('')}</div>`).join('');
+  const first = t.banners[0];
+  const dots = t.banners.map((b, i) => `<div class="hs-dot${i === 0 ? ' hs-dot-on' : ''}"></div>`).join('');
+  const card = (c) =>
+    `<div class="hs-card" data-hs-card="${escapeHtml(c.id)}"><div class="hs-card-head"><h2 class="hs-card-title">${escapeHtml(c.title)}</h2><div class="hs-next">${icon(sources, 'restart-alt', 24)}</div></div><span class="hs-card-text" lang="ar" dir="rtl"></span><div class="hs-actions"><div class="hs-button"><span>${escapeHtml(t.copy)}</span></div><div class="hs-button"><span>${escapeHtml(t.shareText)}</span></div></div></div>`;
+  const tabs = t.tabs
+    .map((label, i) => `<a class="hs-tab" href="/" data-hs-tap="tab:${i}" role="tab" aria-label="${escapeHtml(label)}" aria-selected="${i === 0}">${icon(sources, TAB_ICONS[i], 26)}</a>`)
+    .join('');
+  return (
+    `<div id="home-shell" data-hs-lang="${lang}">` +
+    `<div class="hs-top"><div style="width:${logoSize.width * sources.logoScale}px;height:${logoSize.height * sources.logoScale}px">${img(sources.logo, logoSize.width * sources.logoScale, logoSize.height * sources.logoScale)}</div>` +
+    `<h1 class="hs-title">${escapeHtml(t.title)}</h1>` +
+    // The room of the bar's search and bookmarks buttons (27 and 26 px icons with 6 px around), kept empty.
+    '<span class="hs-gap" style="width:39px"></span><span class="hs-gap" style="width:38px"></span>' +
+    `<a href="/" data-hs-tap="share" role="button" aria-label="${escapeHtml(t.share)}">${icon(sources, 'share', 27)}</a></div>` +
+    `<div class="hs-pages"><div class="hs-list">` +
+    `<div class="hs-carousel"><a class="hs-banner" href="${escapeHtml(first.href)}" data-hs-tap="banner:${escapeHtml(first.id)}" role="button" aria-label="${escapeHtml(first.label)}">${img(first.image)}</a><div class="hs-dots">${dots}</div></div>` +
+    '<div class="hs-prayer"></div>' +
+    `<div class="hs-grid">${rows}</div>` +
+    `<div class="hs-daily">${t.daily.map(card).join('')}</div>` +
+    `</div></div>` +
+    `<div class="hs-bottom">${tabs}</div>` +
+    `</div>`
+  );
+}
+
+/** Runs in <head>, before the body is parsed: decides whether the copy shows, and in which language and theme. */
+function headScript(sources) {
+  const themes = Object.keys(sources.themes);
+  return `(function(){
+var d=document.documentElement;
+function read(k){try{var v=localStorage.getItem(k);return v===null?undefined:JSON.parse(v)}catch(e){return undefined}}
+var code=read('language');
+var lang=typeof code==='string'&&code.split(/[-_]/)[0].toLowerCase()==='en'?'en':'ar';
+d.lang=lang;d.dir=lang==='en'?'ltr':'rtl';
+var theme=read('theme');
+d.setAttribute('data-hs-theme',${scriptJson(themes)}.indexOf(theme)>=0?theme:${scriptJson(sources.defaultTheme)});
+var first=read('initScreen');
+var home=location.pathname.replace(/^\\/+|\\/+$/g,'')==='';
+var state=window.__homeShell=window.__homeShell||{};state.lang=lang;state.parts=${scriptJson(sources.parts)};
+if(home&&typeof first==='number'&&Math.floor(first)===first&&first!==0)d.classList.add('hs-on');
+// Taps on the copy are caught from its first paint on (before the rest of the page is read): handed to the
+// app once it listens, kept until then (the last one), never followed as links. (dropEarlyTaps: set by the
+// benchmark beforehand, which times the first tap the app itself answers.)
+document.addEventListener('click',function(e){var a=e.target&&e.target.closest&&e.target.closest('#home-shell [data-hs-tap]');if(!a)return;e.preventDefault();
+var tap=a.getAttribute('data-hs-tap');if(state.onTap)state.onTap(tap);else if(!state.dropEarlyTaps)state.pending=tap},true);
+})();`;
+}
+
+/** Runs right after the copy's markup: fills the daily cards and loads the pictures once the start-up script has run. */
+function bodyScript(sources) {
+  const daily = Object.fromEntries(
+    Object.entries(sources.locales).map(([lang, t]) => [lang, t.daily.map((c) => ({ id: c.id, texts: c.texts, quran: c.quran }))]),
+  );
+  return `(function(){
+var shell=document.getElementById('home-shell'),state=window.__homeShell,other=document.getElementById('home-shell-en');
+// The Arabic copy is in the page; the English one waits in a template and takes its place for English users.
+if(other){if(shell&&state&&state.lang==='en'){var en=other.content.firstElementChild;shell.replaceWith(en);shell=en}other.remove()}
+if(!shell||!state||!document.documentElement.classList.contains('hs-on')){if(shell)shell.remove();return}
+var cards=${scriptJson(daily)}[state.lang]||[];
+state.daily={};
+for(var i=0;i<cards.length;i++){var c=cards[i],n=Math.floor(Math.random()*c.texts.length),el=shell.querySelector('[data-hs-card="'+c.id+'"] .hs-card-text');
+if(!el)continue;el.textContent=c.texts[n];if(c.quran[n])el.classList.add('hs-quran');state.daily[c.id]=c.texts[n]}
+shell.querySelector('.hs-daily').classList.add('hs-filled');
+document.addEventListener('DOMContentLoaded',function(){var imgs=shell.querySelectorAll('img[data-src]');for(var k=0;k<imgs.length;k++)imgs[k].src=imgs[k].getAttribute('data-src')});
+})();`;
+}
+
+module.exports = async function writeHomeShell(distDir) {
+  const file = path.join(distDir, 'index.html');
+  let html = fs.readFileSync(file, 'utf8');
+  if (html.includes('id="home-shell"')) return;
+  const sources = readHomeSources();
+  const t = sources.locales.ar;
+  // What the app's home must have drawn before the copy goes (see homePartDrawn in the app).
+  sources.parts = [...t.tiles.map((tile) => `tile-${tile.key}`), 'banner', 'daily'];
+  const head = `<style id="home-shell-style">${css(sources)}</style><script>${headScript(sources)}</script>`;
+  const body = `<template id="home-shell-en">${markup(sources, distDir, 'en')}</template>${markup(sources, distDir, 'ar')}<script>${bodyScript(sources)}</script>`;
+  if (!html.includes('</head>') || !/<body[^>]*>/.test(html)) throw new Error('home copy: index.html has no head or body');
+  html = html.replace('</head>', `${head}</head>`).replace(/<body[^>]*>/, (tag) => `${tag}${body}`);
+  fs.writeFileSync(file, html);
+};
+
+module.exports.readHomeSources = readHomeSources;

@@ -1,0 +1,65 @@
+// The service worker of the web app, generated from the export's own files (workbox-build): every file of
+// the export is precached with its revision, so after one visit the whole app starts without a network,
+// and a new version is installed beside the old one and only taken into use when the user asks (the app
+// sends SKIP_WAITING), so old and new files are never mixed. Runs last: it must see the final index.html.
+const crypto = require('crypto');
+const fs = require('fs');
+const path = require('path');
+const { generateSW } = require('workbox-build');
+
+/** File names that carry a content hash: their URL changes with their content. */
+const HASHED = /[.-][0-9a-f]{8,}\.[A-Za-z0-9]+$/;
+
+/** The Quran web service's surah answers, on whatever host the build was pointed at. */
+function isSurahAnswer({ url }) {
+  return /\/v1\/surah\/\d+\/[^/]+$/.test(url.pathname);
+}
+
+function writeAyahAudioScript(distDir) {
+  const source = fs.readFileSync(path.join(__dirname, 'sw/ayah-audio.js'));
+  const hash = crypto.createHash('sha256').update(source).digest('hex').slice(0, 16);
+  const name = `sw-ayah-audio-${hash}.js`;
+  fs.writeFileSync(path.join(distDir, name), source);
+  return name;
+}
+
+module.exports = async function generateServiceWorker(distDir) {
+  for (const old of fs.readdirSync(distDir)) {
+    if (/^(sw\.js|workbox-[0-9a-f]+\.js|sw-ayah-audio-[0-9a-f]+\.js)(\.map)?$/.test(old)) fs.rmSync(path.join(distDir, old));
+  }
+  const ayahAudio = writeAyahAudioScript(distDir);
+  const { count, size, warnings } = await generateSW({
+    globDirectory: distDir,
+    globPatterns: ['**/*'],
+    globIgnores: ['sw.js', 'workbox-*.js', 'sw-ayah-audio-*.js', '**/*.map', '.fingerprint', 'metadata.json'],
+    swDest: path.join(distDir, 'sw.js'),
+    mode: 'production',
+    sourcemap: false,
+    inlineWorkboxRuntime: true,
+    importScripts: [`/${ayahAudio}`],
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    dontCacheBustURLsMatching: HASHED,
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/^\/sw\.js$/, /^\/manifest\.webmanifest$/],
+    // Taken into use only on the user's tap (the update prompt); the first install controls the page at once.
+    skipWaiting: false,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    runtimeCaching: [
+      {
+        urlPattern: isSurahAnswer,
+        handler: 'NetworkFirst',
+        options: {
+          cacheName: 'surah-answers',
+          networkTimeoutSeconds: 10,
+          expiration: { maxEntries: 240 },
+          cacheableResponse: { statuses: [200] },
+        },
+      },
+    ],
+  });
+  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  console.log(`service worker: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB)`);
+};
+
+module.exports.HASHED = HASHED;

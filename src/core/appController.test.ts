@@ -1,0 +1,59 @@
+import { memoryBackend } from '../test/services';
+import { AppController, DEFAULT_FONT_SIZE } from './appController';
+import { PreferencesStore } from './preferences';
+
+async function controllerWith(stored: Record<string, string>) {
+  const backend = memoryBackend(stored);
+  const prefs = await new PreferencesStore(backend).init();
+  return { controller: new AppController(prefs), prefs, backend };
+}
+
+describe('AppController', () => {
+  it.each([
+    [{}, 'dark', DEFAULT_FONT_SIZE],
+    [{ theme: '"light"', fontSize: '30' }, 'light', 30],
+    [{ theme: '"dark"', fontSize: '14' }, 'dark', 14],
+    [{ theme: 'light', fontSize: '44' }, 'dark', 44],
+    [{ fontSize: '45' }, 'dark', DEFAULT_FONT_SIZE],
+    [{ fontSize: '13' }, 'dark', DEFAULT_FONT_SIZE],
+    [{ fontSize: '"big"' }, 'dark', DEFAULT_FONT_SIZE],
+    [{ fontSize: '20.5' }, 'dark', DEFAULT_FONT_SIZE],
+  ])('starts from the stored %j: %s theme, reading size %d', async (stored, theme, size) => {
+    const { controller } = await controllerWith(stored);
+    expect(controller.themeMode).toBe(theme);
+    expect(controller.fontSize).toBe(size);
+  });
+
+  it('stores a new theme and reading size and tells its listeners once each', async () => {
+    const { controller, prefs, backend } = await controllerWith({});
+    const heard = jest.fn();
+    controller.subscribe(heard);
+    controller.changeToLightTheme();
+    controller.saveFontSize(32);
+    controller.saveFontSize(32);
+    expect(heard).toHaveBeenCalledTimes(2);
+    await prefs.flush();
+    expect(backend.values.get('theme')).toBe('"light"');
+    expect(backend.values.get('fontSize')).toBe('32');
+  });
+});
+
+describe('AppController language', () => {
+  it.each([
+    ['nothing stored', {}, 'ar'],
+    ['English stored', { language: '"en"' }, 'en'],
+    ['Arabic stored', { language: '"ar"' }, 'ar'],
+    ['an unsupported language', { language: '"fr"' }, 'ar'],
+    ['a corrupt value', { language: '{bad' }, 'ar'],
+  ])('starts in the stored language: %s', async (_case, stored, expected) => {
+    const { controller } = await controllerWith(stored);
+    expect(controller.language).toBe(expected);
+  });
+
+  it('a language chosen in one run is the language of the next', async () => {
+    const { controller, prefs, backend } = await controllerWith({});
+    controller.changeLanguage('en');
+    await prefs.flush();
+    expect(new AppController(await new PreferencesStore(backend).init()).language).toBe('en');
+  });
+});

@@ -1,0 +1,25 @@
+import { useLazyModule } from '../../ui/lazyModule';
+import { useStrings } from '../../ui/useStrings';
+import { adhkarData } from './adhkarData';
+import { AdhkarScreen } from './AdhkarScreen';
+import * as strings from './strings';
+
+// The morning and the evening adhkar are one screen; the route names which part it shows.
+const parts = {
+  'morning-adhkar': { title: 'morningTitle', table: 'morningAdhkar', testID: 'morning-adhkar-screen' },
+  'evening-adhkar': { title: 'eveningTitle', table: 'eveningAdhkar', testID: 'evening-adhkar-screen' },
+} as const;
+
+export type AdhkarRoute = keyof typeof parts;
+
+function isAdhkarRoute(name: string): name is AdhkarRoute {
+  return name in parts;
+}
+
+/** The adhkar of the route's part of the day: morning, or evening. */
+export default function AdhkarRouteScreen({ route }: { route: { name: string } }) {
+  const part = parts[isAdhkarRoute(route.name) ? route.name : 'morning-adhkar'];
+  const data = useLazyModule(adhkarData);
+  const t = useStrings(strings);
+  return <AdhkarScreen title={t[part.title]} table={data?.[part.table]} testID={part.testID} isQuran={data?.isQuranRow} />;
+}

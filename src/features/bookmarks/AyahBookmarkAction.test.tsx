@@ -1,0 +1,34 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { memoryPrefs, memoryServices } from '../../test/services';
+import { preloadIconFonts, renderWithApp } from '../../test/renderWithApp';
+import { AyahBookmarkAction } from './AyahBookmarkAction';
+import { keepStoreFor } from './keepStore';
+
+beforeAll(preloadIconFonts);
+
+describe('AyahBookmarkAction', () => {
+  it.each([
+    // 2:255 is the 262nd ayah of the Quran (after the seven of al-Fatiha); 6236 is the last, 114:6.
+    ['ar', 262, { surah: 2, ayah: 255 }, 'احفظ الآية في العلامات', 'حُفظت الآية في العلامات', 'الآية محفوظة في العلامات'],
+    ['en', 6236, { surah: 114, ayah: 6 }, 'Bookmark the verse', 'Verse bookmarked', 'This verse is already bookmarked'],
+  ])('(%s) keeps ayah %i as %j once, says so and closes the sheet', async (language, n, spot, label, saved, already) => {
+    const prefs = await memoryPrefs();
+    const onDone = jest.fn();
+    renderWithApp(<AyahBookmarkAction ayah={n} onDone={onDone} />, { language, services: memoryServices({ prefs }) });
+    await act(async () => undefined);
+    const store = keepStoreFor(prefs);
+
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(store.bookmarks()).toEqual([expect.objectContaining({ kind: 'ayah', ...spot })]);
+    expect(screen.getByTestId('toast')).toHaveTextContent(saved);
+    expect(onDone).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(store.bookmarks()).toHaveLength(1);
+    expect(screen.getByTestId('toast')).toHaveTextContent(already);
+    expect(onDone).toHaveBeenCalledTimes(2);
+
+    await prefs.flush();
+    expect(JSON.stringify(prefs.getJson('bookmarks'))).toContain(`"surah":${spot.surah}`);
+  });
+});

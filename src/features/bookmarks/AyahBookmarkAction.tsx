@@ -1,0 +1,22 @@
+import { ayahRef } from '../../data/quran/ayahIndex';
+import { useLocale } from '../../root/appContext';
+import { useToast } from '../../ui/Toast';
+import { SheetAction } from '../mushaf/follow/AyahSheet';
+import { ar, en } from './strings';
+import { useKeepStore } from './useKeep';
+
+/** The ayah sheet's bookmark row: keeps the ayah (numbered through the whole Quran), says so, closes the sheet. */
+export function AyahBookmarkAction({ ayah, onDone }: { ayah: number; onDone: () => void }) {
+  const { locale } = useLocale();
+  const t = locale === 'en' ? en : ar;
+  const keep = useKeepStore();
+  const toast = useToast();
+  const bookmark = () => {
+    const { surah, ayah: inSurah } = ayahRef(ayah);
+    const already = keep.findAyah(surah, inSurah) !== undefined;
+    if (!already) keep.addAyah(surah, inSurah);
+    toast(already ? t.ayahAlready : t.ayahBookmarked);
+    onDone();
+  };
+  return <SheetAction icon="bookmark-border" label={t.bookmarkAyahAction} testID="ayah-sheet-bookmark" onPress={bookmark} />;
+}

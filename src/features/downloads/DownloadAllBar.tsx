@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { toArabicIndicDigits } from '../../core/i18n';
+import { useLocale } from '../../root/appContext';
+import { colors } from './colors';
+import { AppText } from '../../ui/AppText';
+import type { DownloadGroup, DownloadItem, DownloadManager, DownloadsSnapshot } from './downloadManager';
+import { useDownloadStrings } from './DownloadsContext';
+import { formatBytes, measureAll, Measured } from './downloadsLogic';
+
+type Stage =
+  | { kind: 'idle' }
+  | { kind: 'measuring'; done: number }
+  | { kind: 'ready'; measured: Measured; free: number | undefined };
+
+/**
+ * "Download all" for one reciter: the sizes of the surahs not yet saved are asked for first, so the total
+ * is shown (and checked against the free space) before anything is fetched.
+ */
+export function DownloadAllBar(props: {
+  manager: DownloadManager;
+  snapshot: DownloadsSnapshot;
+  group: DownloadGroup;
+  items: readonly DownloadItem[];
+}) {
+  const { manager, snapshot, group, items } = props;
+  const t = useDownloadStrings();
+  const { locale } = useLocale();
+  const [stage, setStage] = useState<Stage>({ kind: 'idle' });
+  const abort = useRef<AbortController | undefined>(undefined);
+  useEffect(() => () => abort.current?.abort(), []);
+  const digits = (n: number) => (locale === 'ar' ? toArabicIndicDigits(String(n)) : String(n));
+  const missing = items.filter((item) => !snapshot.stored[item.key] && !snapshot.jobs[item.key]);
+
+  const measure = async () => {
+    abort.current?.abort();
+    const controller = new AbortController();
+    abort.current = controller;
+    setStage({ kind: 'measuring', done: 0 });
+    const measured = await measureAll(missing, (url, signal) => manager.probe(url, signal), controller.signal, (done) => {
+      if (!controller.signal.aborted) setStage({ kind: 'measuring', done });
+    });
+    const { free } = await manager.space();
+    if (!controller.signal.aborted) setStage({ kind: 'ready', measured, free });
+  };
+
+  if (missing.length === 0) {
+    const allSaved = items.every((item) => snapshot.stored[item.key]);
+    return allSaved ? (
+      <View style={styles.bar}>
+        <AppText style={styles.text}>{t.allStored}</AppText>
+      </View>
+    ) : null;
+  }
+
+  if (stage.kind === 'measuring') {
+    return (
+      <View style={styles.bar} testID="download-all-measuring">
+        <AppText style={styles.text}>{t.measuring(digits(stage.done), digits(missing.length))}</AppText>
+      </View>
+    );
+  }
+
+  if (stage.kind === 'ready') {
+    const { measured, free } = stage;
+    const tooBig = free !== undefined && measured.total > free;
+    const summary = [t.confirmAll(digits(missing.length), formatBytes(measured.total, locale)), measured.unknown ? t.sizeUnknownPart(digits(measured.unknown)) : '']
+      .filter(Boolean)
+      .join(' ');
+    return (
+      <View style={styles.bar} testID="download-all-confirm">
+        <AppText style={styles.text} testID="download-all-total">
+          {summary}
+        </AppText>
+        {tooBig && (
+          <AppText style={[styles.text, styles.error]} accessibilityRole="alert" testID="download-all-no-space">
+            {t.notEnoughSpace(formatBytes(measured.total, locale), formatBytes(free, locale))}
+          </AppText>
+        )}
+        <View style={styles.buttons}>
+          {!tooBig && (
+            <Button
+              label={t.start}
+              testID="download-all-start"
+              onPress={() => {
+                setStage({ kind: 'idle' });
+                void manager.download(group, missing);
+              }}
+            />
+          )}
+          <Button label={t.dismiss} testID="download-all-dismiss" onPress={() => setStage({ kind: 'idle' })} />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.bar}>
+      <Button label={t.downloadAll} testID="download-all" onPress={() => void measure()} />
+    </View>
+  );
+}
+
+function Button({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID} style={styles.button}>
+      <AppText style={styles.buttonText}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { marginHorizontal: 8, marginTop: 8, padding: 10, borderRadius: 4, backgroundColor: colors.panel, gap: 6 },
+  text: { fontSize: 13 },
+  error: { color: colors.error },
+  buttons: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
+  button: { backgroundColor: colors.accent, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6, alignSelf: 'flex-start' },
+  // The accent behind its own ink: white on the link blue was 3.6:1.
+  buttonText: { fontSize: 13, fontWeight: 'bold', color: colors.onAccent },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+import { colors } from './colors';
+
+/** A thin bar filled to `percent`; an unknown length shows an empty bar. */
+export function ProgressBar({ percent, label, testID }: { percent: number | undefined; label: string; testID?: string }) {
+  return (
+    <View
+      style={styles.track}
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      testID={testID}
+    >
+      <View style={[styles.fill, { width: `${percent ?? 0}%` }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: 4, borderRadius: 2, backgroundColor: colors.tileBorder, overflow: 'hidden', marginTop: 6 },
+  fill: { height: 4, backgroundColor: colors.sliderActive },
+});

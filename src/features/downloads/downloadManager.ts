@@ -1,0 +1,331 @@
+import type { FileStore, OpenedFile, StorageSpace, TransferFailure, TransferResult } from '../../platform/files.types';
+
+// The download queue: a few files at a time, each resumed after a lost connection (the file store keeps what
+// arrived) and after a restart (the queue is kept in the catalogue beside the files), a file counted only
+// once the store has it whole. Any group of URLs can be downloaded this way: a reciter's surahs, or the
+// per-ayah files of one surah for the follow-along recitation.
+
+/** Files transferred at the same time. */
+export const MAX_PARALLEL = 2;
+/** Waits before the next attempt after a lost connection; after the last one the file is marked failed. */
+export const RETRY_DELAYS_MS = [2_000, 5_000, 15_000, 30_000, 60_000] as const;
+/** Progress is published at most this often, so a fast transfer does not redraw the lists for every chunk. */
+export const PROGRESS_INTERVAL_MS = 250;
+export const CATALOGUE_NAME = 'catalogue';
+
+export type DownloadItem = { key: string; url: string; title: string };
+export type DownloadGroup = { id: string; title: string };
+
+export type JobStatus = 'queued' | 'running' | 'waiting' | 'failed';
+export type Job = DownloadItem & {
+  groupId: string;
+  status: JobStatus;
+  received: number;
+  total: number | undefined;
+  failure?: TransferFailure;
+  attempts: number;
+};
+export type StoredEntry = DownloadItem & { groupId: string; bytes: number };
+
+export type DownloadsSnapshot = {
+  /** False until the catalogue has been read. */
+  ready: boolean;
+  jobs: Readonly<Record<string, Job>>;
+  stored: Readonly<Record<string, StoredEntry>>;
+  groups: Readonly<Record<string, string>>;
+  /** Set when storage ran out; cleared by dismissNotice. */
+  notice: 'full' | undefined;
+};
+
+type Catalogue = {
+  stored: Record<string, StoredEntry>;
+  pending: (DownloadItem & { groupId: string })[];
+  groups: Record<string, string>;
+};
+
+export type Timers = {
+  setTimeout: (callback: () => void, ms: number) => unknown;
+  clearTimeout: (handle: unknown) => void;
+};
+
+const realTimers: Timers = {
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isItem(value: unknown): value is DownloadItem & { groupId: string } {
+  return (
+    isRecord(value) &&
+    typeof value.key === 'string' &&
+    typeof value.url === 'string' &&
+    typeof value.title === 'string' &&
+    typeof value.groupId === 'string'
+  );
+}
+
+/** The stored catalogue, or an empty one when it is missing or does not read as one. */
+export function parseCatalogue(raw: unknown): Catalogue {
+  const empty: Catalogue = { stored: {}, pending: [], groups: {} };
+  if (!isRecord(raw)) return empty;
+  const stored: Record<string, StoredEntry> = {};
+  if (isRecord(raw.stored)) {
+    for (const [key, entry] of Object.entries(raw.stored)) {
+      if (isItem(entry) && entry.key === key && typeof (entry as StoredEntry).bytes === 'number') stored[key] = entry as StoredEntry;
+    }
+  }
+  const pending = Array.isArray(raw.pending) ? raw.pending.filter(isItem) : [];
+  const groups: Record<string, string> = {};
+  if (isRecord(raw.groups)) for (const [id, title] of Object.entries(raw.groups)) if (typeof title === 'string') groups[id] = title;
+  return { stored, pending, groups };
+}
+
+export class DownloadManager {
+  private snapshot: DownloadsSnapshot = { ready: false, jobs: {}, stored: {}, groups: {}, notice: undefined };
+  private readonly listeners = new Set<() => void>();
+  private readonly transfers = new Map<string, { controller: AbortController; settled: Promise<TransferResult> }>();
+  private readonly retryTimers = new Map<string, unknown>();
+  private progressTimer: unknown;
+  private initialising: Promise<void> | undefined;
+  private saving: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly files: FileStore,
+    private readonly timers: Timers = realTimers,
+  ) {}
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): DownloadsSnapshot => this.snapshot;
+
+  /** Reads the catalogue once, drops what is no longer on the device and resumes the unfinished queue. */
+  init(): Promise<void> {
+    this.initialising ??= this.load();
+    return this.initialising;
+  }
+
+  private async load(): Promise<void> {
+    const catalogue = parseCatalogue(await this.files.readJson(CATALOGUE_NAME).catch(() => undefined));
+    const onDevice = new Map((await this.files.list().catch(() => [])).map((file) => [file.key, file.bytes]));
+    const stored: Record<string, StoredEntry> = {};
+    for (const entry of Object.values(catalogue.stored)) {
+      if (onDevice.get(entry.key) === entry.bytes) stored[entry.key] = entry;
+    }
+    const jobs: Record<string, Job> = {};
+    for (const item of catalogue.pending) {
+      const bytes = onDevice.get(item.key);
+      // Finished just before the app closed, the catalogue not yet written.
+      if (bytes !== undefined) stored[item.key] = { ...item, bytes };
+      else if (!stored[item.key]) jobs[item.key] = { ...item, status: 'queued', received: 0, total: undefined, attempts: 0 };
+    }
+    for (const key of onDevice.keys()) if (!stored[key]) void this.files.remove(key).catch(() => undefined);
+    this.set({ ...this.snapshot, ready: true, jobs: { ...jobs, ...this.snapshot.jobs }, stored, groups: { ...catalogue.groups, ...this.snapshot.groups } });
+    this.save();
+    this.pump();
+  }
+
+  /** Queues every item not already stored or queued. */
+  async download(group: DownloadGroup, items: readonly DownloadItem[]): Promise<void> {
+    await this.init();
+    const jobs = { ...this.snapshot.jobs };
+    for (const item of items) {
+      const existing = jobs[item.key];
+      if (this.snapshot.stored[item.key]) continue;
+      if (existing && existing.status !== 'failed') continue;
+      jobs[item.key] = { ...item, groupId: group.id, status: 'queued', received: existing?.received ?? 0, total: existing?.total, attempts: 0 };
+    }
+    void this.files.keep();
+    this.set({ ...this.snapshot, jobs, groups: { ...this.snapshot.groups, [group.id]: group.title }, notice: undefined });
+    this.save();
+    this.pump();
+  }
+
+  /** Stops a file and throws away what of it had arrived. */
+  async cancel(key: string): Promise<void> {
+    if (!this.snapshot.jobs[key]) return;
+    this.dropJob(key);
+    const transfer = this.transfers.get(key);
+    if (transfer) {
+      transfer.controller.abort();
+      await transfer.settled;
+    }
+    await this.files.remove(key).catch(() => undefined);
+  }
+
+  async cancelGroup(groupId: string): Promise<void> {
+    const keys = Object.values(this.snapshot.jobs).filter((job) => job.groupId === groupId).map((job) => job.key);
+    await Promise.all(keys.map((key) => this.cancel(key)));
+  }
+
+  /** Tries a failed file again. */
+  retry(key: string): void {
+    const job = this.snapshot.jobs[key];
+    if (!job || job.status !== 'failed') return;
+    this.updateJob(key, { status: 'queued', failure: undefined, attempts: 0 });
+    this.set({ ...this.snapshot, notice: undefined });
+    this.pump();
+  }
+
+  /** Deletes a stored file. It stops counting as stored before its bytes go, so a player lets go of it first. */
+  async remove(key: string): Promise<void> {
+    await this.cancel(key);
+    if (!this.snapshot.stored[key]) return;
+    const stored = { ...this.snapshot.stored };
+    delete stored[key];
+    this.set({ ...this.snapshot, stored });
+    this.save();
+    await this.files.remove(key).catch(() => undefined);
+  }
+
+  async removeGroup(groupId: string): Promise<void> {
+    await this.cancelGroup(groupId);
+    const keys = Object.values(this.snapshot.stored).filter((entry) => entry.groupId === groupId).map((entry) => entry.key);
+    await Promise.all(keys.map((key) => this.remove(key)));
+  }
+
+  /** A stored file opened for playing, or undefined when it is not (or no longer) whole on the device. */
+  async open(key: string): Promise<OpenedFile | undefined> {
+    if (!this.snapshot.stored[key]) return undefined;
+    return this.files.open(key).catch(() => undefined);
+  }
+
+  /** The length of a file before it is fetched, when its server tells. */
+  probe(url: string, signal?: AbortSignal): Promise<number | undefined> {
+    return this.files.probe(url, signal).catch(() => undefined);
+  }
+
+  /** Storage used and free, as far as the platform tells. */
+  space(): Promise<StorageSpace> {
+    return this.files.space().catch(() => ({ used: undefined, free: undefined }));
+  }
+
+  dismissNotice(): void {
+    if (this.snapshot.notice) this.set({ ...this.snapshot, notice: undefined });
+  }
+
+  /** Resolves once the catalogue writes started so far are done (for tests and for a clean shutdown). */
+  flush(): Promise<void> {
+    return this.saving;
+  }
+
+  // ---------------------------------------------------------------------------------------------------
+
+  private set(next: DownloadsSnapshot): void {
+    this.snapshot = next;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  private updateJob(key: string, change: Partial<Job>, publish = true): void {
+    const job = this.snapshot.jobs[key];
+    if (!job) return;
+    const next = { ...this.snapshot, jobs: { ...this.snapshot.jobs, [key]: { ...job, ...change } } };
+    if (publish) this.set(next);
+    else this.snapshot = next;
+  }
+
+  private dropJob(key: string): void {
+    const timer = this.retryTimers.get(key);
+    if (timer !== undefined) this.timers.clearTimeout(timer);
+    this.retryTimers.delete(key);
+    const jobs = { ...this.snapshot.jobs };
+    delete jobs[key];
+    this.set({ ...this.snapshot, jobs });
+    this.save();
+  }
+
+  private save(): void {
+    const { stored, jobs, groups } = this.snapshot;
+    const catalogue: Catalogue = {
+      stored: { ...stored },
+      pending: Object.values(jobs).map(({ key, url, title, groupId }) => ({ key, url, title, groupId })),
+      groups: { ...groups },
+    };
+    this.saving = this.saving.then(() => this.files.writeJson(CATALOGUE_NAME, catalogue).catch(() => undefined));
+  }
+
+  private pump(): void {
+    if (!this.snapshot.ready) return;
+    const jobs = Object.values(this.snapshot.jobs);
+    let running = jobs.filter((job) => job.status === 'running').length;
+    for (const job of jobs) {
+      if (running >= MAX_PARALLEL) break;
+      if (job.status !== 'queued') continue;
+      running += 1;
+      this.start(job.key);
+    }
+  }
+
+  private publishProgressSoon(): void {
+    if (this.progressTimer !== undefined) return;
+    this.progressTimer = this.timers.setTimeout(() => {
+      this.progressTimer = undefined;
+      this.set({ ...this.snapshot });
+    }, PROGRESS_INTERVAL_MS);
+  }
+
+  private start(key: string): void {
+    const job = this.snapshot.jobs[key];
+    if (!job) return;
+    this.updateJob(key, { status: 'running', failure: undefined });
+    const controller = new AbortController();
+    const settled = this.files
+      .download(key, job.url, {
+        signal: controller.signal,
+        onProgress: (received, total) => {
+          if (controller.signal.aborted || !this.snapshot.jobs[key]) return;
+          this.updateJob(key, { received, total }, false);
+          this.publishProgressSoon();
+        },
+      })
+      .catch((): TransferResult => ({ kind: 'failed', reason: 'network', received: 0 }));
+    this.transfers.set(key, { controller, settled });
+    void settled.then((result) => {
+      this.transfers.delete(key);
+      if (!controller.signal.aborted) this.finish(key, result);
+      this.pump();
+    });
+  }
+
+  private finish(key: string, result: TransferResult): void {
+    const job = this.snapshot.jobs[key];
+    if (!job) return;
+    if (result.kind === 'done') {
+      const jobs = { ...this.snapshot.jobs };
+      delete jobs[key];
+      const entry: StoredEntry = { key, url: job.url, title: job.title, groupId: job.groupId, bytes: result.bytes };
+      this.set({ ...this.snapshot, jobs, stored: { ...this.snapshot.stored, [key]: entry } });
+      this.save();
+      return;
+    }
+    const { reason } = result;
+    if (reason === 'full') {
+      // Nothing more fits: the rest of the queue waits for the user instead of failing one by one.
+      const jobs = { ...this.snapshot.jobs };
+      for (const other of Object.values(jobs)) {
+        if (other.key === key || other.status === 'queued' || other.status === 'waiting') {
+          jobs[other.key] = { ...other, status: 'failed', failure: 'full', received: other.key === key ? 0 : other.received };
+        }
+      }
+      this.set({ ...this.snapshot, jobs, notice: 'full' });
+      return;
+    }
+    if ((reason === 'network' || reason === 'incomplete') && job.attempts < RETRY_DELAYS_MS.length) {
+      this.updateJob(key, { status: 'waiting', failure: reason, received: result.received, attempts: job.attempts + 1 });
+      const handle = this.timers.setTimeout(() => {
+        this.retryTimers.delete(key);
+        if (this.snapshot.jobs[key]?.status !== 'waiting') return;
+        this.updateJob(key, { status: 'queued' });
+        this.pump();
+      }, RETRY_DELAYS_MS[job.attempts]);
+      this.retryTimers.set(key, handle);
+      return;
+    }
+    this.updateJob(key, { status: 'failed', failure: reason, received: result.received });
+  }
+}

@@ -1,0 +1,9 @@
+// The hadith screen's texts; the hadith themselves stay Arabic.
+
+export const ar = {
+  title: 'احاديث',
+};
+
+export const en: typeof ar = {
+  title: 'Hadith',
+};

@@ -1,0 +1,50 @@
+import { createContext, memo, useContext, useSyncExternalStore } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { ayahNumber } from '../../../data/quran/ayahIndex';
+import { MarkedAyahContext } from '../markedAyah';
+import { pageThemedStyles } from '../mushafStyle';
+import { ayahEndMark, NO_BREAK_SPACE } from '../pageLayout';
+import { AyahMarks } from './ayahMarks';
+import { ayahPressProps } from './ayahPress';
+
+/** The marks of the open mushaf; pages outside one (tests, measuring) get a store nothing ever lights. */
+export const AyahMarksContext = createContext(new AyahMarks());
+
+type Props = { surah: number; ayah: number; words: string };
+
+/**
+ * One ayah of a page with its end mark: lit while it sounds, marked while its sheet is open or when a
+ * search result or a bookmark opened the mushaf at it.
+ */
+export const AyahText = memo(function AyahText({ surah, ayah, words }: Props) {
+  const marks = useContext(AyahMarksContext);
+  const opened = useContext(MarkedAyahContext) === `${surah}:${ayah}`;
+  const styles = useStyles();
+  const n = ayahNumber(surah, ayah) ?? 0;
+  const look = useSyncExternalStore(marks.subscribe, () => marks.lookOf(n));
+  const shown = look === 'plain' && opened ? 'marked' : look;
+  return (
+    <Text
+      testID={`ayah-${n}`}
+      style={shown === 'playing' ? styles.playing : shown === 'marked' ? styles.marked : undefined}
+      {...ayahPressProps(
+        n,
+        (a) => marks.onAction(a),
+        () => marks.onTap(),
+      )}
+    >
+      {opened ? <Text testID="mushaf-marked-ayah">{words}</Text> : words}
+      {NO_BREAK_SPACE}
+      <Text style={styles.ayahMark}>{ayahEndMark(ayah)}</Text>
+    </Text>
+  );
+});
+
+// In the colours of the reader's page theme.
+const useStyles = pageThemedStyles((page) =>
+  StyleSheet.create({
+    ayahMark: { color: page.ornament },
+    playing: { backgroundColor: page.playing, borderRadius: 4 },
+    marked: { backgroundColor: page.marked, borderRadius: 4 },
+  }),
+);

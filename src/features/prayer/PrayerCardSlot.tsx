@@ -1,0 +1,35 @@
+import { ComponentType, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { lazyModule } from '../../core/lazyModule';
+import { CARD_MIN_HEIGHT, CARD_SLOT_MARGIN } from './cardLayout';
+
+// The card and its engine (times, Hijri calendar, zones) come after the home screen's first paint, so the
+// start-up code carries only this frame.
+const card = lazyModule(() => import('./feature'));
+const LOAD_WITHIN_MS = 500;
+
+export function PrayerCardSlot() {
+  const [Card, setCard] = useState<ComponentType | undefined>(() => card.peek()?.PrayerCard);
+  useEffect(() => {
+    if (Card) return;
+    let live = true;
+    const load = () =>
+      card.get().then(
+        (m) => live && setCard(() => m.PrayerCard),
+        () => undefined, // offline before the chunk came: the frame stays empty, the rest of home works
+      );
+    // Once the first screen is up and answering taps: when the thread is idle, or half a second at most.
+    const idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(load, { timeout: LOAD_WITHIN_MS }) : undefined;
+    const timer = idle === undefined ? setTimeout(load, 0) : undefined;
+    return () => {
+      live = false;
+      if (idle !== undefined) cancelIdleCallback(idle);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [Card]);
+  return <View style={styles.frame} testID="prayer-card-slot">{Card ? <Card /> : null}</View>;
+}
+
+const styles = StyleSheet.create({
+  frame: { minHeight: CARD_MIN_HEIGHT, marginTop: CARD_SLOT_MARGIN },
+});

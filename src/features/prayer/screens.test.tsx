@@ -1,0 +1,131 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { preloadIconFonts, renderWithApp } from '../../test/renderWithApp';
+import PlacePickerScreen from './PlacePickerScreen';
+import PrayerTimesScreen from './PrayerTimesScreen';
+import QiblaScreen from './QiblaScreen';
+import { fakePrayerServices, FakeOptions, WithPrayerServices } from './testServices';
+import type { Place } from './types';
+
+jest.mock('expo-notifications', () => ({ setNotificationHandler: jest.fn() }));
+
+const makkah: Place = { name: 'Mecca', nameAr: 'مكة المكرمة', country: 'SA', latitude: 21.427009, longitude: 39.828685, zone: 'Asia/Riyadh', source: 'city' };
+const western = (t: string) => t.replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660)).replace(/٫/g, '.');
+const textOf = (id: string) => western([screen.getByTestId(id).props.children].flat(3).filter((c) => typeof c === 'string').join(''));
+
+function show(Screen: () => React.JSX.Element, options: FakeOptions, language = 'ar') {
+  const fake = fakePrayerServices(options);
+  renderWithApp(
+    <WithPrayerServices services={fake.services}>
+      <Screen />
+    </WithPrayerServices>,
+    // Where the picker goes when it was the first screen.
+    { language, screens: { 'prayer-times': () => null } },
+  );
+  return fake;
+}
+
+beforeAll(preloadIconFonts);
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('prayer-times screen', () => {
+  test('six times, the current one marked, the next counting down, and the day changes', () => {
+    jest.setSystemTime(Date.parse('2016-01-05T13:00:00+03:00'));
+    show(PrayerTimesScreen, { place: makkah });
+    expect(textOf('prayer-time-dhuhr')).toBe('12:26 م');
+    expect(screen.getByTestId('prayer-row-dhuhr').props.accessibilityLabel).toContain('الوقت الحالي');
+    expect(textOf('prayer-next-countdown')).toMatch(/^بعد 02:3\d:00$/);
+    fireEvent.press(screen.getByTestId('prayer-next-day'));
+    expect(textOf('prayer-day-gregorian')).toBe('الأربعاء 6 يناير 2016');
+    expect(screen.queryByTestId('prayer-next-countdown')).toBeNull();
+  });
+
+  test('a refused notification permission leaves the switch off and says so', async () => {
+    jest.setSystemTime(Date.parse('2016-01-05T13:00:00+03:00'));
+    const fake = show(PrayerTimesScreen, { place: makkah, permission: 'undetermined', answer: 'denied' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('prayer-bell-asr'));
+    });
+    expect(screen.getByTestId('prayer-reminder-message')).toBeTruthy();
+    expect(fake.services.store.settings.reminders.asr).toBe(false);
+    expect(screen.getByTestId('prayer-bell-asr').props.accessibilityState).toEqual({ checked: false });
+  });
+
+  test('an allowed reminder turns on', async () => {
+    jest.setSystemTime(Date.parse('2016-01-05T13:00:00+03:00'));
+    const fake = show(PrayerTimesScreen, { place: makkah, permission: 'undetermined', answer: 'granted' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('prayer-bell-asr'));
+    });
+    expect(fake.services.store.settings.reminders.asr).toBe(true);
+  });
+
+  test('far north the screen names the rule it applied', () => {
+    jest.setSystemTime(Date.parse('2026-06-21T12:00:00+02:00'));
+    const tromso: Place = { name: 'Tromsø', country: 'NO', latitude: 69.65, longitude: 18.96, zone: 'Europe/Oslo', source: 'city' };
+    show(PrayerTimesScreen, { place: tromso });
+    expect(textOf('prayer-night-rule')).toBe('لا شروق أو لا غروب اليوم: الأوقات من أقرب يوم فيه شروق وغروب');
+  });
+});
+
+describe('place picker', () => {
+  const settle = () => act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+
+  test('a city typed in Arabic is found and becomes the place', async () => {
+    const fake = show(PlacePickerScreen, {});
+    await settle();
+    fireEvent.changeText(screen.getByTestId('place-search'), 'الدوحه');
+    fireEvent.press(screen.getAllByTestId('place-result')[0]);
+    expect(fake.services.store.place).toMatchObject({ name: 'Doha', country: 'QA', zone: 'Asia/Qatar', source: 'city' });
+  });
+
+  test.each([
+    [{ kind: 'denied' as const }, 'لم يُسمح بالوصول إلى الموقع. اختر مدينتك من القائمة.'],
+    [{ kind: 'timeout' as const }, 'استغرق تحديد الموقع وقتاً طويلاً. اختر مدينتك من القائمة.'],
+    [{ kind: 'unavailable' as const }, 'تعذر تحديد الموقع. اختر مدينتك من القائمة.'],
+  ])('location %o: a message and the city list, no place', async (location, message) => {
+    const fake = show(PlacePickerScreen, { location });
+    await settle();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('place-use-location'));
+    });
+    expect(textOf('place-message')).toBe(message);
+    expect(screen.getByTestId('place-search')).toBeTruthy();
+    expect(fake.services.store.place).toBeUndefined();
+  });
+
+  test('a device location becomes the place, named after the nearest city', async () => {
+    const fake = show(PlacePickerScreen, { location: { kind: 'ok', latitude: 24.7, longitude: 46.7 } });
+    await settle();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('place-use-location'));
+    });
+    expect(fake.services.store.place).toMatchObject({ name: 'Riyadh', country: 'SA', source: 'device' });
+  });
+
+  test('typed coordinates out of range get a clear message and keep what was typed', async () => {
+    const fake = show(PlacePickerScreen, {});
+    await settle();
+    fireEvent.press(screen.getByTestId('place-manual-toggle'));
+    fireEvent.changeText(screen.getByTestId('place-latitude'), '95');
+    fireEvent.changeText(screen.getByTestId('place-longitude'), '39.8');
+    fireEvent.press(screen.getByTestId('place-use-coordinates'));
+    expect(textOf('place-coordinate-error')).toBe('خط العرض خارج الحدود المسموح بها');
+    expect(screen.getByTestId('place-latitude').props.value).toBe('95');
+    fireEvent.changeText(screen.getByTestId('place-latitude'), '21.4225');
+    fireEvent.press(screen.getByTestId('place-use-coordinates'));
+    expect(fake.services.store.place).toMatchObject({ latitude: 21.4225, longitude: 39.8, country: 'SA', source: 'manual' });
+  });
+});
+
+describe('qibla screen', () => {
+  test('bearing and distance for the place; without a compass, the dial and its instruction', () => {
+    const london: Place = { name: 'London', country: 'GB', latitude: 51.5074, longitude: -0.1278, zone: 'Europe/London', source: 'city' };
+    show(QiblaScreen, { place: london }, 'en');
+    expect(textOf('qibla-bearing')).toBe('119.0° from true north');
+    expect(textOf('qibla-distance')).toMatch(/^Distance to the Kaaba: 4,7\d\d km$/);
+    expect(screen.getByText(/No compass is available/)).toBeTruthy();
+  });
+});

@@ -1,0 +1,80 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { themedStyles } from '../../ui/theme';
+import { ayahAt } from '../../data/quran/ayahMeta';
+import { AppText } from '../../ui/AppText';
+import { QURAN_FONT_FAMILY } from '../../ui/quranText';
+import { EnglishHit, Hit, markSpans, PreparedEnglish, PreparedIndex, SnippetPart, snippet } from './searchIndex';
+import { isEnglishHit } from './searchLogic';
+
+export type RowStrings = { ayahRef: (surah: number, ayah: number) => string; open: string };
+
+type Props = {
+  hit: Hit | EnglishHit;
+  arabic: PreparedIndex;
+  /** Given when the English meaning is shown under the text. */
+  english: PreparedEnglish | undefined;
+  strings: RowStrings;
+  onOpen: (index: number) => void;
+};
+
+function Parts({ parts, style }: { parts: readonly SnippetPart[]; style: object }) {
+  const styles = useStyles();
+  return (
+    <Text style={style}>
+      {parts.map((part, i) =>
+        part.marked ? (
+          <Text key={i} style={styles.mark} testID="search-mark">
+            {part.text}
+          </Text>
+        ) : (
+          part.text
+        ),
+      )}
+    </Text>
+  );
+}
+
+/** One ayah found: surah and ayah number, a piece of its text with the matched words marked. */
+export const ResultRow = memo(function ResultRow({ hit, arabic, english, strings, onOpen }: Props) {
+  const styles = useStyles();
+  const { surah, ayah } = ayahAt(hit.index);
+  const text = arabic.text[hit.index];
+  const englishHit = isEnglishHit(hit);
+  const meaning = english?.text[hit.index];
+  return (
+    <Pressable
+      onPress={() => onOpen(hit.index)}
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={`${strings.ayahRef(surah, ayah)}. ${strings.open}`}
+      testID={`search-result-${surah}-${ayah}`}
+    >
+      <AppText style={styles.ref}>{strings.ayahRef(surah, ayah)}</AppText>
+      <Parts parts={snippet(text, hit.words)} style={styles.quran} />
+      {meaning !== undefined && (
+        <View style={styles.meaning}>
+          <Parts parts={englishHit ? markSpans(meaning, hit.spans) : [{ text: meaning, marked: false }]} style={styles.english} />
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+  card: { marginHorizontal: 12, marginVertical: 4, padding: 12, borderRadius: 8, backgroundColor: colors.card, gap: 6 },
+  ref: { fontSize: 14, color: colors.textMuted },
+  quran: {
+    fontFamily: QURAN_FONT_FAMILY,
+    fontSize: 20,
+    lineHeight: 40,
+    color: colors.text,
+    writingDirection: 'rtl',
+    textAlign: 'right',
+  },
+  english: { fontSize: 14, lineHeight: 20, color: colors.textMuted, writingDirection: 'ltr', textAlign: 'left' },
+  meaning: { direction: 'ltr' },
+  mark: { backgroundColor: colors.searchMark, color: colors.text },
+}),
+);

@@ -1,0 +1,20 @@
+// The settings sheet's texts.
+
+export const ar = {
+  settings: 'الإعدادات',
+  close: 'إغلاق',
+  lightMode: 'الوضع الفاتح',
+  darkMode: 'الوضع الداكن',
+  /** The language button is named in the language it switches to. */
+  otherLanguage: 'English',
+  fontSize: 'حجم الخط',
+};
+
+export const en: typeof ar = {
+  settings: 'Settings',
+  close: 'Close',
+  lightMode: 'Light mode',
+  darkMode: 'Dark mode',
+  otherLanguage: 'Arabic',
+  fontSize: 'Font size',
+};

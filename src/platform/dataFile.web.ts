@@ -1,0 +1,46 @@
+import { DataFiles, MAX_DATA_FILE_BYTES } from './dataFile.types';
+
+export const dataFiles: DataFiles = {
+  async save(fileName, text) {
+    try {
+      const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+      const link = document.createElement('a');
+      link.href = url;
+      link.download = fileName;
+      link.style.display = 'none';
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+      // Revoked a moment later: the download reads the object URL after the click returns.
+      setTimeout(() => URL.revokeObjectURL(url), 10_000);
+      return 'downloaded';
+    } catch {
+      return 'failed';
+    }
+  },
+  pick() {
+    return new Promise((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'application/json,.json';
+      input.style.display = 'none';
+      input.setAttribute('data-testid', 'data-file-input');
+      const done = (outcome: Awaited<ReturnType<DataFiles['pick']>>) => {
+        input.remove();
+        resolve(outcome);
+      };
+      input.addEventListener('cancel', () => done({ kind: 'cancelled' }));
+      input.addEventListener('change', () => {
+        const file = input.files?.[0];
+        if (!file) return done({ kind: 'cancelled' });
+        if (file.size > MAX_DATA_FILE_BYTES) return done({ kind: 'failed' });
+        file.text().then(
+          (text) => done({ kind: 'ok', text }),
+          () => done({ kind: 'failed' }),
+        );
+      });
+      document.body.appendChild(input);
+      input.click();
+    });
+  },
+};

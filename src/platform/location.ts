@@ -1,0 +1,25 @@
+import * as Location from 'expo-location';
+import { LocationResult, LocationService, withTimeout } from './location.types';
+
+async function read(timeoutMs: number): Promise<LocationResult> {
+  if (!(await Location.hasServicesEnabledAsync().catch(() => false))) return { kind: 'unavailable' };
+  const fix = Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }).then(
+    (p): LocationResult => ({ kind: 'ok', latitude: p.coords.latitude, longitude: p.coords.longitude }),
+    (): LocationResult => ({ kind: 'unavailable' }),
+  );
+  return withTimeout(fix, timeoutMs, { kind: 'timeout' });
+}
+
+export const location: LocationService = {
+  async current(timeoutMs) {
+    const permission = await Location.requestForegroundPermissionsAsync().catch(() => undefined);
+    if (!permission) return { kind: 'unavailable' };
+    if (permission.status !== 'granted') return { kind: 'denied' };
+    return read(timeoutMs);
+  },
+  async currentIfAllowed(timeoutMs) {
+    const permission = await Location.getForegroundPermissionsAsync().catch(() => undefined);
+    if (permission?.status !== 'granted') return { kind: 'denied' };
+    return read(timeoutMs);
+  },
+};

@@ -1,0 +1,17 @@
+export type NoticePermission = 'granted' | 'denied' | 'undetermined' | 'unsupported';
+
+/** Who scheduled a notice: each group renews its own notices and never touches another's. */
+export type NoticeGroup = 'prayer' | 'khatma';
+
+/** `id` begins with its group's name and a dash ("prayer-…", "khatma-…"). */
+export type Notice = { id: string; at: number; title: string; body: string; sound: boolean };
+
+export interface NotificationService {
+  permission(): Promise<NoticePermission>;
+  /** Shows the platform's prompt where it still can; the answer. */
+  request(): Promise<NoticePermission>;
+  /** Replaces every notice of this group scheduled before with these (a rolling window). */
+  replaceScheduled(group: NoticeGroup, notices: readonly Notice[]): Promise<void>;
+  /** True where a notice still arrives with the app closed (phones); false in a browser tab. */
+  readonly remindsWhenClosed: boolean;
+}

@@ -1,0 +1,99 @@
+import { useNavigation } from '@react-navigation/native';
+import { Component, ComponentType, lazy, ReactNode, Suspense, useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { themedStyles, useTheme } from '../ui/theme';
+import { lazyModule } from '../core/lazyModule';
+import { FailureButton, LoadFailure } from '../ui/LoadFailure';
+import * as strings from '../ui/strings';
+import { useStrings } from '../ui/useStrings';
+
+function Loading() {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const t = useStrings(strings);
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator color={colors.text} size="large" accessibilityLabel={t.loading} />
+    </View>
+  );
+}
+
+/** Shown instead of a screen whose code could not be fetched (on the web a screen's code loads when first opened). */
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles();
+  const navigation = useNavigation();
+  const messages = useStrings(strings);
+  return (
+    <LoadFailure
+      message={messages.screenLoadFailed}
+      testID="screen-load-error"
+      retryLabel={messages.retry}
+      retryTestID="screen-load-retry"
+      onRetry={onRetry}
+      style={styles.screen}
+    >
+      {navigation.canGoBack() && (
+        <FailureButton label={messages.back} onPress={() => navigation.goBack()} testID="screen-load-back" />
+      )}
+    </LoadFailure>
+  );
+}
+
+type BoundaryProps = { children: ReactNode; onRetry: () => void };
+
+// A screen that fails to load (or to render) must not take the whole app down with it.
+class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? <LoadFailed onRetry={this.props.onRetry} /> : this.props.children;
+  }
+}
+
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Fetches the screen's code ahead of its first opening (e.g. on the tap that opens it). */
+  preload: () => Promise<void>;
+};
+
+/** A screen whose code (and built-in texts) load only when it is first opened; a failed load can be retried. */
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
+  // Fetched once and kept; a failed fetch is tried again on the next call.
+  const code = lazyModule(load);
+  // React keeps a failed lazy component failed, so a retry needs a fresh one.
+  let Screen = lazy(code.get);
+  function LazyScreen(props: P) {
+    // Once the code is here the screen renders directly: going through Suspense again would show the
+    // loading indicator for a frame and hold the screen back. Decided once per mount: switching
+    // branches later would remount the screen and lose its state.
+    const [Direct] = useState(() => code.peek()?.default);
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => {
+      Screen = lazy(code.get);
+      setAttempt((n) => n + 1);
+    }, []);
+    return (
+      <LoadBoundary key={attempt} onRetry={retry}>
+        {Direct ? (
+          <Direct {...props} />
+        ) : (
+          <Suspense fallback={<Loading />}>
+            <Screen {...props} />
+          </Suspense>
+        )}
+      </LoadBoundary>
+    );
+  }
+  LazyScreen.preload = () => code.get().then(() => undefined);
+  return LazyScreen;
+}
+
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    centre: { flex: 1, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center', padding: 24 },
+    screen: { backgroundColor: colors.surface },
+  }),
+);

@@ -1,0 +1,53 @@
+import type { Clock } from '../core/clock';
+import { systemClock } from '../core/clock';
+import { KeyValueBackend, PreferencesStore } from '../core/preferences';
+import { createStatistics } from '../core/statistics';
+import type { Notice, NoticeGroup, NoticePermission, NotificationService } from '../platform/notifications.types';
+import type { AppServices } from '../root/appContext';
+import { MemoryStatsStore } from './memoryStatsStore';
+
+/** A key/value backend that lives in memory for one test; `values` shows what was written. */
+export function memoryBackend(initial: Record<string, string> = {}): KeyValueBackend & { values: Map<string, string> } {
+  const values = new Map(Object.entries(initial));
+  return {
+    values,
+    multiGet: async (keys) => keys.map((key) => [key, values.get(key) ?? null] as const),
+    setItem: async (key, value) => {
+      values.set(key, value);
+    },
+  };
+}
+
+/** A preferences store over memory, already opened. */
+export async function memoryPrefs(initial: Record<string, string> = {}): Promise<PreferencesStore> {
+  return new PreferencesStore(memoryBackend(initial)).init();
+}
+
+/** Notices that only record what is scheduled, per group; the permission is what the test sets. */
+export function memoryNotifications(permission: NoticePermission = 'granted', answer: NoticePermission = permission) {
+  const scheduled = new Map<NoticeGroup, Notice[]>();
+  const service = {
+    remindsWhenClosed: true,
+    permission: jest.fn(async () => permission),
+    request: jest.fn(async () => (permission = answer)),
+    replaceScheduled: jest.fn(async (group: NoticeGroup, notices: readonly Notice[]) => {
+      scheduled.set(group, [...notices]);
+    }),
+  } satisfies NotificationService;
+  return Object.assign(service, { scheduled, setPermission: (p: NoticePermission) => (permission = p) });
+}
+
+/**
+ * The app's services for one test: preferences in memory, statistics into an in-memory document store
+ * (online unless told), the system clock (under Jest's fake timers when the test installs them).
+ */
+export function memoryServices(overrides: Partial<AppServices> & { online?: boolean } = {}): AppServices & { store: MemoryStatsStore } {
+  const store = new MemoryStatsStore();
+  const prefs = overrides.prefs ?? new PreferencesStore(memoryBackend());
+  const clock: Clock = overrides.clock ?? systemClock;
+  const statistics =
+    overrides.statistics ??
+    createStatistics({ store, prefs, isOnline: async () => overrides.online ?? true, log: () => undefined });
+  const notifications = overrides.notifications ?? memoryNotifications();
+  return { prefs, statistics, clock, notifications, store };
+}

@@ -1,0 +1,35 @@
+// Texts of the shared pieces (buttons under the texts, the top bar, load failures, toasts).
+
+export const ar = {
+  copy: 'نسخ',
+  copied: 'تم النسخ',
+  share: 'مشاركة',
+  back: 'رجوع',
+  loading: 'جار التحميل',
+  retry: 'إعادة المحاولة',
+  screenLoadFailed: 'تعذر فتح الصفحة. تحقق من الاتصال وأعد المحاولة.',
+  playbackFailed: 'تعذر تشغيل التلاوة',
+  settingNotSaved: 'تعذر حفظ هذا الإعداد على الجهاز، وسيبقى حتى إغلاق التطبيق.',
+  play: 'تشغيل',
+  pause: 'إيقاف مؤقت',
+  tapToCount: 'المس للعد',
+  /** The counting surface of a dhikr card: the dhikr and how many repetitions are left. */
+  countDhikr: (text: string, remaining: number) => `${text} (${remaining})`,
+};
+
+export const en: typeof ar = {
+  copy: 'Copy',
+  copied: 'Copied',
+  share: 'Share',
+  back: 'Back',
+  loading: 'Loading',
+  retry: 'Retry',
+  screenLoadFailed: 'This page could not be opened. Check the connection and try again.',
+  playbackFailed: 'The recitation could not be played',
+  settingNotSaved: 'This setting could not be saved on the device; it holds until the app is closed.',
+  play: 'Play',
+  pause: 'Pause',
+  tapToCount: 'Tap to count',
+  // The dhikr itself is read out from the card in Arabic.
+  countDhikr: (_text: string, remaining: number) => `Count: ${remaining} left`,
+};
