@@ -33,11 +33,13 @@ it('playing from page 2 lights 2:1, then 2:2, and turns to page 3 when its first
   await waitUntil(async () => (await follow.litAyahs(page!)).includes(n(2, 1)), 10_000, '2:1 lit');
   await waitUntil(async () => (await follow.litAyahs(page!)).includes(n(2, 2)), 10_000, '2:2 lit');
   // Until page 3's first ayah sounds, page 2 stays; then the page turns to it.
+  // The page is read before the light: a turn that lands between the two reads is then never taken for an
+  // early one.
   for (;;) {
-    const lit = await follow.litAyahs(page);
     const inView = await mushaf.pageInView(page);
+    const lit = await follow.litAyahs(page);
     if (lit.includes(firstOfPage3)) break;
-    expect(inView === 1 || inView === -1).toBe(true);
+    expect({ inView: inView === 1 || inView === -1 ? 'page 2 or turning' : inView, lit }).toEqual({ inView: 'page 2 or turning', lit });
     await page.waitForTimeout(50);
   }
   await mushaf.waitForPageInView(page, 2);

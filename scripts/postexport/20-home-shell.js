@@ -66,6 +66,8 @@ function readHomeSources() {
       titleSize: sizes.titleSize,
       // The carousel grows at its pictures' width to height on wider screens (carouselLogic's bannerHeight).
       banner: { ...requireTs(src('features/home/carouselLogic.ts')), padding: tables.HOME_LIST_PADDING, readable: sizes.readableWidth },
+      // The tiles' pictures shrink on narrow screens so that four fit a row (gridLogic's tilePictureSize).
+      grid: requireTs(src('features/home/gridLogic.ts')),
       quranFont: QURAN_FONT_FAMILY,
       icons: iconPaths,
       // The prayer card's frame under the carousel keeps its height before the card comes.
@@ -136,7 +138,7 @@ function css(sources) {
     '#home-shell .hs-column{align-items:center}',
     '#home-shell .hs-tile,#home-shell .hs-card{background:var(--hs-tile);border:3.9px solid var(--hs-border);border-radius:12px}',
     '#home-shell .hs-tile{padding:6px;align-items:center;justify-content:center}',
-    '#home-shell .hs-tile img{width:65px;height:65px;object-fit:contain}',
+    `#home-shell .hs-tile img{width:${tilePicture(sources)};height:${tilePicture(sources)};object-fit:contain}`,
     '#home-shell .hs-label{font-weight:bold;font-size:13px;line-height:18px;margin-top:4px}',
     '#home-shell .hs-card{margin-bottom:10px}',
     '#home-shell .hs-daily{display:none}',
@@ -153,6 +155,14 @@ function css(sources) {
     '#home-shell .hs-tab{flex:1 1 0%;align-items:center;justify-content:center}',
     themes,
   ].join('');
+}
+
+/** gridLogic's tilePictureSize as a CSS length of the viewport's width. */
+function tilePicture(sources) {
+  const g = sources.grid;
+  const row = `(min(100vw, ${sources.banner.readable}px) - ${2 * sources.banner.padding}px)`;
+  const room = `calc(${row} / ${g.TILES_PER_ROW} - ${g.TILE_GAP + 2 * (g.TILE_PADDING + g.TILE_BORDER)}px)`;
+  return `max(${g.SMALLEST_PICTURE}px, min(${g.TILE_PICTURE}px, round(down, ${room}, 1px)))`;
 }
 
 function icon(sources, name, size) {

@@ -5,7 +5,7 @@ export const TILE_BORDER = 3.9;
 export const TILES_PER_ROW = 4;
 /** The least room between two tiles of a row. */
 export const TILE_GAP = 4;
-const SMALLEST_PICTURE = 40;
+export const SMALLEST_PICTURE = 40;
 
 /**
  * The picture size that lets four tiles fit a row `rowWidth` wide: the full size where there is room
