@@ -25,8 +25,6 @@ describe('remembrance and worship tools', () => {
     // Morning row 2 is said three times.
     const card = adhkar.card(page, 1);
     await adhkar.count(page, 1).getByText('3', { exact: true }).waitFor();
-    const finished = (await card.boundingBox())!;
-    const belowBefore = (await adhkar.card(page, 2).boundingBox())!;
 
     // The copy button takes its own tap and does not count.
     await adhkar.copy(page, 1).click();
@@ -38,6 +36,10 @@ describe('remembrance and worship tools', () => {
     await adhkar.count(page, 1).getByText('2', { exact: true }).waitFor();
     await card.click();
     await adhkar.count(page, 1).getByText('1', { exact: true }).waitFor();
+    // Measured just before the last tap, with the fonts in: a late font swap changes every card's height.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const finished = (await card.boundingBox())!;
+    const belowBefore = (await adhkar.card(page, 2).boundingBox())!;
     await card.click();
     // Still there right after the last tap, gone half a second later, and the card below moves up.
     expect(await card.count()).toBe(1);
