@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { dailySupplications } from '../src/data/daily';
 import { home, tileKeys, tileLabels } from './pages/home';
 import { arabicOutsideScripture } from './support/audit';
 import { APP_URL, openApp, sharedBrowser, waitUntil } from './support/harness';
@@ -15,6 +16,10 @@ async function holdAppScripts(page: Page): Promise<() => void> {
   });
   return release;
 }
+
+/** Makes the copy's random picks `fraction` of the way down each daily list (until the page is parsed). */
+const pickDailyEntries = (fraction: number) =>
+  `(() => { const random = Math.random; Math.random = () => ${fraction}; document.addEventListener('DOMContentLoaded', () => { Math.random = random; }); })();`;
 
 type Box = [number, number, number, number];
 
@@ -80,10 +85,13 @@ describe('home screen in the page itself', () => {
     expect(shell.match(/role="tab"/g)).toHaveLength(3);
   });
 
-  it('draws home with the app held back, in the boxes the app then draws, and hands over its daily entries', async () => {
+  // The copy picks its daily entries at random; these two supplications broke onto one line more in the copy
+  // than in the app when the copy's font fell back differently from the app's.
+  it.each([5, 9])('draws home with the app held back, in the boxes the app then draws, and hands over its daily entries (supplication %i)', async (entry) => {
     let release = () => undefined as void;
     const page = await openApp(browser(), {
       waitForApp: false,
+      initScript: pickDailyEntries((entry + 0.5) / dailySupplications.length),
       beforeLoad: async (p) => {
         release = await holdAppScripts(p);
         // The Quran font changes the height of a verse whenever it arrives; both copies are compared without it.
@@ -97,6 +105,7 @@ describe('home screen in the page itself', () => {
     await page.locator('#home-shell').waitFor({ state: 'detached' });
     const app = await boxesOf(page, 'app');
     expect(app.texts).toEqual(copy.texts);
+    expect(copy.texts[1]).toBe(dailySupplications[entry]);
     const near = (a: Box[], b: Box[]) => a.every((box, i) => box.every((v, k) => Math.abs(v - b[i][k]) <= 1));
     for (const part of ['tiles', 'labels', 'tabs', 'cards'] as const) {
       expect({ part, boxes: near(copy[part], app[part]) ? 'same' : { copy: copy[part], app: app[part] } }).toEqual({ part, boxes: 'same' });

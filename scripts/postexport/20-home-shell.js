@@ -36,6 +36,7 @@ function readHomeSources() {
     const shared = requireTs(src('ui/strings.ts'));
     const { isQuranicText } = requireTs(src('ui/quranText.ts'));
     const { QURAN_FONT_FAMILY } = requireTs(src('ui/quranText.ts'));
+    const { UI_FONT_FAMILY, UI_FONT_BOLD_FAMILY } = requireTs(src('ui/fontNames.ts'));
     const iconPaths = JSON.parse(fs.readFileSync(src('ui/generated/iconPaths.json'), 'utf8'));
     // One copy per interface language, from the same tables the app renders from; the daily texts are
     // devotion and stay Arabic in both.
@@ -69,6 +70,8 @@ function readHomeSources() {
       // The tiles' pictures shrink on narrow screens so that four fit a row (gridLogic's tilePictureSize).
       grid: requireTs(src('features/home/gridLogic.ts')),
       quranFont: QURAN_FONT_FAMILY,
+      uiFont: UI_FONT_FAMILY,
+      uiFontBold: UI_FONT_BOLD_FAMILY,
       icons: iconPaths,
       // The prayer card's frame under the carousel keeps its height before the card comes.
       prayerCard: (({ CARD_MIN_HEIGHT, CARD_SLOT_MARGIN }) => ({ minHeight: CARD_MIN_HEIGHT, marginTop: CARD_SLOT_MARGIN }))(requireTs(src('features/prayer/cardLayout.ts'))),
@@ -101,9 +104,6 @@ const escapeHtml = (text) =>
 /** JSON that is safe inside a script element. */
 const scriptJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
 
-// react-native-web's system font stack, so that every text breaks and measures as the app's does.
-const SYSTEM_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
-
 function css(sources) {
   const themes = Object.entries(sources.themes)
     .map(([name, c]) => `html[data-hs-theme="${name}"] #home-shell{--hs-bg:${c.surface};--hs-bar:${c.bar};--hs-on-bar:${c.onBar};--hs-tile:${c.tile};--hs-border:${c.tileBorder};--hs-text:${c.text};--hs-dot:${c.dotInactive};--hs-dot-on:${c.dotActive};--hs-banner:${c.text}}`)
@@ -112,10 +112,14 @@ function css(sources) {
   // FeatureGrid, DailyCard, CopyButton); the browser test compares the boxes with the app's. Every rule
   // names the copy's id so that it outweighs the base rules above. react-native-web resolves marginStart
   // without knowing the page's direction (always the left), hence the card title's margin-left.
+  const bold = `font-family:${sources.uiFontBold};font-weight:normal;`;
   return [
     '#home-shell{display:none}',
     'html.hs-on #home-shell{display:flex}',
-    `#home-shell{position:fixed;top:0;left:0;right:0;bottom:0;z-index:10;flex-direction:column;overflow:hidden;background:var(--hs-bg);color:var(--hs-text);font:14px ${SYSTEM_FONT}}`,
+    // The app's texts name the interface font (registered after the first screen), bold as a family of its
+    // own; the copy names the same families, so that it falls back to the same font until then and breaks
+    // its lines where the app does.
+    `#home-shell{position:fixed;top:0;left:0;right:0;bottom:0;z-index:10;flex-direction:column;overflow:hidden;background:var(--hs-bg);color:var(--hs-text);font:14px ${sources.uiFont}}`,
     '#home-shell div,#home-shell a{display:flex;flex-direction:column;flex-shrink:0;position:relative;box-sizing:border-box;min-width:0;min-height:0;margin:0;padding:0;border:0 solid #000;color:inherit;text-decoration:none;-webkit-tap-highlight-color:transparent}',
     '#home-shell span,#home-shell h1,#home-shell h2{display:inline;margin:0;padding:0;font:inherit;color:inherit;white-space:pre-wrap;overflow-wrap:break-word;box-sizing:border-box}',
     '#home-shell img{display:block}',
@@ -139,18 +143,18 @@ function css(sources) {
     '#home-shell .hs-tile,#home-shell .hs-card{background:var(--hs-tile);border:3.9px solid var(--hs-border);border-radius:12px}',
     '#home-shell .hs-tile{padding:6px;align-items:center;justify-content:center}',
     `#home-shell .hs-tile img{width:${tilePicture(sources)};height:${tilePicture(sources)};object-fit:contain}`,
-    '#home-shell .hs-label{font-weight:bold;font-size:13px;line-height:18px;margin-top:4px}',
+    `#home-shell .hs-label{${bold}font-size:13px;line-height:18px;margin-top:4px}`,
     '#home-shell .hs-card{margin-bottom:10px}',
     '#home-shell .hs-daily{display:none}',
     '#home-shell .hs-daily.hs-filled{display:flex}',
     '#home-shell .hs-card-head{flex-direction:row;align-items:center;justify-content:space-between;padding:6px 0}',
-    '#home-shell .hs-card-title{font-size:16px;font-weight:bold;margin-left:27px}',
+    `#home-shell .hs-card-title{font-size:16px;${bold}margin-left:27px}`,
     '#home-shell .hs-next{padding:8px}',
     '#home-shell .hs-card-text{font-size:15px;text-align:center;margin:0 15px;line-height:28px}',
     `#home-shell .hs-card-text.hs-quran{font-family:${sources.quranFont};line-height:36px}`,
     '#home-shell .hs-actions{flex-direction:row;justify-content:space-around;margin:14px 0 10px}',
     '#home-shell .hs-button{width:100px;height:32px;align-items:center;justify-content:center;background:var(--hs-bg);border:0.5px solid var(--hs-text);border-radius:4px}',
-    '#home-shell .hs-button span{font-weight:bold;font-size:14px}',
+    `#home-shell .hs-button span{${bold}font-size:14px}`,
     '#home-shell .hs-bottom{flex-direction:row;height:50px;background:var(--hs-bar);color:var(--hs-on-bar)}',
     '#home-shell .hs-tab{flex:1 1 0%;align-items:center;justify-content:center}',
     themes,

@@ -4,10 +4,9 @@ import { IBMPlexSansArabic_400Regular } from '@expo-google-fonts/ibm-plex-sans-a
 import { IBMPlexSansArabic_700Bold } from '@expo-google-fonts/ibm-plex-sans-arabic/700Bold';
 import { QURAN_FONT_FAMILY } from './quranText';
 
-/** The interface font (Arabic with its Latin companion), regular and bold as two families: phones pick a
- * face by family name only, and a browser would embolden the bold face again if asked for bold. */
-export const UI_FONT_FAMILY = 'uiFont';
-export const UI_FONT_BOLD_FAMILY = 'uiFontBold';
+import { UI_FONT_BOLD_FAMILY, UI_FONT_FAMILY } from './fontNames';
+
+export { UI_FONT_BOLD_FAMILY, UI_FONT_FAMILY };
 
 /** The Quran font, under the family name every Quranic text is set in. */
 export const quranFontSource = { [QURAN_FONT_FAMILY]: AmiriQuran_400Regular };
