@@ -10,6 +10,7 @@ import type { PreferencesStore } from '../core/preferences';
 import { UpdatePrompt } from '../features/app-update/UpdatePrompt';
 import { KhatmaReminderKeeper } from '../features/bookmarks/KhatmaReminderKeeper';
 import { DownloadsProvider } from '../features/downloads/DownloadsContext';
+import { setWindowBackground } from '../platform/windowBackground';
 import { ToastProvider, useToast } from '../ui/Toast';
 import { palettes, relativeLuminance, THEME_NAMES, ThemeName } from '../ui/theme';
 import { AppProviders, AppServices } from './appContext';
@@ -104,6 +105,7 @@ export function App({ initialRoute, services }: { initialRoute: RouteName; servi
   useInsertionEffect(() => applyDocumentLocale(locale, direction), [locale, direction]);
   useInsertionEffect(installWebStyles, []);
   useInsertionEffect(() => applyDocumentTheme(theme), [theme]);
+  useEffect(() => setWindowBackground(palettes[theme].surface), [theme]);
 
   return (
     // The window's metrics known at launch: the first frame is laid out with its insets, not blank then moved.

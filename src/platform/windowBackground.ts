@@ -1,0 +1,7 @@
+import * as SystemUI from 'expo-system-ui';
+import type { SetWindowBackground } from './windowBackground.types';
+
+// The root view's colour on phones; app.json gives the one of the first frame.
+export const setWindowBackground = ((color) => {
+  SystemUI.setBackgroundColorAsync(color).catch(() => undefined);
+}) satisfies SetWindowBackground;
