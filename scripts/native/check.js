@@ -8,7 +8,7 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const { checkAndroidManifest, checkInfoPlist } = require('./manifestChecks');
+const { checkAndroidManifest, checkInfoPlist, checkWindowStyle } = require('./manifestChecks');
 
 const repo = path.resolve(__dirname, '../..');
 // Not copied: installed packages (linked instead), version control, build output and caches.
@@ -72,15 +72,22 @@ function main() {
 
     const manifest = fs.readFileSync(path.join(project, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
     const localesXml = path.join(project, 'android/app/src/main/res/xml/locales_config.xml');
+    const readRes = (file) => fs.readFileSync(path.join(project, 'android/app/src/main/res', file), 'utf8');
+    const plist = fs.readFileSync(findInfoPlist(path.join(project, 'ios')), 'utf8');
+    const appJson = JSON.parse(fs.readFileSync(path.join(repo, 'app.json'), 'utf8'));
     const problems = [
       ...checkAndroidManifest(manifest, fs.existsSync(localesXml) ? fs.readFileSync(localesXml, 'utf8') : ''),
-      ...checkInfoPlist(fs.readFileSync(findInfoPlist(path.join(project, 'ios')), 'utf8')),
+      ...checkInfoPlist(plist),
+      ...checkWindowStyle(
+        { stringsXml: readRes('values/strings.xml'), colorsXml: readRes('values/colors.xml'), plist },
+        { style: appJson.expo.userInterfaceStyle, background: appJson.expo.backgroundColor },
+      ),
     ];
     if (problems.length > 0) {
       console.error(['The generated native projects are not as they must be:', ...problems.map((p) => `  - ${p}`)].join('\n'));
       process.exitCode = 1;
     } else {
-      console.log('native projects: no recording permission or microphone text, Arabic and English declared, background audio kept');
+      console.log('native projects: no recording permission or microphone text, Arabic and English declared, background audio kept, window colour and style as app.json says');
     }
   } finally {
     if (keep) console.log(`kept in ${work}`);

@@ -54,4 +54,17 @@ function checkInfoPlist(plist) {
   return problems;
 }
 
-module.exports = { checkAndroidManifest, checkInfoPlist, requestedPermissions };
+/**
+ * The window behind the app and the system's light or dark style, as app.json asks (both are applied only
+ * with expo-system-ui installed; without it prebuild drops them with a warning).
+ */
+function checkWindowStyle({ stringsXml, colorsXml, plist }, { style, background }) {
+  const problems = [];
+  if (!new RegExp(`name="expo_system_ui_user_interface_style"[^>]*>${style}<`).test(stringsXml)) problems.push(`Android: the interface style is not ${style}`);
+  if (!new RegExp(`name="activityBackground">${background}<`, 'i').test(colorsXml)) problems.push(`Android: the window colour is not ${background}`);
+  const iosStyle = style[0].toUpperCase() + style.slice(1);
+  if (!new RegExp(`<key>UIUserInterfaceStyle</key>\\s*<string>${iosStyle}</string>`).test(plist)) problems.push(`Info.plist: the interface style is not ${iosStyle}`);
+  return problems;
+}
+
+module.exports = { checkAndroidManifest, checkInfoPlist, checkWindowStyle, requestedPermissions };

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-const { checkAndroidManifest, checkInfoPlist } = require('./manifestChecks');
+const { checkAndroidManifest, checkInfoPlist, checkWindowStyle } = require('./manifestChecks');
 
 const locales = '<locale-config><locale android:name="ar"/><locale android:name="en"/></locale-config>';
 const goodManifest = `<manifest>
@@ -38,4 +38,25 @@ it('names every problem of the defaults the audio plugin used to write', () => {
     'Info.plist does not declare the ar localisation',
     'Info.plist does not declare the en localisation',
   ]);
+});
+
+describe('window colour and interface style', () => {
+  const wanted = { style: 'dark', background: '#001C27' };
+  const generated = {
+    stringsXml: '<resources><string name="expo_system_ui_user_interface_style" translatable="false">dark</string></resources>',
+    colorsXml: '<resources><color name="activityBackground">#001C27</color></resources>',
+    plist: '<dict><key>UIUserInterfaceStyle</key>\n    <string>Dark</string></dict>',
+  };
+
+  it('passes what prebuild writes with expo-system-ui installed', () => {
+    expect(checkWindowStyle(generated, wanted)).toEqual([]);
+  });
+
+  it('names each setting prebuild dropped', () => {
+    expect(checkWindowStyle({ stringsXml: '<resources/>', colorsXml: '<resources><color name="activityBackground">#ffffff</color></resources>', plist: '<dict/>' }, wanted)).toEqual([
+      'Android: the interface style is not dark',
+      'Android: the window colour is not #001C27',
+      'Info.plist: the interface style is not Dark',
+    ]);
+  });
 });
