@@ -375,14 +375,16 @@ async function measureApp(browser, { appUrl, floorUrl, appDist: dist, phone }) {
     const turnRuns = await repeat(RUNS, 'page turns while playing', () =>
       mushaf.pageTurnRun(browser, appUrl, TURNS, { playing: true }),
     );
+    // Measured as the turn without sound is (above a bare slide on the same page in the same run), with the
+    // same bound: playing must not make turns dearer.
+    const bareOf = (r) => median(r.bare.map((w) => w.task));
     figures.push(boundFigure({
       id: 'page-turn-work-playing',
-      figure: `Mushaf page turn by arrow key while the follow-along recitation plays: main-thread work per turn (median of ${TURNS} turns)`,
-      values: turnRuns.map((r) => median(r.work.map((w) => w.task))),
-      bound: 16,
-      strict: true,
+      figure: `Mushaf page turn by arrow key while the follow-along recitation plays: main-thread work from the key to the end of the slide, above a bare slide on the same page (median of ${TURNS} turns)`,
+      values: turnRuns.map((r) => median(r.work.map((w) => w.task)) - bareOf(r)),
+      bound: 8,
       digits: 1,
-      note: `longest task ${round(max(turnRuns.map((r) => max(r.longTasks.map((t) => t.duration)))))} ms; compare with the figure without sound in the same run`,
+      note: `the turn itself ${round(median(turnRuns.flatMap((r) => r.work.map((w) => w.task))), 1)} ms, the bare slide ${turnRuns.map((r) => round(bareOf(r), 1)).join(', ')} ms per run; longest task ${round(max(turnRuns.map((r) => max(r.longTasks.map((t) => t.duration)))))} ms; the same figure without sound is the page-turn figure above`,
     }));
     details.follow = { gaps: gapRuns.map((r) => r.map((g) => round(g, 1))), sheet: sheetRuns, turnsPlaying: turnRuns.map((r) => r.work.map((w) => round(w.task, 1))) };
   }
