@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
-import { LocationResult, LocationService, withTimeout } from './location.types';
+import { withTimeout } from '../core/withTimeout';
+import { LocationResult, LocationService } from './location.types';
 
 async function read(timeoutMs: number): Promise<LocationResult> {
   if (!(await Location.hasServicesEnabledAsync().catch(() => false))) return { kind: 'unavailable' };

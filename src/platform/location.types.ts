@@ -12,20 +12,3 @@ export interface LocationService {
   /** The current position only if permission was already granted: never shows a prompt. */
   currentIfAllowed(timeoutMs: number): Promise<LocationResult>;
 }
-
-/** Resolves to the given value when the promise has not settled in time. */
-export function withTimeout<T>(promise: Promise<T>, timeoutMs: number, onTimeout: T): Promise<T> {
-  return new Promise<T>((resolve) => {
-    const timer = setTimeout(() => resolve(onTimeout), timeoutMs);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(onTimeout);
-      },
-    );
-  });
-}

@@ -1,4 +1,5 @@
-import { LocationResult, LocationService, withTimeout } from './location.types';
+import { withTimeout } from '../core/withTimeout';
+import { LocationResult, LocationService } from './location.types';
 
 function read(timeoutMs: number): Promise<LocationResult> {
   if (typeof navigator === 'undefined' || !navigator.geolocation) return Promise.resolve({ kind: 'unavailable' });

@@ -1,23 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { settings } from '../core/settings';
+import { withTimeout } from '../core/withTimeout';
 
 const CHECK_TIMEOUT_MS = 5000;
-
-function withTimeout<T>(promise: Promise<T>, fallback: T, ms: number): Promise<T> {
-  return new Promise<T>((resolve) => {
-    const timer = setTimeout(() => resolve(fallback), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(fallback);
-      },
-    );
-  });
-}
 
 // NetInfo answers a fresh refresh before its own reachability request has come back (isInternetReachable
 // is still null then), so a configured reachability URL is asked directly, with NetInfo's success rule.
@@ -37,5 +22,5 @@ export async function isOnline(): Promise<boolean> {
     const fresh = await NetInfo.refresh();
     return fresh.isConnected !== false && fresh.isInternetReachable !== false;
   };
-  return withTimeout(check(), false, CHECK_TIMEOUT_MS);
+  return withTimeout(check(), CHECK_TIMEOUT_MS, false);
 }
