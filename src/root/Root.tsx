@@ -15,6 +15,7 @@ import type { AppServices } from './appContext';
 import { initCloud } from './cloud';
 import { dropShell, shellPicturesShown } from './homeShell';
 import { RouteName } from './routes';
+import { preloadScreen } from './screens';
 import { runStartup } from './startup';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -45,7 +46,7 @@ export function Root() {
       // The page's static copy of home stands only for home; for home, its pictures are shown first.
       if (initialRoute !== 'landing-screen') dropShell();
       else await shellPicturesShown();
-      setStarted({ initialRoute, services: { prefs, statistics: cloud, clock: systemClock, notifications: lazyNotifications } });
+      setStarted({ initialRoute, services: { prefs, statistics: cloud, clock: systemClock, notifications: lazyNotifications, preloadScreen } });
     });
   }, []);
 

@@ -5,6 +5,7 @@ import type { Locale } from '../core/i18n';
 import type { PreferencesStore } from '../core/preferences';
 import type { Statistics } from '../core/statistics';
 import type { NotificationService } from '../platform/notifications.types';
+import type { RouteName } from './routes';
 import { ThemeProvider } from '../ui/theme';
 
 /** What the screens use of the outside world, handed down from the root (tests hand in memory-backed ones). */
@@ -14,6 +15,8 @@ export type AppServices = {
   clock: Clock;
   /** Local notices: the prayer and khatma reminders. */
   notifications: NotificationService;
+  /** Fetches a screen's code ahead of its first opening (on a press, or when a list shows its rows). */
+  preloadScreen: (route: RouteName) => void;
 };
 
 export type LocaleInfo = { locale: Locale; direction: 'rtl' | 'ltr' };

@@ -49,5 +49,6 @@ export function memoryServices(overrides: Partial<AppServices> & { online?: bool
     overrides.statistics ??
     createStatistics({ store, prefs, isOnline: async () => overrides.online ?? true, log: () => undefined });
   const notifications = overrides.notifications ?? memoryNotifications();
-  return { prefs, statistics, clock, notifications, store };
+  const preloadScreen = overrides.preloadScreen ?? (() => undefined);
+  return { prefs, statistics, clock, notifications, preloadScreen, store };
 }

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { preloadScreen } from '../root/screens';
+import { useServices } from '../root/appContext';
 import type { RootStackParamList, RouteName } from '../root/routes';
 import { useStackNavigation } from '../root/useStackNavigation';
 import { SvgIcon } from './SvgIcon';
@@ -18,6 +18,7 @@ type Props = { route: PlainRoute; icon: SvgIconName; size: number; label: string
 export function BarScreenButton({ route, icon, size, label, testID }: Props) {
   const { colors } = useTheme();
   const navigation = useStackNavigation();
+  const { preloadScreen } = useServices();
   return (
     <Pressable
       onPressIn={() => preloadScreen(route)}

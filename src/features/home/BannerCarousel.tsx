@@ -11,7 +11,6 @@ import {
 import { useStackNavigation } from '../../root/useStackNavigation';
 import { useLocale, useServices } from '../../root/appContext';
 import { homePartDrawn, onShellTap } from '../../root/homeShell';
-import { preloadScreen } from '../../root/screens';
 import { useBoxSize } from '../../ui/boxSize';
 import { themedStyles, useTheme } from '../../ui/theme';
 import { bannerHeight, CAROUSEL_ADVANCE_MS, indexForOffset, nextBannerIndex, offsetForIndex } from './carouselLogic';
@@ -45,7 +44,7 @@ export function BannerCarousel() {
   const { direction } = useLocale();
   const t = useStrings(strings);
   const reduceMotion = useReducedMotion();
-  const { statistics, clock } = useServices();
+  const { statistics, clock, preloadScreen } = useServices();
   const rtl = direction === 'rtl';
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);

@@ -2,7 +2,6 @@ import { memo, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStackNavigation } from '../../root/useStackNavigation';
 import { homePartDrawn, onShellTap } from '../../root/homeShell';
-import { preloadScreen } from '../../root/screens';
 import { useServices } from '../../root/appContext';
 import { sizes, themedStyles, useTheme } from '../../ui/theme';
 import { TILE_BORDER, TILE_PADDING, tilePictureSize } from './gridLogic';
@@ -49,7 +48,7 @@ export function FeatureGrid() {
   const styles = useStyles();
   const navigation = useStackNavigation();
   const t = useStrings(strings);
-  const { statistics } = useServices();
+  const { statistics, preloadScreen } = useServices();
   const { width } = useWindowDimensions();
   // The home list's column: the window, at most the readable width, less its side padding.
   const picture = tilePictureSize(Math.min(width, sizes.readableWidth) - 2 * HOME_LIST_PADDING);

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { themedStyles, useTheme } from '../../ui/theme';
-import { preloadScreen } from '../../root/screens';
+import { useServices } from '../../root/appContext';
 import { AppText } from '../../ui/AppText';
 import { formatCountdown, formatGregorian, formatHijri, formatTime, localDate, placeName } from './format';
 import { showCountdownInTitle } from './pageTitle';
@@ -31,6 +31,7 @@ export function PrayerCard() {
   const { colors: c } = useTheme();
   const navigation = useNavigation();
   const { services, s, locale, now, place, around, hijri } = usePrayerNow();
+  const { preloadScreen } = useServices();
 
   // The app's open: renew the reminder window, and look for a move.
   useEffect(() => {

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, ListRenderItem, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../root/routes';
-import { preloadScreen } from '../../root/screens';
 import { rewriteMediaUrl } from '../../core/settings';
 import { surahLabels, surahList } from '../../data/quran/pageMap';
 import { reciterByKey } from '../../data/reciters';
@@ -14,7 +13,7 @@ import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { ListRowCard } from '../../ui/ListRowCard';
 import { surahUrl } from './playerLogic';
 import { splitSurahLabel } from '../../core/surahLabel';
-import { useLocale } from '../../root/appContext';
+import { useLocale, useServices } from '../../root/appContext';
 import { UnknownReciter } from './UnknownReciter';
 import { SurahLabelText } from '../../ui/SurahLabelText';
 import { useStrings } from '../../ui/useStrings';
@@ -37,7 +36,8 @@ export default function ReciterSurahListScreen({ navigation, route }: ScreenProp
   const t = useStrings(strings);
   const { locale } = useLocale();
   // The player's code comes with the list, so that a saved surah still opens when the network goes.
-  useEffect(() => preloadScreen('recitation-player'), []);
+  const { preloadScreen } = useServices();
+  useEffect(() => preloadScreen('recitation-player'), [preloadScreen]);
   const items = useMemo<DownloadItem[]>(
     () =>
       surahList.map((name, i) => ({

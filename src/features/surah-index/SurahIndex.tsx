@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { FlatList, ListRenderItem, StyleSheet } from 'react-native';
-import { preloadScreen } from '../../root/screens';
+import { useServices } from '../../root/appContext';
 import { themedStyles } from '../../ui/theme';
 import { prefetchSurah } from '../surah-reader/surahApi';
 import { SurahIndexRow } from './SurahIndexRow';
@@ -13,11 +13,12 @@ const keyOf = (row: SurahIndexRowData) => row.surahNumber;
 export default function SurahIndex() {
   const styles = useStyles();
   const navigation = useNavigation();
+  const { preloadScreen } = useServices();
 
   // Fetch the reader's code while the user looks at the list, so a tap waits only for the surah itself.
   useEffect(() => {
     preloadScreen('surah-reader');
-  }, []);
+  }, [preloadScreen]);
 
   // A push action rather than navigation.push: the index sits inside the home screen's tabs,
   // and the action travels up to the stack that can show the reader.
