@@ -1,3 +1,6 @@
+/** The longest delay a timer takes (a 32-bit signed count of milliseconds, about 24.8 days); longer ones fire at once. */
+export const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;
+
 /** A timer's handle, opaque to its callers. */
 export type TimerHandle = { readonly timer: unknown };
 

@@ -1,5 +1,8 @@
 export type NoticePermission = 'granted' | 'denied' | 'undetermined' | 'unsupported';
 
+/** An answer that no prompt can change any more: a reminder switched on must then be switched off. */
+export const refusedForGood = (permission: NoticePermission): boolean => permission === 'denied' || permission === 'unsupported';
+
 /** Who scheduled a notice: each group renews its own notices and never touches another's. */
 export type NoticeGroup = 'prayer' | 'khatma';
 

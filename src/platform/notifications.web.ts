@@ -1,7 +1,7 @@
+import { MAX_TIMER_DELAY_MS } from '../core/clock';
 import { Notice, NoticeGroup, NoticePermission, NotificationService } from './notifications.types';
 
-// setTimeout holds at most about 24.8 days; notices are renewed long before that anyway.
-const MAX_DELAY = 2 ** 31 - 1;
+// Notices further away than a timer can wait are left out; they are renewed long before that anyway.
 const timers = new Map<NoticeGroup, ReturnType<typeof setTimeout>[]>();
 
 function supported(): boolean {
@@ -35,7 +35,7 @@ export const notifications = {
     const now = Date.now();
     for (const notice of notices) {
       const delay = notice.at - now;
-      if (delay <= 0 || delay > MAX_DELAY) continue;
+      if (delay <= 0 || delay > MAX_TIMER_DELAY_MS) continue;
       mine.push(
         setTimeout(() => {
           try {

@@ -1,6 +1,6 @@
-import type { Clock, TimerHandle } from '../../core/clock';
+import { Clock, MAX_TIMER_DELAY_MS, TimerHandle } from '../../core/clock';
 import type { Locale } from '../../core/i18n';
-import type { Notice, NotificationService } from '../../platform/notifications.types';
+import { Notice, NotificationService, refusedForGood } from '../../platform/notifications.types';
 import { startOfDay, todayPortion } from './keepLogic';
 import type { KeepStore } from './keepStore';
 import { ar, en } from './strings';
@@ -67,13 +67,13 @@ export function keepKhatmaReminders({ store, notifications, locale, clock }: Kee
     if (stopped) return;
     const notices = khatmaNotices(store, locale, clock.now());
     clock.clearTimeout(next);
-    next = notices.length > 0 ? clock.setTimeout(() => void renew(), Math.min(notices[0].at - clock.now() + 1000, 2 ** 31 - 1)) : undefined;
+    next = notices.length > 0 ? clock.setTimeout(() => void renew(), Math.min(notices[0].at - clock.now() + 1000, MAX_TIMER_DELAY_MS)) : undefined;
     const signature = JSON.stringify(notices);
     if (signature === last) return;
     if (notices.length > 0) {
       const permission = await notifications.permission().catch(() => 'unsupported' as const);
       if (stopped) return;
-      if (permission === 'denied' || permission === 'unsupported') return store.setReminder(null);
+      if (refusedForGood(permission)) return store.setReminder(null);
       if (permission !== 'granted') return;
     }
     last = signature;

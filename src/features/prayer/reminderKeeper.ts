@@ -1,4 +1,4 @@
-import type { Notice } from '../../platform/notifications.types';
+import { Notice, refusedForGood } from '../../platform/notifications.types';
 import { digits, formatTime, Locale } from './format';
 import type { PrayerServices } from './PrayerServicesContext';
 import { reminderWindow } from './reminders';
@@ -31,7 +31,7 @@ export async function renewReminders(services: PrayerServices, s: PrayerStrings,
   }
   const permission = await services.notifications.permission().catch(() => 'unsupported' as const);
   if (permission !== 'granted') {
-    if (permission === 'denied' || permission === 'unsupported') {
+    if (refusedForGood(permission)) {
       services.store.updateSettings({ reminders: { fajr: false, dhuhr: false, asr: false, maghrib: false, isha: false } });
     }
     return;
