@@ -85,12 +85,18 @@ describe('home screen in the page itself', () => {
     expect(shell.match(/role="tab"/g)).toHaveLength(3);
   });
 
-  // The copy picks its daily entries at random; these two supplications broke onto one line more in the copy
-  // than in the app when the copy's font fell back differently from the app's.
-  it.each([5, 9])('draws home with the app held back, in the boxes the app then draws, and hands over its daily entries (supplication %i)', async (entry) => {
+  // The copy picks its daily entries at random; supplications 5 and 9 broke onto one line more in the copy
+  // than in the app when the copy's font fell back differently from the app's. A stored reading size other
+  // than the default sizes the daily texts in both.
+  it.each([
+    { entry: 5, fontSize: undefined, size: 'default' },
+    { entry: 9, fontSize: undefined, size: 'default' },
+    { entry: 5, fontSize: 31, size: '31' },
+  ])('draws home with the app held back, in the boxes the app then draws, and hands over its daily entries (supplication $entry, reading size $size)', async ({ entry, fontSize }) => {
     let release = () => undefined as void;
     const page = await openApp(browser(), {
       waitForApp: false,
+      storage: fontSize === undefined ? {} : { fontSize: String(fontSize) },
       initScript: pickDailyEntries((entry + 0.5) / dailySupplications.length),
       beforeLoad: async (p) => {
         release = await holdAppScripts(p);

@@ -37,6 +37,7 @@ function readHomeSources() {
     const { isQuranicText } = requireTs(src('ui/quranText.ts'));
     const { QURAN_FONT_FAMILY } = requireTs(src('ui/quranText.ts'));
     const { UI_FONT_FAMILY, UI_FONT_BOLD_FAMILY } = requireTs(src('ui/fontNames.ts'));
+    const { DEFAULT_FONT_SIZE, FONT_SIZE_MIN, FONT_SIZE_MAX } = requireTs(src('core/appController.ts'));
     const iconPaths = JSON.parse(fs.readFileSync(src('ui/generated/iconPaths.json'), 'utf8'));
     // One copy per interface language, from the same tables the app renders from; the daily texts are
     // devotion and stay Arabic in both.
@@ -72,6 +73,8 @@ function readHomeSources() {
       quranFont: QURAN_FONT_FAMILY,
       uiFont: UI_FONT_FAMILY,
       uiFontBold: UI_FONT_BOLD_FAMILY,
+      // The daily texts follow the stored reading size (readingSize.ts: size and line scaled, rounded).
+      reading: { defaultSize: DEFAULT_FONT_SIZE, min: FONT_SIZE_MIN, max: FONT_SIZE_MAX },
       icons: iconPaths,
       // The prayer card's frame under the carousel keeps its height before the card comes.
       prayerCard: (({ CARD_MIN_HEIGHT, CARD_SLOT_MARGIN }) => ({ minHeight: CARD_MIN_HEIGHT, marginTop: CARD_SLOT_MARGIN }))(requireTs(src('features/prayer/cardLayout.ts'))),
@@ -150,8 +153,8 @@ function css(sources) {
     '#home-shell .hs-card-head{flex-direction:row;align-items:center;justify-content:space-between;padding:6px 0}',
     `#home-shell .hs-card-title{font-size:16px;${bold}margin-left:27px}`,
     '#home-shell .hs-next{padding:8px}',
-    '#home-shell .hs-card-text{font-size:15px;text-align:center;margin:0 15px;line-height:28px}',
-    `#home-shell .hs-card-text.hs-quran{font-family:${sources.quranFont};line-height:36px}`,
+    `#home-shell .hs-card-text{font-size:${scaled(15)};text-align:center;margin:0 15px;line-height:${scaled(28)}}`,
+    `#home-shell .hs-card-text.hs-quran{font-family:${sources.quranFont};line-height:${scaled(36)}}`,
     '#home-shell .hs-actions{flex-direction:row;justify-content:space-around;margin:14px 0 10px}',
     '#home-shell .hs-button{width:100px;height:32px;align-items:center;justify-content:center;background:var(--hs-bg);border:0.5px solid var(--hs-text);border-radius:4px}',
     `#home-shell .hs-button span{${bold}font-size:14px}`,
@@ -160,6 +163,9 @@ function css(sources) {
     themes,
   ].join('');
 }
+
+/** readingText's rounded scaling as CSS, by the head script's --hs-read (the stored size over the default). */
+const scaled = (px) => `round(calc(${px}px * var(--hs-read, 1)), 1px)`;
 
 /** gridLogic's tilePictureSize as a CSS length of the viewport's width. */
 function tilePicture(sources) {
@@ -221,6 +227,8 @@ var lang=typeof code==='string'&&code.split(/[-_]/)[0].toLowerCase()==='en'?'en'
 d.lang=lang;d.dir=lang==='en'?'ltr':'rtl';
 var theme=read('theme');
 d.setAttribute('data-hs-theme',${scriptJson(themes)}.indexOf(theme)>=0?theme:${scriptJson(sources.defaultTheme)});
+var size=read('fontSize'),r=${scriptJson(sources.reading)};
+if(typeof size==='number'&&Math.floor(size)===size&&size>=r.min&&size<=r.max)d.style.setProperty('--hs-read',String(size/r.defaultSize));
 var first=read('initScreen');
 var home=location.pathname.replace(/^\\/+|\\/+$/g,'')==='';
 var state=window.__homeShell=window.__homeShell||{};state.lang=lang;state.parts=${scriptJson(sources.parts)};

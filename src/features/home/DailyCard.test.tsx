@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { StyleSheet } from 'react-native';
+import { dailyVerses } from '../../data/daily.verses';
 import { preloadIconFonts, renderWithApp } from '../../test/renderWithApp';
 import { DailyCard } from './DailyCard';
 import { DailyCards } from './DailyCards';
@@ -28,6 +30,16 @@ describe('DailyCard', () => {
     fireEvent.press(screen.getByTestId('copy-button'));
     await act(async () => undefined);
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('الثاني');
+  });
+
+  it.each([
+    ['a verse (in the Quran font)', dailyVerses[0], { fontSize: 33, lineHeight: 79 }],
+    ['a supplication', entries[0], { fontSize: 33, lineHeight: 62 }],
+  ])('sizes %s and its lines with the reading size (44: 2.2 times the default)', (_, text, expected) => {
+    const { controller } = renderWithApp(<DailyCard title="آية اليوم" nextLabel="التالي: آية اليوم" texts={[text]} random={() => 0} testID="daily-verse" />);
+    act(() => controller.saveFontSize(44));
+    const { fontSize, lineHeight } = StyleSheet.flatten(screen.getByTestId('daily-verse-text').props.style);
+    expect({ fontSize, lineHeight }).toEqual(expected);
   });
 
   it('leaves the shared list in its order', () => {

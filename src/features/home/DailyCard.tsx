@@ -49,7 +49,7 @@ export function DailyCard({ title, nextLabel, texts, random, testID = 'daily-car
           <SvgIcon name="restart-alt" size={24} color={colors.text} />
         </Pressable>
       </View>
-      <ArabicText style={[styles.text, quran ? quranSize : size, quran && styles.quran]} testID={`${testID}-text`} selectable>
+      <ArabicText style={[styles.text, quran && styles.quran, quran ? quranSize : size]} testID={`${testID}-text`} selectable>
         {text}
       </ArabicText>
       <View style={styles.actions}>
@@ -78,7 +78,8 @@ const useStyles = themedStyles(({ colors }) =>
     title: { fontSize: 16, fontWeight: 'bold', marginStart: 27 },
     next: { padding: 8 },
     text: { fontSize: 15, textAlign: 'center', marginHorizontal: 15, lineHeight: 28 },
-    quran: { fontFamily: QURAN_FONT_FAMILY, lineHeight: 36 },
+    // Its size and line height come with the reading size (quranSize), like the other texts'.
+    quran: { fontFamily: QURAN_FONT_FAMILY },
     actions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 14, marginBottom: 10 },
   }),
 );
