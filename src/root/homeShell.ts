@@ -8,3 +8,4 @@ export const shellDailyText: HomeShell['shellDailyText'] = none;
 export const homePartDrawn: HomeShell['homePartDrawn'] = none;
 export const dropShell: HomeShell['dropShell'] = none;
 export const shellPicturesShown: HomeShell['shellPicturesShown'] = () => Promise.resolve();
+export const whenShellGone: HomeShell['whenShellGone'] = () => Promise.resolve();

@@ -21,4 +21,9 @@ export type HomeShell = {
   shellPicturesShown: () => Promise<void>;
   /** Takes the copy down at once (another screen is shown, or the app opened something). */
   dropShell: () => void;
+  /**
+   * Resolves once the copy is gone (at once where none is shown), so that work which can wait does not
+   * compete with the app's first screen.
+   */
+  whenShellGone: () => Promise<void>;
 };

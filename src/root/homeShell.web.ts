@@ -20,6 +20,7 @@ const state = (): ShellState | undefined => (window as unknown as { __homeShell?
 const handlers = new Map<ShellTapKind, (key: string) => void>();
 const drawn = new Set<string>();
 let timeout: ReturnType<typeof setTimeout> | undefined;
+const goneWaiters: (() => void)[] = [];
 
 function shellElement(): HTMLElement | null {
   return typeof document === 'undefined' ? null : document.getElementById(SHELL_ID);
@@ -30,6 +31,7 @@ export const dropShell: HomeShell['dropShell'] = () => {
   const shell = state();
   if (shell) shell.onTap = undefined;
   shellElement()?.remove();
+  for (const resolve of goneWaiters.splice(0)) resolve();
 };
 
 function dispatch(tap: string): boolean {
@@ -70,6 +72,16 @@ export const homePartDrawn: HomeShell['homePartDrawn'] = (part) => {
   if (!(shell.parts ?? []).every((p) => drawn.has(p))) return;
   // Gone in the frame after the app's own has been painted, so the screen never shows a gap.
   requestAnimationFrame(() => requestAnimationFrame(dropShell));
+};
+
+export const whenShellGone: HomeShell['whenShellGone'] = () => {
+  const shell = shellElement();
+  if (!shell || getComputedStyle(shell).display === 'none') return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    goneWaiters.push(resolve);
+    // The copy never outstays this, but nothing may wait on it for ever.
+    setTimeout(resolve, SHELL_TIMEOUT_MS);
+  });
 };
 
 export const shellPicturesShown: HomeShell['shellPicturesShown'] = () => {

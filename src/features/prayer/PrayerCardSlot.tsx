@@ -1,10 +1,11 @@
 import { ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { lazyModule } from '../../core/lazyModule';
+import { whenShellGone } from '../../root/homeShell';
 import { CARD_MIN_HEIGHT, CARD_SLOT_MARGIN } from './cardLayout';
 
-// The card and its engine (times, Hijri calendar, zones) come after the home screen's first paint, so the
-// start-up code carries only this frame.
+// The card and its engine (times, Hijri calendar, zones) come after the home screen is up (in the browser,
+// once the HTML copy of home is gone), so the start-up code carries only this frame.
 const card = lazyModule(() => import('./feature'));
 const LOAD_WITHIN_MS = 500;
 
@@ -18,9 +19,14 @@ export function PrayerCardSlot() {
         (m) => live && setCard(() => m.PrayerCard),
         () => undefined, // offline before the chunk came: the frame stays empty, the rest of home works
       );
+    let idle: number | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     // Once the first screen is up and answering taps: when the thread is idle, or half a second at most.
-    const idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(load, { timeout: LOAD_WITHIN_MS }) : undefined;
-    const timer = idle === undefined ? setTimeout(load, 0) : undefined;
+    void whenShellGone().then(() => {
+      if (!live) return;
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(load, { timeout: LOAD_WITHIN_MS });
+      else timer = setTimeout(load, 0);
+    });
     return () => {
       live = false;
       if (idle !== undefined) cancelIdleCallback(idle);
