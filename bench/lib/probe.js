@@ -186,7 +186,11 @@ function installProbe() {
       if (seen.visible !== undefined && seen.complete === undefined && conditions.tilesComplete()) seen.complete = now;
       if (seen.handover === undefined && !shellShown() && conditions.home()) seen.handover = now;
       if (seen.complete !== undefined && seen.handover !== undefined) {
-        return resolve({ name: 'home', painted: seen.visible, visible: seen.visible, complete: seen.complete, handover: seen.handover });
+        // The app notes the moment it took the copy down; this frame-by-frame watch sees it a frame or
+        // more later, and work the app starts right after the handover would otherwise count before it.
+        const goneAt = window.__homeShell && window.__homeShell.goneAt;
+        const handover = typeof goneAt === 'number' && goneAt <= seen.handover ? goneAt : seen.handover;
+        return resolve({ name: 'home', painted: seen.visible, visible: seen.visible, complete: seen.complete, handover });
       }
       requestAnimationFrame(check);
     };

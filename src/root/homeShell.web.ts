@@ -8,6 +8,8 @@ type ShellState = {
   daily?: Record<string, string>;
   /** The parts of the app's home that must be drawn before the copy is taken down. */
   parts?: string[];
+  /** When the copy was taken down (performance.now()), for the benchmark. */
+  goneAt?: number;
 };
 
 const SHELL_ID = 'home-shell';
@@ -30,7 +32,9 @@ export const dropShell: HomeShell['dropShell'] = () => {
   clearTimeout(timeout);
   const shell = state();
   if (shell) shell.onTap = undefined;
-  shellElement()?.remove();
+  const element = shellElement();
+  if (element && shell && shell.goneAt === undefined) shell.goneAt = performance.now();
+  element?.remove();
   for (const resolve of goneWaiters.splice(0)) resolve();
 };
 
