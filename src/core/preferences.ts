@@ -1,3 +1,5 @@
+import { withTimeout } from './withTimeout';
+
 // Every key the app keeps on the device. Values are stored as JSON so that the type survives
 // ("currentPage" 12.6 stays a number); a value that does not parse as its key's type reads as absent,
 // which makes every reader fall back to its default, and the next write repairs it.
@@ -73,20 +75,14 @@ export class PreferencesStore {
    * value at its default: the app starts and works in memory rather than waiting on a splash for ever.
    */
   async init(): Promise<this> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    try {
-      const rows = await Promise.race([
-        this.backend.multiGet(persistedKeys),
-        new Promise<never>((_, reject) => {
-          timer = setTimeout(() => reject(new Error('store read timed out')), STORE_READ_TIMEOUT_MS);
-        }),
-      ]);
+    // Asked inside a promise, so that a backend that throws at once counts as one that cannot be read.
+    const read = Promise.resolve().then(() => this.backend.multiGet(persistedKeys));
+    const rows = await withTimeout(read, STORE_READ_TIMEOUT_MS, undefined);
+    if (rows) {
       this.values.clear();
       for (const [key, value] of rows) if (typeof value === 'string') this.values.set(key, value);
-    } catch {
+    } else {
       this.readFailed = true;
-    } finally {
-      clearTimeout(timer);
     }
     this.ready = true;
     return this;
