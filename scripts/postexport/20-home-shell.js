@@ -34,8 +34,7 @@ function readHomeSources() {
     const { linkingPaths } = requireTs(src('root/routes.ts'));
     const home = requireTs(src('features/home/strings.ts'));
     const shared = requireTs(src('ui/strings.ts'));
-    const { isQuranicText } = requireTs(src('ui/quranText.ts'));
-    const { QURAN_FONT_FAMILY } = requireTs(src('ui/quranText.ts'));
+    const { isQuranicText, QURAN_FONT_FAMILY } = requireTs(src('ui/quranText.ts'));
     const { UI_FONT_FAMILY, UI_FONT_BOLD_FAMILY } = requireTs(src('ui/fontNames.ts'));
     const { DEFAULT_FONT_SIZE, FONT_SIZE_MIN, FONT_SIZE_MAX } = requireTs(src('core/appController.ts'));
     const iconPaths = JSON.parse(fs.readFileSync(src('ui/generated/iconPaths.json'), 'utf8'));
@@ -116,6 +115,7 @@ function css(sources) {
   // names the copy's id so that it outweighs the base rules above. react-native-web resolves marginStart
   // without knowing the page's direction (always the left), hence the card title's margin-left.
   const bold = `font-family:${sources.uiFontBold};font-weight:normal;`;
+  const picture = tilePicture(sources);
   return [
     '#home-shell{display:none}',
     'html.hs-on #home-shell{display:flex}',
@@ -145,7 +145,7 @@ function css(sources) {
     '#home-shell .hs-column{align-items:center}',
     '#home-shell .hs-tile,#home-shell .hs-card{background:var(--hs-tile);border:3.9px solid var(--hs-border);border-radius:12px}',
     '#home-shell .hs-tile{padding:6px;align-items:center;justify-content:center}',
-    `#home-shell .hs-tile img{width:${tilePicture(sources)};height:${tilePicture(sources)};object-fit:contain}`,
+    `#home-shell .hs-tile img{width:${picture};height:${picture};object-fit:contain}`,
     `#home-shell .hs-label{${bold}font-size:13px;line-height:18px;margin-top:4px}`,
     '#home-shell .hs-card{margin-bottom:10px}',
     '#home-shell .hs-daily{display:none}',
