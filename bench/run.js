@@ -54,6 +54,11 @@ const round = (n, digits = 0) => Number(n.toFixed(digits));
  * A figure of the app alone against an upper bound in milliseconds: the median of the runs, `<` the
  * bound when `strict`, `≤` it otherwise.
  */
+/** A page-turn run's bare slide (the same strip and transition on the same page, nothing built): its median work. */
+const bareOf = (run) => median(run.bare.map((w) => w.task));
+/** A page-turn run's median turn above that bare slide. */
+const turnAboveBare = (run) => median(run.work.map((w) => w.task)) - bareOf(run);
+
 function boundFigure({ id, figure, values, bound, strict, digits = 0, note }) {
   const value = median(values);
   return {
@@ -179,9 +184,7 @@ async function measureApp(browser, { appUrl, floorUrl, appDist: dist, phone }) {
     const part = (key) => round(median(allTurns.map((w) => w[key])), 1);
     const idleSlide = median(runs.flatMap((r) => r.idle.map((w) => w.slide.task)));
     const idleBuild = median(runs.flatMap((r) => r.idle.map((w) => w.build.task)));
-    // Per run: the median turn above the bare slide measured on the same page in that run.
-    const bareOf = (r) => median(r.bare.map((w) => w.task));
-    const perRun = runs.map((r) => median(r.work.map((w) => w.task)) - bareOf(r));
+    const perRun = runs.map(turnAboveBare);
     figures.push(boundFigure({
       id: 'page-turn-work',
       figure: `Mushaf page turn by arrow key: main-thread work from the key to the end of the slide, above a bare slide on the same page (median of ${TURNS} turns)`,
@@ -377,11 +380,10 @@ async function measureApp(browser, { appUrl, floorUrl, appDist: dist, phone }) {
     );
     // Measured as the turn without sound is (above a bare slide on the same page in the same run), with the
     // same bound: playing must not make turns dearer.
-    const bareOf = (r) => median(r.bare.map((w) => w.task));
     figures.push(boundFigure({
       id: 'page-turn-work-playing',
       figure: `Mushaf page turn by arrow key while the follow-along recitation plays: main-thread work from the key to the end of the slide, above a bare slide on the same page (median of ${TURNS} turns)`,
-      values: turnRuns.map((r) => median(r.work.map((w) => w.task)) - bareOf(r)),
+      values: turnRuns.map(turnAboveBare),
       bound: 8,
       digits: 1,
       note: `the turn itself ${round(median(turnRuns.flatMap((r) => r.work.map((w) => w.task))), 1)} ms, the bare slide ${turnRuns.map((r) => round(bareOf(r), 1)).join(', ')} ms per run; longest task ${round(max(turnRuns.map((r) => max(r.longTasks.map((t) => t.duration)))))} ms; the same figure without sound is the page-turn figure above`,
