@@ -1,11 +1,25 @@
 // Modules are evaluated when first used rather than all at start-up: the start-up bundle carries
 // whole libraries (every react-native-web component, every navigation helper) of which the first
 // screen needs a part.
+const crypto = require('crypto');
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+
+// Metro's transform cache is machine-wide by default and does not know the EXPO_PUBLIC_* values it inlines, so an
+// export could carry another build's service addresses. Each checkout and each set of those values gets a cache
+// of its own (and clearing one never pulls files from under another export running beside it).
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const cacheKey = crypto.createHash('sha256').update(`${__dirname}\n${publicSettings}`).digest('hex').slice(0, 16);
+config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), 'noor-quran-metro', cacheKey) })];
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

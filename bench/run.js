@@ -9,6 +9,7 @@ const os = require('os');
 const path = require('path');
 const { requireTs } = require('./lib/tsRequire');
 const { acquire, release } = require('../e2e/support/lock');
+const { PORTS } = require('../e2e/support/ports');
 const builds = require('./lib/builds');
 const { ensureBuilds, floorDist, mapsDist } = builds;
 const { startServers, stopServers } = require('./lib/servers');
@@ -454,7 +455,7 @@ async function measureApp(browser, { appUrl, floorUrl, appDist: dist, phone }) {
 async function main() {
   ensureBuilds(log, { app: !OTHER_APP });
   const loadAtStart = loadNow();
-  log("waiting for the browser-test lock (ports 4100, 4101, 4103, 4104)");
+  log(`waiting for the browser-test lock (ports ${PORTS.app} to ${PORTS.other})`);
   await acquire(60 * 60_000);
   log("lock taken");
   let servers;

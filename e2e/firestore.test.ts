@@ -9,9 +9,10 @@ import { PreferencesStore } from '../src/core/preferences';
 import { createStatistics } from '../src/core/statistics';
 import { initCloudStore } from '../src/platform/cloudStore';
 import type { StatsStore } from '../src/platform/cloudStore.types';
+import { PORTS } from './support/ports';
 
 const JAR = '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
-const PORT = 8085;
+const PORT = PORTS.firestore;
 const PROJECT = 'demo-noor-quran';
 const haveEmulator = fs.existsSync(JAR);
 

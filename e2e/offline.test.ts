@@ -10,6 +10,7 @@ import { supplications } from './pages/adhkar';
 import { surahIndex, surahReader } from './pages/surah';
 import { APP_URL, FAKE_URL, openApp, resetFaults, sharedBrowser } from './support/harness';
 import { waitForServiceWorker } from './support/offline';
+import { PORTS } from './support/ports';
 
 const { createStaticServer } = require('../scripts/serve');
 const { appCsp } = require('./support/csp');
@@ -102,7 +103,7 @@ function servedCopy(port: number) {
 }
 
 describe('a service worker that cannot install', () => {
-  const copy = servedCopy(4106);
+  const copy = servedCopy(PORTS.copyB);
 
   it('leaves the app working online as before', async () => {
     // A file of its precache list is missing on the server: the install fails.
@@ -140,7 +141,7 @@ describe('a service worker that cannot install', () => {
 });
 
 describe('a new version', () => {
-  const copy = servedCopy(4105);
+  const copy = servedCopy(PORTS.copyA);
 
   const build = (page: Page) => page.evaluate(() => document.querySelector('meta[name="app-build"]')?.getAttribute('content') ?? 'first');
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { mediaSession, PAUSE_LABEL, PLAY_LABEL, player, toSeconds } from './pages/recitation';
-import { collectConsole, sharedBrowser, openApp, requests, resetFaults, setFaults, waitUntil } from './support/harness';
+import { collectConsole, FAKE_URL, sharedBrowser, openApp, requests, resetFaults, setFaults, waitUntil } from './support/harness';
 
 // Reciter 1's folder, as the app rewrites it onto the local media server.
 const FOLDER = '/basit/Almusshaf-Al-Mojawwad';
@@ -140,7 +140,7 @@ describe('the player\'s address', () => {
   });
 
   it.each([
-    ['a server in place of a reciter', '/recitation/1?baseUrl=http%3A%2F%2F127.0.0.1%3A4101%2Fevil', 'لم يُختر قارئ'],
+    ['a server in place of a reciter', `/recitation/1?baseUrl=${encodeURIComponent(`${FAKE_URL}/evil`)}`, 'لم يُختر قارئ'],
     ['an unknown reciter', '/recitation/1?reciter=nobody', 'هذا القارئ غير موجود'],
     ['no reciter', '/recitation/1', 'لم يُختر قارئ'],
     ['the surah list without a reciter', '/reciters/surahs', 'لم يُختر قارئ'],

@@ -1,7 +1,7 @@
 // Every screen opened straight from its address shows something sensible on its own: its own content, visible
 // and of some size, never a white page or a lone control.
 import type { Page } from 'playwright-core';
-import { openApp, resetFaults, sharedBrowser, waitUntil } from './support/harness';
+import { APP_URL, openApp, resetFaults, sharedBrowser, waitUntil } from './support/harness';
 
 const browser = sharedBrowser();
 let page: Page;
@@ -69,7 +69,7 @@ describe('every screen by its address', () => {
     const errors: string[] = [];
     page = await openApp(browser(), { path: '/' });
     page.on('pageerror', (error) => errors.push(String(error)));
-    await page.goto(`http://127.0.0.1:4100${address}`);
+    await page.goto(`${APP_URL}${address}`);
     await page.locator('[data-testid="home-screen"]:visible, [data-testid="mushaf-screen"]:visible').first().waitFor();
     expect(new URL(page.url()).pathname).not.toMatch(/\/\//);
     expect(errors).toEqual([]);

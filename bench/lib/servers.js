@@ -11,10 +11,12 @@ const { appCspFor } = require('../../e2e/support/csp');
 // The same content types and compressed kinds as `npm run serve`.
 const { COMPRESSIBLE, listenWhenFree, types: TYPES } = require('../../scripts/serve');
 
-const APP_PORT = 4100;
-const FAKE_PORT = 4101;
-const FLOOR_PORT = 4103;
-const OTHER_PORT = 4104;
+const { PORTS } = require('../../e2e/support/ports');
+
+const APP_PORT = PORTS.app;
+const FAKE_PORT = PORTS.fake;
+const FLOOR_PORT = PORTS.floor;
+const OTHER_PORT = PORTS.other;
 
 
 function filesUnder(dir, base = dir, out = new Map()) {

@@ -9,6 +9,7 @@ import { radio } from '../pages/radio';
 import { surahIndex, surahReader } from '../pages/surah';
 import { APP_URL, openApp, requests, resetFaults, sharedBrowser } from '../support/harness';
 import { mushaf, waitUntil } from './support';
+import { FAKE_URL, PRIVACY_ORIGIN } from '../support/ports';
 
 const { readExportPolicy } = require('../../scripts/csp');
 const { listenWhenFree } = require('../../scripts/serve');
@@ -129,7 +130,7 @@ describe('Content-Security-Policy', () => {
     expect(directives['img-src']).toEqual(["'self'", 'data:', 'blob:']);
     expect(directives['frame-ancestors']).toEqual(["'none'"]);
     for (const name of ['connect-src', 'media-src', 'frame-src']) {
-      for (const source of directives[name]) expect(["'self'", 'blob:', 'http://127.0.0.1:4101', 'https://127.0.0.1:4102']).toContain(source);
+      for (const source of directives[name]) expect(["'self'", 'blob:', FAKE_URL, PRIVACY_ORIGIN]).toContain(source);
     }
   });
 
@@ -188,7 +189,7 @@ describe('Content-Security-Policy', () => {
     await page.getByTestId('privacy-link').click();
     const frame = page.getByTestId('privacy-page');
     await frame.waitFor();
-    expect(await frame.getAttribute('src')).toBe('https://127.0.0.1:4102/privacy');
+    expect(await frame.getAttribute('src')).toBe(`${PRIVACY_ORIGIN}/privacy`);
     const sandbox = (await frame.getAttribute('sandbox')) ?? '';
     expect(sandbox.split(/\s+/)).not.toContain('allow-top-navigation');
     expect(sandbox.split(/\s+/)).not.toContain('allow-top-navigation-by-user-activation');
@@ -207,15 +208,15 @@ describe('the privacy page', () => {
 
   it('offline: a message, a retry that loads it once back online, and a way back', async () => {
     page = await openApp(browser());
-    await page.route('https://127.0.0.1:4102/**', (route) => route.abort('internetdisconnected'));
+    await page.route(`${PRIVACY_ORIGIN}/**`, (route) => route.abort('internetdisconnected'));
     await openPrivacy(page);
     await page.getByTestId('privacy-error').waitFor();
     expect(await page.getByTestId('privacy-error').innerText()).toContain('تعذر فتح صفحة الخصوصية');
-    await page.unroute('https://127.0.0.1:4102/**');
+    await page.unroute(`${PRIVACY_ORIGIN}/**`);
     await page.getByTestId('privacy-retry').click();
     await page.frameLocator('[data-testid="privacy-page"]').locator('#policy').waitFor();
     await page.goBack();
-    await page.route('https://127.0.0.1:4102/**', (route) => route.abort('internetdisconnected'));
+    await page.route(`${PRIVACY_ORIGIN}/**`, (route) => route.abort('internetdisconnected'));
     await page.getByTestId('privacy-link').click();
     await page.getByTestId('privacy-back').click();
     await page.getByTestId('info-screen').waitFor();
@@ -230,7 +231,7 @@ describe('the privacy page', () => {
     await page.waitForTimeout(800);
     await page.evaluate(() => {
       const f = document.querySelector('[data-testid="privacy-page"]') as HTMLIFrameElement;
-      f.src = 'https://127.0.0.1:4102/privacy#escape';
+      f.src = `${PRIVACY_ORIGIN}/privacy#escape`;
     });
     await page.waitForTimeout(800);
     expect((await requests()).filter((r) => r.startsWith('/privacy-escape'))).toEqual([]);

@@ -6,13 +6,13 @@ const fs = require('fs');
 const path = require('path');
 
 const repo = path.resolve(__dirname, '../..');
-const FAKE_URL = 'http://127.0.0.1:4101';
+const { FAKE_URL, PRIVACY_ORIGIN } = require('./ports');
 
 const buildEnv = {
   EXPO_PUBLIC_QURAN_API_BASE_URL: FAKE_URL,
   EXPO_PUBLIC_MEDIA_ORIGIN: FAKE_URL,
   EXPO_PUBLIC_REACHABILITY_URL: `${FAKE_URL}/reachability`,
-  EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://127.0.0.1:4102/privacy',
+  EXPO_PUBLIC_PRIVACY_POLICY_URL: `${PRIVACY_ORIGIN}/privacy`,
   EXPO_PUBLIC_STORE_URL: 'https://example.invalid/store/noor-quran',
 };
 

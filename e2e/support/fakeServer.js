@@ -226,6 +226,6 @@ function createFakeServer() {
 module.exports = { createFakeServer, surahBody };
 
 if (require.main === module) {
-  const port = Number(process.argv[2] || 4101);
+  const port = Number(process.argv[2] || require('./ports').PORTS.fake);
   createFakeServer().listen(port, '127.0.0.1', () => console.log(`fake services on http://127.0.0.1:${port}`));
 }

@@ -4,6 +4,7 @@ const { ensureWebBuild } = require('./build');
 const { createFakeServer } = require('./fakeServer');
 const { createPrivacyServer, PRIVACY_PORT } = require('./privacyServer');
 const { acquire } = require('./lock');
+const { PORTS } = require('./ports');
 
 module.exports = async function globalSetup() {
   await acquire();
@@ -13,6 +14,6 @@ module.exports = async function globalSetup() {
   const app = createStaticServer(dist);
   const fake = createFakeServer();
   const privacy = createPrivacyServer(path.resolve(__dirname, '../.out'));
-  await Promise.all([listenWhenFree(app, 4100), listenWhenFree(fake, 4101), listenWhenFree(privacy, PRIVACY_PORT)]);
+  await Promise.all([listenWhenFree(app, PORTS.app), listenWhenFree(fake, PORTS.fake), listenWhenFree(privacy, PRIVACY_PORT)]);
   globalThis.__E2E_SERVERS__ = [app, fake, privacy];
 };

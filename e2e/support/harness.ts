@@ -1,7 +1,8 @@
 import { Browser, BrowserContext, BrowserContextOptions, chromium, Page } from 'playwright-core';
 
-export const APP_URL = 'http://127.0.0.1:4100';
-export const FAKE_URL = 'http://127.0.0.1:4101';
+import { APP_URL, FAKE_URL } from './ports';
+
+export { APP_URL, FAKE_URL };
 
 export type Faults = {
   surah: 'ok' | '500' | '404' | 'empty' | 'notjson' | 'huge' | 'hang' | `missing:${string}`;

@@ -3,7 +3,10 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const lockDir = path.join(os.tmpdir(), 'noor-quran-ports.lock');
+const { PORTS } = require('./ports');
+
+// The default base keeps the lock's old name, so that older clones still wait for newer ones.
+const lockDir = path.join(os.tmpdir(), PORTS.base === 4100 ? 'noor-quran-ports.lock' : `noor-quran-ports-${PORTS.base}.lock`);
 
 function alive(pid) {
   try {

@@ -6,7 +6,9 @@ const fs = require('fs');
 const https = require('https');
 const path = require('path');
 
-const PRIVACY_PORT = 4102;
+const { PORTS, FAKE_URL } = require('./ports');
+
+const PRIVACY_PORT = PORTS.privacy;
 
 function certificate(dir) {
   const key = path.join(dir, 'privacy-key.pem');
@@ -20,8 +22,8 @@ function certificate(dir) {
 
 const page = `<!DOCTYPE html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><title>الخصوصية</title></head>
 <body><h1 id="policy">سياسة الخصوصية</h1>
-<a id="away" href="http://127.0.0.1:4101/privacy-escape">away</a>
-<script>if (location.hash === '#escape') location.href = 'http://127.0.0.1:4101/privacy-escape-script';</script>
+<a id="away" href="${FAKE_URL}/privacy-escape">away</a>
+<script>if (location.hash === '#escape') location.href = '${FAKE_URL}/privacy-escape-script';</script>
 </body></html>`;
 
 function createPrivacyServer(outDir) {
