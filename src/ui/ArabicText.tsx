@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TextProps } from 'react-native';
+import { Text, TextProps } from 'react-native';
 import { AppText } from './AppText';
+import { useStartAlign } from './useStartAlign';
 
 // react-native-web writes `lang` on the element and takes the direction from it (dir="rtl"), which also
 // isolates the run from the text around it; native platforms ignore the prop.
@@ -10,10 +11,12 @@ export const arabicContent = arabicLanguage;
 
 /**
  * Arabic that stays Arabic in every interface language (Quran, adhkar, supplications, hadith, names of
- * God, proper names): right to left and aligned to the right, also inside an English screen.
+ * God, proper names): right to left and aligned to the right, also inside an English screen (by the
+ * alignment each platform reads: see textAlign.ts).
  */
 export function ArabicText({ style, ...rest }: TextProps) {
-  return <AppText {...rest} {...arabicLanguage} style={[styles.block, style]} />;
+  const align = useStartAlign('rtl');
+  return <AppText {...rest} {...arabicLanguage} style={[align, style]} />;
 }
 
 /** An Arabic run inside a line of the interface language (a surah's name after "Surah "). */
@@ -27,7 +30,3 @@ const latinLanguage = { lang: 'en' } as object;
 export function LatinRun(props: TextProps) {
   return <Text {...props} {...latinLanguage} />;
 }
-
-const styles = StyleSheet.create({
-  block: { writingDirection: 'rtl', textAlign: 'right' },
-});

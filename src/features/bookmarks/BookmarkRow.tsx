@@ -5,6 +5,7 @@ import { themedStyles, useTheme } from '../../ui/theme';
 import { firstAyahOfPage } from '../../data/quran/ayahMeta';
 import { AppText } from '../../ui/AppText';
 import { QURAN_FONT_FAMILY } from '../../ui/quranText';
+import { useStartAlign } from '../../ui/useStartAlign';
 import { Bookmark, MAX_LABEL } from './keepLogic';
 import type { KeepStrings } from './strings';
 import { useAyahLine } from './useAyahLine';
@@ -27,6 +28,7 @@ export function bookmarkTitle(bookmark: Bookmark, t: KeepStrings, nameOf: (surah
 /** One bookmark: where it points, its label, a line of the text there; open, rename, delete. */
 export const BookmarkRow = memo(function BookmarkRow({ bookmark, t, nameOf, onOpen, onRename, onRemove }: Props) {
   const styles = useStyles();
+  const arabicAlign = useStartAlign('rtl');
   const { colors } = useTheme();
   const line = useAyahLine(bookmark.page, bookmark.kind === 'ayah' ? bookmark.surah : undefined, bookmark.kind === 'ayah' ? bookmark.ayah : undefined);
   const [editing, setEditing] = useState<string | null>(null);
@@ -42,7 +44,7 @@ export const BookmarkRow = memo(function BookmarkRow({ bookmark, t, nameOf, onOp
           </AppText>
         )}
         {line !== undefined && (
-          <Text style={styles.quran} numberOfLines={1}>
+          <Text style={[styles.quran, arabicAlign]} numberOfLines={1} testID="bookmark-ayah-line">
             {line}
           </Text>
         )}
@@ -100,7 +102,7 @@ const useStyles = themedStyles(({ colors }) =>
   card: { marginHorizontal: 12, marginVertical: 4, padding: 12, borderRadius: 8, backgroundColor: colors.card, gap: 6 },
   title: { fontSize: 16, fontWeight: 'bold' },
   label: { fontSize: 14, color: colors.textMuted },
-  quran: { fontFamily: QURAN_FONT_FAMILY, fontSize: 18, lineHeight: 36, color: colors.text, writingDirection: 'rtl', textAlign: 'right' },
+  quran: { fontFamily: QURAN_FONT_FAMILY, fontSize: 18, lineHeight: 36, color: colors.text },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
   button: { padding: 6 },
   input: { flex: 1, minHeight: 40, color: colors.text, borderBottomWidth: 1, borderBottomColor: colors.textMuted, fontSize: 16 },

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleProp, StyleSheet, Text, TextStyle, View } from 'react-native';
 import { themedStyles } from '../../ui/theme';
 import { ayahAt } from '../../data/quran/ayahMeta';
 import { AppText } from '../../ui/AppText';
 import { QURAN_FONT_FAMILY } from '../../ui/quranText';
+import { useStartAlign } from '../../ui/useStartAlign';
 import { EnglishHit, Hit, markSpans, PreparedEnglish, PreparedIndex, SnippetPart, snippet } from './searchIndex';
 import { isEnglishHit } from './searchLogic';
 
@@ -18,7 +19,7 @@ type Props = {
   onOpen: (index: number) => void;
 };
 
-function Parts({ parts, style }: { parts: readonly SnippetPart[]; style: object }) {
+function Parts({ parts, style }: { parts: readonly SnippetPart[]; style: StyleProp<TextStyle> }) {
   const styles = useStyles();
   return (
     <Text style={style}>
@@ -38,6 +39,7 @@ function Parts({ parts, style }: { parts: readonly SnippetPart[]; style: object 
 /** One ayah found: surah and ayah number, a piece of its text with the matched words marked. */
 export const ResultRow = memo(function ResultRow({ hit, arabic, english, strings, onOpen }: Props) {
   const styles = useStyles();
+  const arabicAlign = useStartAlign('rtl');
   const { surah, ayah } = ayahAt(hit.index);
   const text = arabic.text[hit.index];
   const englishHit = isEnglishHit(hit);
@@ -51,7 +53,7 @@ export const ResultRow = memo(function ResultRow({ hit, arabic, english, strings
       testID={`search-result-${surah}-${ayah}`}
     >
       <AppText style={styles.ref}>{strings.ayahRef(surah, ayah)}</AppText>
-      <Parts parts={snippet(text, hit.words)} style={styles.quran} />
+      <Parts parts={snippet(text, hit.words)} style={[styles.quran, arabicAlign]} />
       {meaning !== undefined && (
         <View style={styles.meaning}>
           <Parts parts={englishHit ? markSpans(meaning, hit.spans) : [{ text: meaning, marked: false }]} style={styles.english} />
@@ -70,8 +72,6 @@ const useStyles = themedStyles(({ colors }) =>
     fontSize: 20,
     lineHeight: 40,
     color: colors.text,
-    writingDirection: 'rtl',
-    textAlign: 'right',
   },
   english: { fontSize: 14, lineHeight: 20, color: colors.textMuted, writingDirection: 'ltr', textAlign: 'left' },
   meaning: { direction: 'ltr' },

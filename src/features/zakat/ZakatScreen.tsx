@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useLocale } from '../../root/appContext';
 import { themedStyles } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
+import { useStartAlign } from '../../ui/useStartAlign';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { AmountReading, calculateZakat, formatDecimal, numberStyles, readAmount } from './zakatLogic';
 import { UI_FONT_FAMILY } from '../../ui/fonts';
@@ -43,6 +44,7 @@ export default function ZakatScreen() {
   const { locale, direction } = useLocale();
   const t = texts[locale];
   const styles = useStyles();
+  const align = useStartAlign(direction);
   const [text, setText] = useState('');
   // Kept as the reading, not its text, so that a change of language shows it in the new digits.
   const [reading, setReading] = useState<AmountReading | undefined>();
@@ -61,8 +63,8 @@ export default function ZakatScreen() {
           inputMode="decimal"
           maxLength={64}
           accessibilityLabel={t.field}
-          // Aligned by the app's direction: the system's right-to-left flag is off on phones.
-          style={[styles.input, { textAlign: direction === 'rtl' ? 'right' : 'left' }]}
+          // The amount starts where the interface's lines start.
+          style={[styles.input, align]}
           testID="zakat-input"
         />
         {outcome?.kind === 'message' && (
