@@ -50,7 +50,8 @@ const JOBS = [
   { src: 'ayah-rosette.svg', out: 'assets/images/ayat.png', width: 96 },
   { src: 'icon.svg', out: 'assets/icon.png', width: 1024 },
   { src: 'adaptive-icon.svg', out: 'assets/adaptive-icon.png', width: 1024 },
-  { src: 'splash.svg', out: 'assets/splash.png', width: 1242 },
+  { src: 'splash-emblem.svg', out: 'assets/splash-emblem.png', width: 1024 },
+  { src: 'notification-icon.svg', out: 'assets/notification-icon.png', width: 96 },
   { src: 'logo.svg', out: 'assets/favicon.png', width: 48 },
   // The installed web app's icons (the manifest names them; scripts/postexport copies them into the export).
   { src: 'icon.svg', out: 'assets/web/icon-192.png', width: 192 },

@@ -8,7 +8,8 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const { checkAndroidManifest, checkInfoPlist, checkWindowStyle } = require('./manifestChecks');
+const { checkAndroidManifest, checkBuildNumbers, checkEntitlements, checkInfoPlist, checkNotificationIcon, checkWindowStyle } = require('./manifestChecks');
+const { buildNumberOf } = require('../../app.config');
 
 const repo = path.resolve(__dirname, '../..');
 // Not copied: installed packages (linked instead), version control, build output and caches.
@@ -45,6 +46,20 @@ function findInfoPlist(iosDir) {
   throw new Error(`no Info.plist under ${iosDir}`);
 }
 
+/** The app target's entitlements file (empty when the project has none). */
+function readEntitlements(appDir) {
+  const file = fs.readdirSync(appDir).find((name) => name.endsWith('.entitlements'));
+  return file ? fs.readFileSync(path.join(appDir, file), 'utf8') : '';
+}
+
+/** Every file in the drawable folders of the Android resources, as "folder/file". */
+function drawableFiles(resDir) {
+  return fs
+    .readdirSync(resDir)
+    .filter((dir) => dir.startsWith('drawable'))
+    .flatMap((dir) => fs.readdirSync(path.join(resDir, dir)).map((file) => `${dir}/${file}`));
+}
+
 // The mushaf's 12 page files, the English meaning's 11, the search index's 2 and the city list.
 const PHONE_DATA_FILES = 26;
 
@@ -73,11 +88,15 @@ function main() {
     const manifest = fs.readFileSync(path.join(project, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
     const localesXml = path.join(project, 'android/app/src/main/res/xml/locales_config.xml');
     const readRes = (file) => fs.readFileSync(path.join(project, 'android/app/src/main/res', file), 'utf8');
-    const plist = fs.readFileSync(findInfoPlist(path.join(project, 'ios')), 'utf8');
+    const plistFile = findInfoPlist(path.join(project, 'ios'));
+    const plist = fs.readFileSync(plistFile, 'utf8');
     const appJson = JSON.parse(fs.readFileSync(path.join(repo, 'app.json'), 'utf8'));
     const problems = [
       ...checkAndroidManifest(manifest, fs.existsSync(localesXml) ? fs.readFileSync(localesXml, 'utf8') : ''),
       ...checkInfoPlist(plist),
+      ...checkNotificationIcon(drawableFiles(path.join(project, 'android/app/src/main/res'))),
+      ...checkEntitlements(readEntitlements(path.dirname(plistFile))),
+      ...checkBuildNumbers({ buildGradle: fs.readFileSync(path.join(project, 'android/app/build.gradle'), 'utf8'), plist }, buildNumberOf(appJson.expo.version)),
       ...checkWindowStyle(
         { stringsXml: readRes('values/strings.xml'), colorsXml: readRes('values/colors.xml'), plist },
         { style: appJson.expo.userInterfaceStyle, background: appJson.expo.backgroundColor },
@@ -87,7 +106,7 @@ function main() {
       console.error(['The generated native projects are not as they must be:', ...problems.map((p) => `  - ${p}`)].join('\n'));
       process.exitCode = 1;
     } else {
-      console.log('native projects: no recording permission or microphone text, Arabic and English declared, background audio kept, window colour and style as app.json says');
+      console.log('native projects: no recording permission or microphone text, Arabic and English declared, background audio kept, window colour and style as app.json says, exact alarms declared (not USE_EXACT_ALARM), a notification glyph, no push entitlement, no placeholder usage text, build numbers from the version');
     }
   } finally {
     if (keep) console.log(`kept in ${work}`);

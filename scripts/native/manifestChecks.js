@@ -33,7 +33,38 @@ function checkAndroidManifest(manifest, localesConfig) {
   for (const locale of ['ar', 'en']) {
     if (!new RegExp(`<locale android:name="${locale}"/>`).test(localesConfig)) problems.push(`locales_config.xml does not declare ${locale}`);
   }
+  // Prayer reminders on time on Android 12+; USE_EXACT_ALARM is reserved by store policy for alarm-clock apps.
+  if (!asked.includes('android.permission.SCHEDULE_EXACT_ALARM')) problems.push('AndroidManifest.xml lacks SCHEDULE_EXACT_ALARM (reminders could arrive late)');
+  if (asked.includes('android.permission.USE_EXACT_ALARM')) problems.push('AndroidManifest.xml asks for USE_EXACT_ALARM');
+  if (!/android:name="com\.google\.firebase\.messaging\.default_notification_icon"\s+android:resource="@drawable\/notification_icon"/.test(manifest)) {
+    problems.push('AndroidManifest.xml names no notification icon (Android would draw the launcher icon as a white square)');
+  }
   return problems;
+}
+
+/** The notification glyph in every density Android picks from. */
+function checkNotificationIcon(drawableFiles) {
+  const dpis = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+  return dpis.filter((dpi) => !drawableFiles.includes(`drawable-${dpi}/notification_icon.png`)).map((dpi) => `res/drawable-${dpi}/notification_icon.png is missing`);
+}
+
+/**
+ * Store builds are accepted as updates only when their build numbers grow: both follow the version
+ * (app.config.js), and neither is the template's 1.
+ */
+function checkBuildNumbers({ buildGradle, plist }, expected) {
+  const problems = [];
+  const versionCode = /versionCode\s+(\d+)/.exec(buildGradle)?.[1];
+  if (versionCode !== String(expected)) problems.push(`android versionCode is ${versionCode}, not ${expected} (derived from the version)`);
+  const bundleVersion = /<key>CFBundleVersion<\/key>\s*<string>([^<]*)<\/string>/.exec(plist)?.[1];
+  if (bundleVersion !== String(expected)) problems.push(`iOS CFBundleVersion is ${bundleVersion}, not ${expected} (derived from the version)`);
+  if (expected === 1) problems.push('the build number is 1');
+  return problems;
+}
+
+/** Only local notifications: no push entitlement, which signing without the push capability rejects. */
+function checkEntitlements(entitlements) {
+  return /aps-environment/.test(entitlements) ? ['the iOS entitlements ask for push (aps-environment)'] : [];
 }
 
 /** The <array> of strings under a key of an XML property list. */
@@ -46,6 +77,10 @@ function checkInfoPlist(plist) {
   const problems = [];
   if (/NSMicrophoneUsageDescription/.test(plist)) problems.push('Info.plist has a microphone usage text');
   if (/microphone/i.test(plist)) problems.push('Info.plist mentions the microphone');
+  // A library's English placeholder ("Allow $(PRODUCT_NAME) to …") would be shown to Arabic users as it stands.
+  for (const match of plist.matchAll(/<key>(NS\w+UsageDescription)<\/key>\s*<string>([^<]*)<\/string>/g)) {
+    if (/\$\(PRODUCT_NAME\)|^Allow /.test(match[2])) problems.push(`Info.plist: ${match[1]} is a library's English placeholder`);
+  }
   if (!(plistArray(plist, 'UIBackgroundModes') ?? []).includes('audio')) problems.push('Info.plist lacks UIBackgroundModes audio');
   const locales = plistArray(plist, 'CFBundleLocalizations') ?? [];
   for (const locale of ['ar', 'en']) {
@@ -67,4 +102,4 @@ function checkWindowStyle({ stringsXml, colorsXml, plist }, { style, background 
   return problems;
 }
 
-module.exports = { checkAndroidManifest, checkInfoPlist, checkWindowStyle, requestedPermissions };
+module.exports = { checkAndroidManifest, checkBuildNumbers, checkEntitlements, checkInfoPlist, checkNotificationIcon, checkWindowStyle, requestedPermissions };

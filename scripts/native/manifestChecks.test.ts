@@ -1,13 +1,16 @@
 /**
  * @jest-environment node
  */
-const { checkAndroidManifest, checkInfoPlist, checkWindowStyle } = require('./manifestChecks');
+const { checkAndroidManifest, checkBuildNumbers, checkEntitlements, checkInfoPlist, checkNotificationIcon, checkWindowStyle } = require('./manifestChecks');
+const { buildNumberOf } = require('../../app.config');
 
 const locales = '<locale-config><locale android:name="ar"/><locale android:name="en"/></locale-config>';
 const goodManifest = `<manifest>
   <uses-permission android:name="android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK"/>
   <uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>
+  <uses-permission android:name="android.permission.SCHEDULE_EXACT_ALARM"/>
   <application android:localeConfig="@xml/locales_config">
+    <meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>
     <service android:name="expo.modules.audio.service.AudioControlsService" android:foregroundServiceType="mediaPlayback"/>
   </application></manifest>`;
 const goodPlist = `<dict><key>CFBundleLocalizations</key><array><string>ar</string><string>en</string></array>
@@ -29,11 +32,14 @@ it('names every problem of the defaults the audio plugin used to write', () => {
     'AndroidManifest.xml names no locale config',
     'locales_config.xml does not declare ar',
     'locales_config.xml does not declare en',
+    'AndroidManifest.xml lacks SCHEDULE_EXACT_ALARM (reminders could arrive late)',
+    'AndroidManifest.xml names no notification icon (Android would draw the launcher icon as a white square)',
   ]);
   const plist = '<dict><key>NSMicrophoneUsageDescription</key><string>Allow $(PRODUCT_NAME) to access your microphone</string></dict>';
   expect(checkInfoPlist(plist)).toEqual([
     'Info.plist has a microphone usage text',
     'Info.plist mentions the microphone',
+    "Info.plist: NSMicrophoneUsageDescription is a library's English placeholder",
     'Info.plist lacks UIBackgroundModes audio',
     'Info.plist does not declare the ar localisation',
     'Info.plist does not declare the en localisation',
@@ -57,6 +63,44 @@ describe('window colour and interface style', () => {
       'Android: the interface style is not dark',
       'Android: the window colour is not #001C27',
       'Info.plist: the interface style is not Dark',
+    ]);
+  });
+});
+
+describe('reminders, signing and store updates', () => {
+  it('refuses the alarm-clock permission the store reserves for alarm apps', () => {
+    const manifest = goodManifest.replace('<application', '<uses-permission android:name="android.permission.USE_EXACT_ALARM"/><application');
+    expect(checkAndroidManifest(manifest, locales)).toEqual(['AndroidManifest.xml asks for USE_EXACT_ALARM']);
+  });
+
+  it('wants the notification glyph in every density', () => {
+    const all = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].map((dpi) => `drawable-${dpi}/notification_icon.png`);
+    expect(checkNotificationIcon(all)).toEqual([]);
+    expect(checkNotificationIcon(all.slice(1))).toEqual(['res/drawable-mdpi/notification_icon.png is missing']);
+  });
+
+  it('refuses the push entitlement and a library\'s English placeholder', () => {
+    expect(checkEntitlements('<dict><key>aps-environment</key><string>development</string></dict>')).toEqual(['the iOS entitlements ask for push (aps-environment)']);
+    expect(checkEntitlements('<dict/>')).toEqual([]);
+    const plist = goodPlist.replace('</dict>', '<key>NSMotionUsageDescription</key><string>Allow $(PRODUCT_NAME) to detect your current motion activity</string></dict>');
+    expect(checkInfoPlist(plist)).toEqual(['Info.plist: NSMotionUsageDescription is a library\'s English placeholder']);
+  });
+
+  it.each([
+    ['4.6.12', 4006012],
+    ['4.7.0', 4007000],
+    ['10.0.1', 10000001],
+  ])('version %s builds as %d, growing with every release', (version, number) => {
+    expect(buildNumberOf(version)).toBe(number);
+  });
+
+  it('refuses a version it cannot number, and build numbers that do not follow the version', () => {
+    expect(() => buildNumberOf('4.6')).toThrow(/major.minor.patch/);
+    const plist = (v: string) => `<key>CFBundleVersion</key><string>${v}</string>`;
+    expect(checkBuildNumbers({ buildGradle: 'versionCode 4006012', plist: plist('4006012') }, 4006012)).toEqual([]);
+    expect(checkBuildNumbers({ buildGradle: 'versionCode 1', plist: plist('1') }, 4006012)).toEqual([
+      'android versionCode is 1, not 4006012 (derived from the version)',
+      'iOS CFBundleVersion is 1, not 4006012 (derived from the version)',
     ]);
   });
 });

@@ -1,4 +1,4 @@
-import { originOf, rewriteMediaUrl } from './settings';
+import { originOf, rewriteMediaUrl, storeUrlFor } from './settings';
 
 describe('rewriteMediaUrl', () => {
   it.each([
@@ -25,5 +25,18 @@ describe('originOf', () => {
     ['/relative', undefined],
   ])('%s', (url, expected) => {
     expect(originOf(url)).toBe(expected);
+  });
+});
+
+describe('storeUrlFor', () => {
+  const play = 'https://play.google.com/store/apps/details?id=org.noorquran.app';
+  const apple = 'https://apps.apple.com/app/id123';
+  it.each([
+    ['android', apple, play],
+    ['ios', apple, apple],
+    ['ios', undefined, play],
+    ['web', apple, play],
+  ])('on %s (App Store page %s) shares %s', (os, appStoreUrl, want) => {
+    expect(storeUrlFor(os, { storeUrl: play, appStoreUrl })).toBe(want);
   });
 });

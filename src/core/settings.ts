@@ -22,7 +22,10 @@ export type Settings = {
   quranApiEdition: string;
   mediaOrigin: string | undefined;
   reachabilityUrl: string | undefined;
+  /** The app's page in Google Play (also what the browser shares). */
   storeUrl: string;
+  /** The app's page in Apple's App Store, once it has one there. */
+  appStoreUrl: string | undefined;
   privacyPolicyUrl: string;
   appNameAr: string;
   appNameEn: string;
@@ -38,6 +41,7 @@ export const settings: Settings = {
   storeUrl:
     text(process.env.EXPO_PUBLIC_STORE_URL) ??
     'https://play.google.com/store/apps/details?id=org.noorquran.app',
+  appStoreUrl: text(process.env.EXPO_PUBLIC_APP_STORE_URL),
   privacyPolicyUrl: text(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL) ?? 'https://noorquran.org/privacy',
   appNameAr: 'نور القرآن',
   appNameEn: 'Noor Al-Quran',
@@ -68,4 +72,9 @@ export function rewriteMediaUrl(url: string, mediaOrigin: string | undefined = s
 export function originOf(url: string): string | undefined {
   const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(url);
   return match ? match[1].toLowerCase() : undefined;
+}
+
+/** The store page that "share the app" sends: the one of the platform the user is on. */
+export function storeUrlFor(os: string, from: Pick<Settings, 'storeUrl' | 'appStoreUrl'> = settings): string {
+  return os === 'ios' && from.appStoreUrl ? from.appStoreUrl : from.storeUrl;
 }

@@ -2,12 +2,17 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import { Notice, NoticeGroup, NoticePermission, NotificationService } from './notifications.types';
 
-// Android plays a channel's sound whatever a notice asks, so silent notices have a channel of their own.
+// Android plays a channel's sound whatever a notice asks, so silent notices have a channel of their own. The
+// channels' names (shown in the system's notification settings) follow the language the notices are written in.
+type ChannelNames = { sound: string; silent: string };
 const CHANNELS = {
-  prayer: { sound: 'prayer-times', silent: 'prayer-times-silent', name: 'Prayer times' },
-  khatma: { sound: 'khatma', silent: 'khatma-silent', name: 'Khatma portion' },
-} satisfies Record<NoticeGroup, { sound: string; silent: string; name: string }>;
+  prayer: { sound: 'prayer-times', silent: 'prayer-times-silent', ar: { sound: 'مواقيت الصلاة', silent: 'مواقيت الصلاة (بلا صوت)' }, en: { sound: 'Prayer times', silent: 'Prayer times (silent)' } },
+  khatma: { sound: 'khatma', silent: 'khatma-silent', ar: { sound: 'ورد الختمة', silent: 'ورد الختمة (بلا صوت)' }, en: { sound: 'Khatma portion', silent: 'Khatma portion (silent)' } },
+} satisfies Record<NoticeGroup, { sound: string; silent: string; ar: ChannelNames; en: ChannelNames }>;
 
+const ARABIC_LETTER = /[\u0621-\u064A]/;
+
+// A reminder that arrives while the app is open is shown too (lazyNotifications loads this module at start).
 Notifications.setNotificationHandler({
   handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false }),
 });
@@ -21,10 +26,11 @@ function asPermission(status: Notifications.NotificationPermissionsStatus): Noti
 async function ensureChannels(group: NoticeGroup, notices: readonly Notice[]): Promise<void> {
   if (Platform.OS !== 'android') return;
   const channel = CHANNELS[group];
-  await Notifications.setNotificationChannelAsync(channel.sound, { name: channel.name, importance: Notifications.AndroidImportance.HIGH });
+  const names = notices.some((n) => ARABIC_LETTER.test(n.title)) ? channel.ar : channel.en;
+  await Notifications.setNotificationChannelAsync(channel.sound, { name: names.sound, importance: Notifications.AndroidImportance.HIGH });
   if (notices.every((n) => n.sound)) return;
   await Notifications.setNotificationChannelAsync(channel.silent, {
-    name: `${channel.name} (silent)`,
+    name: names.silent,
     importance: Notifications.AndroidImportance.HIGH,
     sound: null,
   });

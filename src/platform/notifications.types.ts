@@ -17,4 +17,10 @@ export interface NotificationService {
   replaceScheduled(group: NoticeGroup, notices: readonly Notice[]): Promise<void>;
   /** True where a notice still arrives with the app closed (phones); false in a browser tab. */
   readonly remindsWhenClosed: boolean;
+  /**
+   * Android 12 and later only: a notice arrives on time only while the user allows the app exact alarms
+   * ("Alarms & reminders", off by default from Android 14), else up to about an hour late. No interface reads
+   * that setting, so the app says so and opens the system's screen for it.
+   */
+  readonly exactAlarmSetting?: { open(): Promise<boolean> };
 }

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { systemClock } from '../core/clock';
 import { PreferencesStore } from '../core/preferences';
 import { asyncStorageBackend } from '../platform/keyValueStore';
-import { lazyNotifications } from '../platform/lazyNotifications';
+import { installNotificationHandler, lazyNotifications } from '../platform/lazyNotifications';
 import { appFontSource } from '../ui/fonts';
 import { normaliseBrowserAddress } from './address';
 import { decideNativeDirection } from './direction';
@@ -54,7 +54,10 @@ export function Root() {
     if (!ready) return;
     void SplashScreen.hideAsync().catch(() => undefined);
     void started.services.statistics.reportAppOpen();
-    if (Platform.OS !== 'web') return;
+    if (Platform.OS !== 'web') {
+      installNotificationHandler().catch((error: unknown) => console.warn('notifications unavailable', error));
+      return;
+    }
     const timer = setTimeout(() => void loadAsync(startFonts).catch(() => undefined), WEB_FONTS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [ready, started]);

@@ -37,6 +37,8 @@ export type RenderWithAppOptions = {
   screens?: Partial<Record<RouteName, ComponentType<any>>>;
   /** From createNavigationContainerRef(), to read the route's params as the address would show them. */
   navigationRef?: NavigationContainerRefWithCurrent<any>;
+  /** The system bars' insets (none unless told), e.g. a phone with 3-button navigation. */
+  insets?: { top: number; left: number; right: number; bottom: number };
 };
 
 // Route names are checked at the call sites; the test stack accepts any.
@@ -51,7 +53,7 @@ function providers(content: ReactElement, options: RenderWithAppOptions) {
     controller,
     services,
     tree: (
-      <SafeAreaProvider initialMetrics={initialMetrics}>
+      <SafeAreaProvider initialMetrics={options.insets ? { ...initialMetrics, insets: options.insets } : initialMetrics}>
         <ControllerLocale services={services} controller={controller}>
           {content}
         </ControllerLocale>

@@ -2,6 +2,7 @@ import { createContext, ReactNode, useCallback, useContext, useEffect, useRef, u
 import { StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
 import { themedStyles } from './theme';
+import { useBottomOffset } from './useBottomOffset';
 
 export const DEFAULT_TOAST_MS = 2000;
 
@@ -12,6 +13,7 @@ const ToastContext = createContext<ShowToast>(() => undefined);
 /** A brief message at the bottom of the screen, one at a time; a new one replaces the old. */
 export function ToastProvider({ children }: { children: ReactNode }) {
   const styles = useStyles();
+  const bottom = useBottomOffset(40);
   const [message, setMessage] = useState<string | undefined>();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -27,7 +29,7 @@ export function ToastProvider({ children }: { children: ReactNode }) {
     <ToastContext.Provider value={show}>
       {children}
       {message !== undefined && (
-        <View style={styles.wrap} pointerEvents="none">
+        <View style={[styles.wrap, { bottom }]} pointerEvents="none" testID="toast-wrap">
           <View style={styles.toast} accessibilityLiveRegion="polite" accessibilityRole="alert" testID="toast">
             <AppText style={styles.text}>{message}</AppText>
           </View>
@@ -43,7 +45,7 @@ export function useToast(): ShowToast {
 
 const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
-    wrap: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
+    wrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
     toast: { backgroundColor: colors.toast, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '90%' },
     text: { fontSize: 14, textAlign: 'center', color: colors.onToast },
   }),

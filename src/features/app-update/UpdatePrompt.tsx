@@ -6,6 +6,7 @@ import { registerServiceWorker } from '../../platform/serviceWorker';
 import type { RegisterServiceWorker } from '../../platform/serviceWorker.types';
 import { AppText } from '../../ui/AppText';
 import { ar, en } from './strings';
+import { useBottomOffset } from '../../ui/useBottomOffset';
 
 /**
  * Registers the web app's service worker and, when a new version has been installed in the background,
@@ -14,6 +15,7 @@ import { ar, en } from './strings';
 export function UpdatePrompt({ register = registerServiceWorker }: { register?: RegisterServiceWorker }) {
   const { locale } = useLocale();
   const texts = locale === 'en' ? en : ar;
+  const bottom = useBottomOffset(24);
   const [apply, setApply] = useState<(() => void) | undefined>();
   const [applying, setApplying] = useState(false);
 
@@ -27,7 +29,7 @@ export function UpdatePrompt({ register = registerServiceWorker }: { register?: 
 
   if (!apply) return null;
   return (
-    <View style={styles.wrap} pointerEvents="box-none">
+    <View style={[styles.wrap, { bottom }]} pointerEvents="box-none">
       <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="update-prompt">
         <AppText style={styles.text}>{texts.updateReady}</AppText>
         <Pressable
@@ -49,7 +51,7 @@ export function UpdatePrompt({ register = registerServiceWorker }: { register?: 
 }
 
 const styles = StyleSheet.create({
-  wrap: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
+  wrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -14,10 +14,12 @@ import { BookmarkRow } from './BookmarkRow';
 import { Bookmark, exportDocument, exportFileName, readExport, UNDO_MS } from './keepLogic';
 import { ar, en } from './strings';
 import { useKeep } from './useKeep';
+import { useBottomOffset } from '../../ui/useBottomOffset';
 
 /** The bookmarks, newest first: open, rename, delete (with undo); the khatma plan; export and import. */
 export default function BookmarksScreen() {
   const styles = useStyles();
+  const undoBottom = useBottomOffset(16);
   const { locale } = useLocale();
   const t = locale === 'en' ? en : ar;
   const nameOf = locale === 'en' ? (n: number) => transliterations[n - 1] : surahNameOf;
@@ -86,7 +88,7 @@ export default function BookmarksScreen() {
         testID="bookmark-list"
       />
       {removed && (
-        <View style={styles.undoBar} accessibilityLiveRegion="polite" testID="bookmark-undo-bar">
+        <View style={[styles.undoBar, { bottom: undoBottom }]} accessibilityLiveRegion="polite" testID="bookmark-undo-bar">
           <AppText style={styles.undoText}>{t.removed}</AppText>
           <Pressable onPress={undo} accessibilityRole="button" accessibilityLabel={t.undo} testID="bookmark-undo" hitSlop={8}>
             <AppText style={styles.undoButton}>{t.undo}</AppText>
@@ -121,7 +123,6 @@ const useStyles = themedStyles(({ colors }) =>
     position: 'absolute',
     left: 12,
     right: 12,
-    bottom: 16,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { settings } from '../../core/settings';
+import { storeUrlFor } from '../../core/settings';
 import { onShellTap } from '../../root/homeShell';
 import { barSurface, sizes, themedStyles, useTheme } from '../../ui/theme';
 import { shareText } from '../../platform/share';
@@ -55,7 +55,7 @@ export function HomeScreen() {
   };
 
   const share = async () => {
-    const outcome = await shareText(settings.storeUrl);
+    const outcome = await shareText(storeUrlFor(Platform.OS));
     if (outcome === 'copied') toast(t.copied);
   };
 

@@ -20,12 +20,15 @@ import { QURAN_FONT_FAMILY } from '../../ui/quranText';
 import { ArabicText } from '../../ui/ArabicText';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
+import { useBottomOffset } from '../../ui/useBottomOffset';
 
 const count = onboardingPages.length;
 
 /** The three introduction pages of the very first start; skip or done replaces them with the home screen. */
 export default function OnboardingScreen() {
   const styles = useStyles();
+  // The buttons stay above Android's navigation bar and the iPhone's home indicator.
+  const controlsPadding = useBottomOffset(16);
   const { colors } = useTheme();
   const navigation = useStackNavigation();
   const { direction } = useLocale();
@@ -100,7 +103,7 @@ export default function OnboardingScreen() {
           ))}
         </ScrollView>
       </View>
-      <View style={styles.controls}>
+      <View style={[styles.controls, { paddingBottom: controlsPadding }]} testID="onboarding-controls">
         <View style={styles.part}>
           <Pressable
             onPress={goToHome}

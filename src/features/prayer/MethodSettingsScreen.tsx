@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { themedStyles, useTheme } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
+import { ExactAlarmNote } from './ExactAlarmNote';
 import { digits } from './format';
 import { usePrayerStore, useStrings } from './hooks';
 import { MAX_ADJUSTMENT, methodForCountry, methodKeys } from './methods';
@@ -123,6 +124,7 @@ export default function MethodSettingsScreen() {
           <MaterialIcons name={settings.reminderSound ? 'check-box' : 'check-box-outline-blank'} size={20} color={c.text} />
           <AppText style={styles.optionText}>{s.reminderSound}</AppText>
         </Pressable>
+        <ExactAlarmNote />
       </ScrollView>
     </FeatureScreenFrame>
   );

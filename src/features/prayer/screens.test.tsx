@@ -129,3 +129,25 @@ describe('qibla screen', () => {
     expect(screen.getByText(/No compass is available/)).toBeTruthy();
   });
 });
+
+describe('reminders on an Android 12+ phone', () => {
+  const MethodSettingsScreen = require('./MethodSettingsScreen').default;
+  const on = { reminders: { fajr: true, dhuhr: false, asr: false, maghrib: false, isha: false } };
+
+  test('while a reminder is on, says it may be late and opens the system setting; says so when it cannot', async () => {
+    const open = jest.fn(async () => false);
+    show(MethodSettingsScreen, { place: makkah, settings: on, exactAlarmSetting: { open } });
+    expect(screen.getByTestId('exact-alarm-note')).toHaveTextContent(/المنبّهات والتذكيرات/);
+    await act(async () => fireEvent.press(screen.getByTestId('exact-alarm-open')));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('exact-alarm-note')).toHaveTextContent(/تعذّر فتح الإعداد/);
+  });
+
+  test.each([
+    ['no reminder is on', { exactAlarmSetting: { open: async () => true } }],
+    ['the platform has no such setting', { settings: on }],
+  ])('no note when %s', (_why, options) => {
+    show(MethodSettingsScreen, { place: makkah, ...options });
+    expect(screen.queryByTestId('exact-alarm-note')).toBeNull();
+  });
+});

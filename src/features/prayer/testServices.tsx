@@ -14,6 +14,8 @@ export type FakeOptions = {
   permission?: NoticePermission;
   /** What the platform answers when asked. */
   answer?: NoticePermission;
+  /** An Android 12+ phone: the exact-alarm setting's screen, opened or not. */
+  exactAlarmSetting?: { open(): Promise<boolean> };
 };
 
 /** Memory-backed services with a clock read from Date.now (driven by Jest's fake timers). */
@@ -35,6 +37,7 @@ export function fakePrayerServices(options: FakeOptions = {}) {
     replaceScheduled: async (_group, notices) => {
       scheduled.push([...notices]);
     },
+    exactAlarmSetting: options.exactAlarmSetting,
   };
   const location: LocationService = {
     current: jest.fn(async (): Promise<LocationResult> => options.location ?? { kind: 'denied' }),

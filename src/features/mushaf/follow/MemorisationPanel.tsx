@@ -18,6 +18,7 @@ import {
   SLEEP_MINUTES,
 } from './followLogic';
 import { useFollowStrings } from './strings';
+import { useBottomOffset } from '../../../ui/useBottomOffset';
 
 function Chip(props: { label: string; selected: boolean; onPress: () => void; testID: string; name?: string }) {
   const styles = useStyles();
@@ -57,6 +58,7 @@ type Props = { model: FollowModel; dispatch: Dispatch<FollowEvent>; top: number 
 /** Repeats, a passage, pauses, speed, sleep timer and the reciter, from the play bar. */
 export function MemorisationPanel({ model, dispatch, top }: Props) {
   const styles = useStyles();
+  const panelBottom = useBottomOffset(8);
   const { colors } = useTheme();
   const strings = useFollowStrings();
   const arabic = useLocale().locale === 'ar';
@@ -88,7 +90,7 @@ export function MemorisationPanel({ model, dispatch, top }: Props) {
 
   const times1to10 = Array.from({ length: PASSAGE_TIMES_MAX }, (_, i) => i + 1);
   return (
-    <View style={[styles.panel, { top }]} testID="follow-tools-panel">
+    <View style={[styles.panel, { top, bottom: panelBottom }]} testID="follow-tools-panel">
       <ScrollView contentContainerStyle={styles.content}>
         <Section title={strings.reciter}>
           {ayahReciters.map((r) => (
@@ -228,7 +230,6 @@ const useStyles = themedStyles(({ colors }) =>
     position: 'absolute',
     left: 8,
     right: 8,
-    bottom: 8,
     backgroundColor: colors.panel,
     borderRadius: 12,
     elevation: 6,
