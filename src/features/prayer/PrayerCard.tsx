@@ -62,8 +62,8 @@ export function PrayerCard() {
       >
         <MaterialIcons name="location-on" size={28} color={c.text} />
         <View style={styles.askText}>
-          <AppText style={styles.next}>{s.choosePlace}</AppText>
-          <AppText style={styles.muted}>{s.choosePlaceHint}</AppText>
+          <AppText style={styles.next}>{place ? placeName(place, locale) : s.choosePlace}</AppText>
+          <AppText style={styles.muted}>{place ? s.noTimes : s.choosePlaceHint}</AppText>
         </View>
       </Pressable>
     );

@@ -29,12 +29,14 @@ export default function PrayerTimesScreen() {
     [place, settings, today?.year, today?.month, today?.day, offset],
   );
 
-  if (!place || !day || !around || !shownDate) {
+  if (!place || !day || !around || !shownDate || day.unavailable) {
+    // A place without computable times (the poles) says so and offers the way out, never a broken table.
     return (
       <FeatureScreenFrame title={s.screenTitle} testID="prayer-times-screen">
         <View style={styles.centre}>
+          {place ? <AppText style={styles.notice} testID="prayer-no-times">{s.noTimes}</AppText> : null}
           <Pressable style={styles.button} onPress={() => navigation.navigate('prayer-place')} accessibilityRole="button" testID="prayer-choose-place">
-            <AppText>{s.choosePlace}</AppText>
+            <AppText>{place ? s.changePlace : s.choosePlace}</AppText>
           </Pressable>
         </View>
       </FeatureScreenFrame>
@@ -45,9 +47,15 @@ export default function PrayerTimesScreen() {
   // Before Fajr the time in force is yesterday's Isha, which is not a row of this day.
   const currentKey = isToday && around.current && day.times[around.current.key] === around.current.since ? around.current.key : undefined;
   const nextKey = isToday && sameYmd(around.next.day.date, shownDate) ? around.next.key : undefined;
-  const dayHijri = isToday ? hijri : { date: hijriOf(shownDate), fromMaghrib: false };
-  // The method's own angles need no note; only a rule that replaces them is said.
-  const ruleNote = day.nightRule === 'angles' ? '' : s.nightRules[day.nightRule];
+  const dayHijri = isToday ? hijri : { date: hijriOf(shownDate, settings.hijriOffset), fromMaghrib: false };
+  // The method's own angles need no note; only a rule that replaced a time that day is said, naming it.
+  const changedNames = s.timeList(day.changed.map((k) => s.prayers[k]));
+  const ruleNote =
+    day.nightRule === 'angles' || day.changed.length === 0
+      ? ''
+      : day.nightRule === 'nearestDay'
+        ? s.nearestDayNote(changedNames)
+        : s.nightRuleNote(changedNames, s.highLatitudeRules[day.nightRule]);
   const methodName = s.methods[methodFor(place, settings)];
   const where = place.source === 'device' ? s.nearCity(placeName(place, locale)) : placeName(place, locale);
 
@@ -148,7 +156,8 @@ export default function PrayerTimesScreen() {
 const useStyles = themedStyles(({ colors: c }) =>
   StyleSheet.create({
   content: { padding: 15, gap: 12 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  notice: { fontSize: 16, textAlign: 'center' },
   meta: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6, paddingHorizontal: 10, borderRadius: 16, backgroundColor: c.panel, maxWidth: '100%' },
   chipText: { fontSize: 14, flexShrink: 1 },

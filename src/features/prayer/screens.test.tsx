@@ -64,7 +64,7 @@ describe('prayer-times screen', () => {
     jest.setSystemTime(Date.parse('2026-06-21T12:00:00+02:00'));
     const tromso: Place = { name: 'Tromsø', country: 'NO', latitude: 69.65, longitude: 18.96, zone: 'Europe/Oslo', source: 'city' };
     show(PrayerTimesScreen, { place: tromso });
-    expect(textOf('prayer-night-rule')).toBe('لا شروق أو لا غروب اليوم: الأوقات من أقرب يوم فيه شروق وغروب');
+    expect(textOf('prayer-night-rule')).toBe('لا شروق أو لا غروب اليوم: الفجر والشروق والمغرب والعشاء من أقرب يوم فيه شروق وغروب');
   });
 });
 

@@ -1,5 +1,5 @@
-import { MAX_ADJUSTMENT, methodKeys } from './methods';
-import { Place, PrayerKey, prayerKeys, PrayerSettings, reminderKeys, ReminderKey } from './types';
+import { MAX_ADJUSTMENT, MAX_HIJRI_OFFSET, methodKeys } from './methods';
+import { highLatitudeRules, Place, PrayerKey, prayerKeys, PrayerSettings, reminderKeys, ReminderKey } from './types';
 
 export const MAX_REMIND_BEFORE = 60;
 
@@ -9,6 +9,7 @@ export const defaultSettings: PrayerSettings = {
   highLatitude: 'auto',
   adjustments: { fajr: 0, sunrise: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 },
   ramadanIsha120: true,
+  hijriOffset: 0,
   reminders: { fajr: false, dhuhr: false, asr: false, maghrib: false, isha: false },
   remindBefore: 0,
   reminderSound: true,
@@ -32,11 +33,12 @@ export function parseSettings(raw: unknown): PrayerSettings {
   return {
     method: pick(v.method, ['auto', ...methodKeys], defaultSettings.method),
     asr: pick(v.asr, ['auto', 'shafi', 'hanafi'], defaultSettings.asr),
-    highLatitude: pick(v.highLatitude, ['auto', 'middle', 'seventh', 'twilight'], defaultSettings.highLatitude),
+    highLatitude: pick(v.highLatitude, ['auto', ...highLatitudeRules], defaultSettings.highLatitude),
     adjustments: Object.fromEntries(
       prayerKeys.map((k) => [k, intIn(adjustments[k], -MAX_ADJUSTMENT, MAX_ADJUSTMENT, 0)]),
     ) as Record<PrayerKey, number>,
     ramadanIsha120: typeof v.ramadanIsha120 === 'boolean' ? v.ramadanIsha120 : defaultSettings.ramadanIsha120,
+    hijriOffset: intIn(v.hijriOffset, -MAX_HIJRI_OFFSET, MAX_HIJRI_OFFSET, 0),
     reminders: Object.fromEntries(
       reminderKeys.map((k) => [k, typeof reminders[k] === 'boolean' ? reminders[k] : false]),
     ) as Record<ReminderKey, boolean>,

@@ -131,14 +131,14 @@ describe('next prayer across midnight', () => {
     ['just after midnight the next is the same day\'s Fajr, Isha of the day before in force', '2026-03-02T00:05:00+03:00', 'fajr', 2, 'isha'],
     ['mid-morning the next is Dhuhr, sunrise in force', '2026-03-02T09:00:00+03:00', 'dhuhr', 2, 'sunrise'],
   ])('%s', (_what, iso, key, day, current) => {
-    const { next, current: inForce } = prayerAround(kuwait, defaultSettings, at(iso));
+    const { next, current: inForce } = prayerAround(kuwait, defaultSettings, at(iso))!;
     expect(next.key).toBe(key);
     expect(zonedParts(next.at, kuwait.zone).day).toBe(day);
     expect(inForce?.key).toBe(current);
   });
 
   test('the day is the place\'s, not the device\'s: 23:30 UTC is already the next day in Kuwait', () => {
-    const { today } = prayerAround(kuwait, defaultSettings, at('2026-03-01T23:30:00Z'));
+    const { today } = prayerAround(kuwait, defaultSettings, at("2026-03-01T23:30:00Z"))!;
     expect(today.date).toEqual({ year: 2026, month: 3, day: 2 });
   });
 });
