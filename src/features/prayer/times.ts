@@ -11,7 +11,7 @@ import {
   RAMADAN_ISHA_MINUTES,
 } from './methods';
 import { AsrRule, DayTimes, HighLatitudeRuleKey, MethodKey, NightRule, Place, PrayerKey, prayerKeys, PrayerSettings, Ymd } from './types';
-import { addDays, daysInMonth, ymdOf } from './zone';
+import { addDays, daysInMonth, ymdOf, zoneOffsetMinutes } from './zone';
 
 export function methodFor(place: Pick<Place, 'country'>, settings: Pick<PrayerSettings, 'method'>): MethodKey {
   return settings.method === 'auto' ? methodForCountry(place.country) : settings.method;
@@ -30,6 +30,7 @@ function nightRuleFor(place: Pick<Place, 'latitude'>, settings: PrayerSettings):
 const MINUTE = 60_000;
 const DAY = 86_400_000;
 const UNBOUND_PORTION = 100;
+const ASR_AGREEMENT = 3 * 60_000;
 /** How far a polar day looks for a day with both a sunrise and a sunset before giving up (half a year). */
 const POLAR_SEARCH_DAYS = 184;
 
@@ -48,7 +49,31 @@ function rawTimes(latitude: number, longitude: number, params: CalculationParame
   for (const key of prayerKeys) out[key] = computed[key].getTime();
   if (out.fajr < out.sunrise - DAY) out.fajr = NaN;
   if (out.isha > out.sunset + DAY) out.isha = NaN;
+  // adhan's refinement of the Asr hour angle goes astray when the noon sun is within a degree or two of
+  // the horizon (it puts Asr after sunset, before noon, or on a day the sun never rises); the plain
+  // spherical formula holds there, and elsewhere agrees with adhan within a minute.
+  const plain = lowSunAsr(latitude, out.dhuhr, params.madhab === Madhab.Hanafi ? 2 : 1);
+  if (!Number.isFinite(plain)) out.asr = NaN;
+  else if (!(Math.abs(out.asr - plain) <= ASR_AGREEMENT)) out.asr = roundMinute(plain);
   return out;
+}
+
+/**
+ * Asr from the sun's declination at noon (the Astronomical Almanac's low-precision formula, good to
+ * 0.01°): the time the shadow has grown by `shadow` lengths past its noon length. NaN when the sun does
+ * not rise at all that day.
+ */
+function lowSunAsr(latitude: number, noon: number, shadow: number): number {
+  const rad = Math.PI / 180;
+  const n = noon / DAY + 2440587.5 - 2451545;
+  const g = (357.528 + 0.9856003 * n) * rad;
+  const lambda = (280.46 + 0.9856474 * n + 1.915 * Math.sin(g) + 0.02 * Math.sin(2 * g)) * rad;
+  const decl = Math.asin(Math.sin((23.439 - 0.0000004 * n) * rad) * Math.sin(lambda));
+  const phi = latitude * rad;
+  const altitude = Math.atan(1 / (shadow + Math.tan(Math.abs(phi - decl))));
+  const cosH = (Math.sin(altitude) - Math.sin(phi) * Math.sin(decl)) / (Math.cos(phi) * Math.cos(decl));
+  if (!(Math.abs(cosH) <= 1) || 90 - Math.abs(latitude - decl / rad) <= 0) return NaN;
+  return noon + (Math.acos(cosH) / rad / 15) * 3_600_000;
 }
 
 function rawParameters(method: MethodKey, asr: AsrRule, ishaInterval: number | undefined): CalculationParameters {
@@ -108,6 +133,11 @@ export function computeDay(place: Place, settings: PrayerSettings, date: Ymd): D
   const params = rawParameters(method, asr, ramadanIsha ? RAMADAN_ISHA_MINUTES : undefined);
   const rule = nightRuleFor(place, settings);
   const { latitude, longitude } = place;
+  // adhan reads a UTC date and puts the times around that date's solar noon at the longitude. Where the
+  // clock runs a day ahead of the sun (Samoa, Tonga, Kiribati: UTC+13/+14 at 170°W), the local day's noon
+  // falls on the UTC day before, so that is the day to ask for.
+  const clockAhead = zoneOffsetMinutes(place.zone, Date.UTC(date.year, date.month - 1, date.day, 12)) / 60 - longitude / 15;
+  const solarDate = addDays(date, -Math.floor((12 + clockAhead) / 24));
   const at = (d: Ymd) => rawTimes(latitude, longitude, params, d);
   const nearestAt = (d: Ymd) => () => {
     // The twilight of latitude 48.5° on the same meridian, in its own hemisphere; adhan's middle-of-the-night
@@ -123,26 +153,26 @@ export function computeDay(place: Place, settings: PrayerSettings, date: Ymd): D
   let times: Record<PrayerKey, number>;
   let changed: PrayerKey[];
   let nightRule: NightRule;
-  const today = at(date);
-  const tomorrow = at(addDays(date, 1));
+  const today = at(solarDate);
+  const tomorrow = at(addDays(solarDate, 1));
   if (method === 'MoonsightingCommittee') {
     // The Committee's own seasonal twilight, and above 55° its seventh of the night, are the method itself.
-    ({ times, changed, nightRule } = moonsightingDay(place, params, date, today, tomorrow));
+    ({ times, changed, nightRule } = moonsightingDay(place, params, solarDate, today, tomorrow));
   } else if (hasSunriseAndSunset(today) && Number.isFinite(tomorrow.sunrise)) {
-    const night = nightTimes(today, tomorrow.sunrise, rule, params, nearestAt(date));
+    const night = nightTimes(today, tomorrow.sunrise, rule, params, nearestAt(solarDate));
     times = { fajr: night.fajr, sunrise: today.sunrise, dhuhr: today.dhuhr, asr: today.asr, maghrib: today.maghrib, isha: night.isha };
     changed = night.changed;
     nightRule = changed.length > 0 ? rule : 'angles';
   } else {
-    ({ times, changed } = polarDay(today, date, at, (d, raw, next) => nightTimes(raw, next, rule, params, nearestAt(d))));
+    ({ times, changed } = polarDay(today, solarDate, at, (d, raw, next) => nightTimes(raw, next, rule, params, nearestAt(d))));
     nightRule = 'nearestDay';
   }
 
   const minutes = methodParameters(method).methodAdjustments;
   for (const key of prayerKeys) times[key] += (minutes[key] + clampAdjustment(settings.adjustments[key] ?? 0)) * MINUTE;
-  // When the noon sun is very low (near the polar night) the shadow grows by its length within a minute
-  // or so of noon; Asr then stays a minute after Dhuhr, which keeps it continuous from day to day.
-  const asrEstimated = finite(times.dhuhr, times.asr) && times.asr <= times.dhuhr;
+  // When the noon sun is at the horizon (near the polar night) the shadow is endless or grows by its
+  // length within minutes of noon; Asr then stays a minute after Dhuhr, continuous from day to day.
+  const asrEstimated = finite(times.dhuhr, times.maghrib) && !(times.asr > times.dhuhr && times.asr < times.maghrib);
   if (asrEstimated) times.asr = times.dhuhr + MINUTE;
 
   const ordered = prayerKeys.every((key, i) => Number.isFinite(times[key]) && (i === 0 || times[key] > times[prayerKeys[i - 1]]));
