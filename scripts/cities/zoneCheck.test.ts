@@ -37,6 +37,7 @@ describe('the city list as built', () => {
       .filter(([name, , country, latitude, longitude, zone]) => {
         const key = `${name}|${country}`;
         if (exceptions[key]) return cities.zones[zone] !== exceptions[key].zone;
+        // Where both sources are wrong the exception decides; elsewhere the boundaries do.
         return !sameClock(cities.zones[zone], boundaryZone(latitude, longitude));
       })
       .map(([name, , country]) => `${name}|${country}`);
@@ -51,6 +52,7 @@ describe('the city list as built', () => {
     ['San Luis Río Colorado', 'MX', 'America/Hermosillo'],
     ['Saint Helier', 'JE', 'Europe/Jersey'],
     ['Saint Peter Port', 'GG', 'Europe/Guernsey'],
+    ['Saint-Pierre', 'PM', 'America/Miquelon'],
   ])('%s (%s) keeps %s', (name, country, zone) => {
     const city = cities.cities.find((c) => c[0] === name && c[2] === country)!;
     expect(cities.zones[city[5]]).toBe(zone);

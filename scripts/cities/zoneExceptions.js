@@ -25,6 +25,8 @@ module.exports = {
   'Kostanay|KZ': { zone: 'Asia/Qostanay', why: 'Qostanay is a zone of its own (UTC+6 until March 2024)' },
   'Rudnyy|KZ': { zone: 'Asia/Qostanay', why: 'in Qostanay region (UTC+6 until March 2024)' },
   'East Jerusalem|PS': { zone: 'Asia/Jerusalem', why: 'the city\'s clocks change on Jerusalem\'s dates, not the West Bank\'s (tzdata)' },
+  // Both sources wrong: the list's neighbour and the table's coarse cell are Newfoundland's.
+  'Saint-Pierre|PM': { zone: 'America/Miquelon', why: 'Saint-Pierre and Miquelon keep UTC−3, not Newfoundland\'s UTC−3:30' },
   // The boundary table is coarse at a border or a coast; the list right.
   'Dandong|CN': { zone: 'Asia/Shanghai', why: 'on the Chinese bank of the Yalu; the table\'s cell takes Korea' },
   'Manp’o|KP': { zone: 'Asia/Pyongyang', why: 'on the Korean bank of the Yalu; the table\'s cell takes China' },

@@ -5,13 +5,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { themedStyles, useTheme } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
-import { formatCountdown, formatGregorian, formatHijri, formatTime, placeName } from './format';
+import { formatCountdown, formatGregorian, formatHijri, formatOffset, formatTime, placeLabel } from './format';
 import { hijriOf } from './hijri';
 import { toggleReminder } from './reminderToggle';
 import { computeDay, methodFor } from './times';
 import { prayerKeys, ReminderKey, reminderKeys } from './types';
 import { usePrayerNow } from './usePrayerDay';
-import { addDays, sameYmd } from './zone';
+import { addDays, sameYmd, zoneOffsetMinutes } from './zone';
 
 /** The six times of a day, the current one marked and the next counting down; previous and next day. */
 export default function PrayerTimesScreen() {
@@ -57,7 +57,7 @@ export default function PrayerTimesScreen() {
         ? s.nearestDayNote(changedNames)
         : s.nightRuleNote(changedNames, s.highLatitudeRules[day.nightRule]);
   const methodName = s.methods[methodFor(place, settings)];
-  const where = place.source === 'device' ? s.nearCity(placeName(place, locale)) : placeName(place, locale);
+  const where = placeLabel(place, s, locale);
 
   const onBell = async (key: ReminderKey) => {
     setMessage(await toggleReminder(services, key, !settings.reminders[key], s));
@@ -92,6 +92,11 @@ export default function PrayerTimesScreen() {
             <MaterialIcons name={locale === 'ar' ? 'chevron-left' : 'chevron-right'} size={32} color={c.text} />
           </Pressable>
         </View>
+
+        {/* The clock the times are in: a place's own zone may not be the device's. */}
+        <AppText style={styles.muted} testID="prayer-zone">
+          {`${s.zone}: ${place.zone} (${formatOffset(zoneOffsetMinutes(place.zone, day.times.dhuhr), locale)})`}
+        </AppText>
 
         <View testID="prayer-times-list" style={styles.list}>
           {prayerKeys.map((key) => {

@@ -157,8 +157,11 @@ describe('place picker', () => {
     expect(textOf('place-coordinate-error')).toBe('خط العرض خارج الحدود المسموح بها');
     expect(screen.getByTestId('place-latitude').props.value).toBe('95');
     fireEvent.changeText(screen.getByTestId('place-latitude'), '21.4225');
-    fireEvent.press(screen.getByTestId('place-use-coordinates'));
-    expect(fake.services.store.place).toMatchObject({ latitude: 21.4225, longitude: 39.8, country: 'SA', source: 'manual' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('place-use-coordinates'));
+    });
+    await settle();
+    expect(fake.services.store.place).toMatchObject({ latitude: 21.4225, longitude: 39.8, country: 'SA', zone: 'Asia/Riyadh', source: 'manual' });
   });
 });
 

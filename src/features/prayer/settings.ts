@@ -83,10 +83,11 @@ export function checkCoordinates(latitudeText: string, longitudeText: string): C
 /** A stored place, or undefined when it does not parse (the card then asks for one). */
 export function parsePlace(raw: unknown): Place | undefined {
   if (!isObject(raw)) return undefined;
-  const { name, nameAr, country, latitude, longitude, zone, source } = raw;
+  const { name, nameAr, country, latitude, longitude, zone, source, near, countryName, countryNameAr } = raw;
   if (typeof name !== 'string' || typeof zone !== 'string' || zone === '') return undefined;
   if (typeof latitude !== 'number' || typeof longitude !== 'number') return undefined;
   if (!(Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180)) return undefined;
+  const kind = pick(source, ['city', 'device', 'manual'], 'manual');
   return {
     name,
     ...(typeof nameAr === 'string' && nameAr ? { nameAr } : {}),
@@ -94,7 +95,11 @@ export function parsePlace(raw: unknown): Place | undefined {
     latitude,
     longitude,
     zone,
-    source: pick(source, ['city', 'device', 'manual'], 'manual'),
+    source: kind,
+    // A device place kept before places far from a city were named by coordinates was named after one.
+    ...(kind === 'device' ? { near: typeof near === 'boolean' ? near : true } : {}),
+    ...(typeof countryName === 'string' && countryName ? { countryName } : {}),
+    ...(typeof countryNameAr === 'string' && countryNameAr ? { countryNameAr } : {}),
   };
 }
 

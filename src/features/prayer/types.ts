@@ -20,6 +20,11 @@ export type Place = {
   /** IANA zone the times are shown in. */
   zone: string;
   source: PlaceSource;
+  /** A device place within reach of a listed city, named "near" it; otherwise named by its coordinates. */
+  near?: boolean;
+  /** The country's name for a place named by its coordinates. */
+  countryName?: string;
+  countryNameAr?: string;
 };
 
 export type MethodKey =
