@@ -108,4 +108,101 @@ describe('prayer times', () => {
     await prayer.qibla(page).waitFor();
     expect(westernDigits((await prayer.qiblaBearing(page).textContent())!)).toBe('119.0 درجة من الشمال الحقيقي');
   });
+
+  it('Istanbul: Asr at the first shadow, as Diyanet\'s calendar, not the Hanafi time an hour later', async () => {
+    const istanbul = { name: 'Istanbul', nameAr: 'إسطنبول', country: 'TR', latitude: 41.0082, longitude: 28.9784, zone: 'Europe/Istanbul', source: 'city' };
+    const page = await openApp(browser(), {
+      storage: prayerStorage({ place: istanbul }),
+      fakeClock: true,
+      clockTime: Date.parse('2026-06-21T09:00:00+03:00'),
+      context: { timezoneId: 'Europe/Istanbul' },
+    });
+    await prayer.openScreen(page);
+    // Diyanet's İkindi for Istanbul on 21 June 2026 is about 17:10; the Hanafi shadow gives 18:25.
+    const asr = minutesOf((await prayer.time(page, 'asr').textContent())!);
+    expect(Math.abs(asr - (17 * 60 + 10))).toBeLessThanOrEqual(3);
+  });
+
+  it('a city picked from the list whose zone was wrong shows its own clock (Lhasa keeps Beijing time)', async () => {
+    const page = await openApp(browser(), {
+      fakeClock: true,
+      clockTime: Date.parse('2026-01-15T09:00:00+08:00'),
+      context: { timezoneId: 'Europe/London', locale: 'en-GB' },
+    });
+    await prayer.cardChoose(page).click();
+    await prayer.picker(page).waitFor();
+    await prayer.search(page).fill('Lhasa');
+    await prayer.results(page).first().click();
+    await prayer.openScreen(page);
+    expect(await prayer.text(page, 'prayer-zone')).toContain('Asia/Shanghai (UTC+8)');
+    // Solar noon at 91.1° E in mid-January is about 14:05 on Beijing's clock (it was 12:05 in the Ürümqi zone).
+    const dhuhr = minutesOf((await prayer.time(page, 'dhuhr').textContent())!);
+    expect(Math.abs(dhuhr - (14 * 60 + 6))).toBeLessThanOrEqual(5);
+  });
+
+  it('typed coordinates far from the device\'s zone keep their own (St. John\'s typed on a phone set to London)', async () => {
+    const page = await openApp(browser(), {
+      fakeClock: true,
+      clockTime: Date.parse('2026-01-15T12:00:00Z'),
+      context: { timezoneId: 'Europe/London' },
+    });
+    await prayer.cardChoose(page).click();
+    await prayer.picker(page).waitFor();
+    await page.getByTestId('place-manual-toggle').click();
+    await page.getByTestId('place-latitude').fill('47.5615');
+    await page.getByTestId('place-longitude').fill('-52.7126');
+    await page.getByTestId('place-use-coordinates').click();
+    await prayer.card(page).waitFor();
+    expect(await prayer.text(page, 'prayer-card-place')).toBe('47.5615، -52.7126 (كندا)');
+    await prayer.openScreen(page);
+    expect(await prayer.text(page, 'prayer-zone')).toContain('America/St_Johns (UTC−3:30)');
+    // Solar noon in St. John's in mid-January is about 12:10 on Newfoundland's clock (15:40 in London).
+    const dhuhr = minutesOf((await prayer.time(page, 'dhuhr').textContent())!);
+    expect(Math.abs(dhuhr - (12 * 60 + 11))).toBeLessThanOrEqual(5);
+  });
+
+  it('a device far from any listed city is named by its coordinates and country, in its own zone', async () => {
+    const page = await openApp(browser(), {
+      fakeClock: true,
+      clockTime: Date.parse('2026-01-15T12:00:00Z'),
+      context: { geolocation: { latitude: 69.6492, longitude: 18.9553 }, permissions: ['geolocation'], timezoneId: 'America/New_York' },
+    });
+    await prayer.cardChoose(page).click();
+    await prayer.picker(page).waitFor();
+    await prayer.useLocation(page).click();
+    await prayer.card(page).waitFor();
+    // Tromsø: Norway, not "near Murmansk", and Norway's clock whatever the phone's.
+    expect(await prayer.text(page, 'prayer-card-place')).toBe('69.6492، 18.9553 (النرويج)');
+    await prayer.openScreen(page);
+    expect(await prayer.text(page, 'prayer-zone')).toContain('Europe/Oslo (UTC+1)');
+  });
+
+  it('coordinates at the pole: a plain note and the way to another place, never a crash', async () => {
+    const page = await openApp(browser(), {
+      fakeClock: true,
+      clockTime: Date.parse('2026-06-21T12:00:00Z'),
+      context: { timezoneId: 'UTC' },
+    });
+    await prayer.cardChoose(page).click();
+    await prayer.picker(page).waitFor();
+    await page.getByTestId('place-manual-toggle').click();
+    await page.getByTestId('place-latitude').fill('89.95');
+    await page.getByTestId('place-longitude').fill('0');
+    await page.getByTestId('place-use-coordinates').click();
+    await page.getByText(/لا يمكن حساب مواقيت الصلاة في هذا المكان/).first().waitFor();
+
+    // The prayer screen itself, opened from its address with that place kept.
+    const pole = { name: '89.9500, 0.0000', latitude: 89.95, longitude: 0, zone: 'UTC', source: 'manual' };
+    const screen = await openApp(browser(), {
+      storage: prayerStorage({ place: pole }),
+      fakeClock: true,
+      clockTime: Date.parse('2026-06-21T12:00:00Z'),
+      context: { timezoneId: 'UTC' },
+      path: '/prayer',
+    });
+    await screen.getByTestId('prayer-no-times').waitFor();
+    expect(await screen.getByTestId('screen-load-error').count()).toBe(0);
+    await screen.getByTestId('prayer-choose-place').click();
+    await prayer.picker(screen).waitFor();
+  });
 });

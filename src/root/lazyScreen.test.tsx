@@ -55,4 +55,21 @@ describe('lazyScreen', () => {
       spy.mockRestore();
     }
   });
+
+  it('a screen that fails while showing is not blamed on the connection', async () => {
+    function Broken(): React.JSX.Element {
+      throw new RangeError('Invalid time value');
+    }
+    const Screen = lazyScreen(async () => ({ default: Broken }));
+    await Screen.preload();
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      renderWithApp(<Screen />, { language: 'en' });
+      expect(await screen.findByTestId('screen-load-error')).toBeTruthy();
+      expect(screen.queryByText(/connection/)).toBeNull();
+      expect(screen.getByText('This page could not be shown because of a fault in it. Go back or try again.')).toBeTruthy();
+    } finally {
+      spy.mockRestore();
+    }
+  });
 });

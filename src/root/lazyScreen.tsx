@@ -18,14 +18,17 @@ function Loading() {
   );
 }
 
-/** Shown instead of a screen whose code could not be fetched (on the web a screen's code loads when first opened). */
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
+/**
+ * Shown instead of a screen whose code could not be fetched (on the web a screen's code loads when first
+ * opened), or that failed while showing: only the first is blamed on the connection.
+ */
+function LoadFailed({ onRetry, codeLoaded }: { onRetry: () => void; codeLoaded: () => boolean }) {
   const styles = useStyles();
   const navigation = useNavigation();
   const messages = useStrings(strings);
   return (
     <LoadFailure
-      message={messages.screenLoadFailed}
+      message={codeLoaded() ? messages.screenShowFailed : messages.screenLoadFailed}
       testID="screen-load-error"
       retryLabel={messages.retry}
       retryTestID="screen-load-retry"
@@ -39,7 +42,7 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-type BoundaryProps = { children: ReactNode; onRetry: () => void };
+type BoundaryProps = { children: ReactNode; onRetry: () => void; codeLoaded: () => boolean };
 
 // A screen that fails to load (or to render) must not take the whole app down with it.
 class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
@@ -50,7 +53,7 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   render() {
-    return this.state.failed ? <LoadFailed onRetry={this.props.onRetry} /> : this.props.children;
+    return this.state.failed ? <LoadFailed onRetry={this.props.onRetry} codeLoaded={this.props.codeLoaded} /> : this.props.children;
   }
 }
 
@@ -76,7 +79,7 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
       setAttempt((n) => n + 1);
     }, []);
     return (
-      <LoadBoundary key={attempt} onRetry={retry}>
+      <LoadBoundary key={attempt} onRetry={retry} codeLoaded={() => code.peek() !== undefined}>
         {Direct ? (
           <Direct {...props} />
         ) : (

@@ -7,9 +7,9 @@ import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { ExactAlarmNote } from './ExactAlarmNote';
 import { digits } from './format';
 import { usePrayerStore, useStrings } from './hooks';
-import { MAX_ADJUSTMENT, methodForCountry, methodKeys } from './methods';
+import { hasRamadanIsha, MAX_ADJUSTMENT, MAX_HIJRI_OFFSET, methodForCountry, methodKeys } from './methods';
 import { methodFor } from './times';
-import { HighLatitudeChoice, MethodKey, prayerKeys, PrayerSettings } from './types';
+import { HighLatitudeChoice, highLatitudeRules, MethodKey, prayerKeys, PrayerSettings } from './types';
 
 const BEFORE_CHOICES = [0, 5, 10, 15, 20, 30];
 
@@ -55,7 +55,7 @@ export default function MethodSettingsScreen() {
           ))}
         </Section>
 
-        {inUse === 'UmmAlQura' ? (
+        {hasRamadanIsha(inUse) ? (
           <Pressable
             style={styles.option}
             onPress={() => set({ ramadanIsha120: !settings.ramadanIsha120 })}
@@ -75,7 +75,7 @@ export default function MethodSettingsScreen() {
         </Section>
 
         <Section title={s.highLatitude}>
-          {(['auto', 'middle', 'seventh', 'twilight'] as HighLatitudeChoice[]).map((key) => (
+          {(['auto', ...highLatitudeRules] as HighLatitudeChoice[]).map((key) => (
             <Option
               key={key}
               label={key === 'auto' ? s.highLatitudeAuto : s.highLatitudeRules[key]}
@@ -107,6 +107,35 @@ export default function MethodSettingsScreen() {
               </View>
             );
           })}
+        </View>
+
+        <View style={styles.adjustRow}>
+          <AppText style={styles.sectionTitle} accessibilityRole="header">{s.hijriAdjust}</AppText>
+          <View style={styles.stepper}>
+            <Pressable
+              onPress={() => set({ hijriOffset: Math.max(-MAX_HIJRI_OFFSET, settings.hijriOffset - 1) })}
+              disabled={settings.hijriOffset <= -MAX_HIJRI_OFFSET}
+              accessibilityRole="button"
+              accessibilityLabel={s.hijriEarlier}
+              accessibilityState={{ disabled: settings.hijriOffset <= -MAX_HIJRI_OFFSET }}
+              testID="hijri-offset-minus"
+              hitSlop={6}
+            >
+              <MaterialIcons name="remove-circle-outline" size={26} color={c.text} />
+            </Pressable>
+            <AppText style={styles.value} testID="hijri-offset">{digits(settings.hijriOffset > 0 ? `+${settings.hijriOffset}` : String(settings.hijriOffset), locale)}</AppText>
+            <Pressable
+              onPress={() => set({ hijriOffset: Math.min(MAX_HIJRI_OFFSET, settings.hijriOffset + 1) })}
+              disabled={settings.hijriOffset >= MAX_HIJRI_OFFSET}
+              accessibilityRole="button"
+              accessibilityLabel={s.hijriLater}
+              accessibilityState={{ disabled: settings.hijriOffset >= MAX_HIJRI_OFFSET }}
+              testID="hijri-offset-plus"
+              hitSlop={6}
+            >
+              <MaterialIcons name="add-circle-outline" size={26} color={c.text} />
+            </Pressable>
+          </View>
         </View>
 
         <Section title={s.remindBefore}>

@@ -57,6 +57,7 @@ export default function MonthTableScreen() {
           <AppText key={k} style={styles.cell} numberOfLines={1}>{s.prayers[k]}</AppText>
         ))}
       </View>
+      {rows.some((r) => r.unavailable) ? <AppText style={styles.notice} testID="month-no-times">{s.noTimes}</AppText> : null}
       <FlatList
         data={rows}
         keyExtractor={(r) => String(r.day)}
@@ -84,6 +85,7 @@ const useStyles = themedStyles(({ colors: c }) =>
   title: { fontSize: 17, fontWeight: 'bold' },
   muted: { color: c.textMuted, fontSize: 11 },
   head: { backgroundColor: c.panel },
+  notice: { fontSize: 14, textAlign: 'center', padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.tileBorder },
   cell: { flex: 1, textAlign: 'center', fontSize: 12 },
   cellText: { fontSize: 13, fontVariant: ['tabular-nums'] },

@@ -8,7 +8,8 @@ import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { buildCityIndex, City, CityIndex, placeFromCity } from './citySearch';
 import { digits } from './format';
 import { useStrings } from './hooks';
-import { LOCATION_TIMEOUT_MS, locationMessage, placeFromCoordinates, placeFromDevice } from './placeLogic';
+import { LOCATION_TIMEOUT_MS, locationMessage, resolvePlace } from './placeLogic';
+import { preloadZoneTable } from './zoneLookup';
 import { usePrayerServices } from './services';
 import { checkCoordinates } from './settings';
 
@@ -37,6 +38,7 @@ export default function PlacePickerScreen() {
     );
   }, [services]);
   useEffect(fetchCities, [fetchCities]);
+  useEffect(preloadZoneTable, []);
   const retry = () => {
     setCities({ kind: 'loading' });
     fetchCities();
@@ -56,7 +58,7 @@ export default function PlacePickerScreen() {
       setMessage(locationMessage(fix.kind, s));
       return;
     }
-    services.store.setPlace(placeFromDevice(fix, index));
+    services.store.setPlace(await resolvePlace(fix, 'device', index));
     done();
   };
 
@@ -65,7 +67,7 @@ export default function PlacePickerScreen() {
     done();
   };
 
-  const useTyped = () => {
+  const applyTyped = async () => {
     const check = checkCoordinates(lat, lng);
     if (!check.ok) {
       const field = check.field === 'latitude' ? s.latitudeName : s.longitudeName;
@@ -73,7 +75,7 @@ export default function PlacePickerScreen() {
       return;
     }
     setCoordError(undefined);
-    services.store.setPlace(placeFromCoordinates(check.latitude, check.longitude, index));
+    services.store.setPlace(await resolvePlace(check, 'manual', index));
     done();
   };
 
@@ -124,7 +126,7 @@ export default function PlacePickerScreen() {
           <TextInput value={lat} onChangeText={setLat} placeholder={s.latitude} placeholderTextColor={c.textMuted} accessibilityLabel={s.latitude} keyboardType="numbers-and-punctuation" style={styles.input} testID="place-latitude" />
           <TextInput value={lng} onChangeText={setLng} placeholder={s.longitude} placeholderTextColor={c.textMuted} accessibilityLabel={s.longitude} keyboardType="numbers-and-punctuation" style={styles.input} testID="place-longitude" />
           {coordError ? <AppText style={styles.warning} testID="place-coordinate-error" accessibilityLiveRegion="polite">{coordError}</AppText> : null}
-          <Pressable style={styles.button} onPress={useTyped} accessibilityRole="button" testID="place-use-coordinates">
+          <Pressable style={styles.button} onPress={() => void applyTyped()} accessibilityRole="button" testID="place-use-coordinates">
             <AppText>{s.useCoordinates}</AppText>
           </Pressable>
         </View>

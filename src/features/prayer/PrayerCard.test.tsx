@@ -55,6 +55,21 @@ describe('prayer card', () => {
     expect(screen.getByText(/من المغرب/)).toBeTruthy();
   });
 
+  test('the Hijri adjustment moves the card\'s date, before and after Maghrib', () => {
+    jest.setSystemTime(Date.parse('2016-01-05T17:40:00+03:00'));
+    show({ place: makkah, settings: { hijriOffset: -1 } });
+    expect(text('prayer-card-hijri')).toBe('24 ربيع الأول 1437 هـ');
+    act(() => jest.advanceTimersByTime(20 * 60_000));
+    expect(text('prayer-card-hijri')).toBe('25 ربيع الأول 1437 هـ');
+  });
+
+  test('a place at the pole: the card says no times can be computed and opens the place picker', () => {
+    jest.setSystemTime(Date.parse('2026-06-21T12:00:00Z'));
+    show({ place: { name: '90.0000, 0.0000', latitude: 90, longitude: 0, zone: 'UTC', source: 'manual' } }, 'en');
+    expect(screen.getByText(/Prayer times cannot be computed at this place/)).toBeTruthy();
+    expect(screen.getByTestId('prayer-card-choose')).toBeTruthy();
+  });
+
   test('a clock set forward while running moves the next prayer at once', () => {
     jest.setSystemTime(Date.parse('2016-01-05T11:00:00+03:00'));
     show({ place: makkah });

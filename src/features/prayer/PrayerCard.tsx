@@ -5,14 +5,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { themedStyles, useTheme } from '../../ui/theme';
 import { useServices } from '../../root/appContext';
 import { AppText } from '../../ui/AppText';
-import { formatCountdown, formatGregorian, formatHijri, formatTime, localDate, placeName } from './format';
+import { formatCountdown, formatGregorian, formatHijri, formatTime, localDate, placeLabel, placeName } from './format';
 import { showCountdownInTitle } from './pageTitle';
 import { renewReminders } from './reminderKeeper';
 import { distanceKm, MOVED_KM } from './settings';
 import { buildCityIndex } from './citySearch';
 import { usePrayerNow } from './usePrayerDay';
 import { PrayerServices } from './PrayerServicesContext';
-import { LOCATION_TIMEOUT_MS, placeFromDevice } from './placeLogic';
+import { LOCATION_TIMEOUT_MS, resolvePlace } from './placeLogic';
 import { CARD_MIN_HEIGHT } from './cardLayout';
 
 /** On start, a place taken from the device is checked against where the device is now (never prompting). */
@@ -22,7 +22,7 @@ async function checkForMove(services: PrayerServices): Promise<void> {
   const fix = await services.location.currentIfAllowed(LOCATION_TIMEOUT_MS);
   if (fix.kind !== 'ok' || distanceKm(place, fix) < MOVED_KM) return;
   const index = await services.loadCities().then(buildCityIndex, () => undefined);
-  services.store.proposeMove(placeFromDevice(fix, index));
+  services.store.proposeMove(await resolvePlace(fix, 'device', index));
 }
 
 /** The home card: Hijri and Gregorian dates, the next prayer with a live countdown, and the place. */
@@ -62,15 +62,15 @@ export function PrayerCard() {
       >
         <MaterialIcons name="location-on" size={28} color={c.text} />
         <View style={styles.askText}>
-          <AppText style={styles.next}>{s.choosePlace}</AppText>
-          <AppText style={styles.muted}>{s.choosePlaceHint}</AppText>
+          <AppText style={styles.next}>{place ? placeName(place, locale) : s.choosePlace}</AppText>
+          <AppText style={styles.muted}>{place ? s.noTimes : s.choosePlaceHint}</AppText>
         </View>
       </Pressable>
     );
   }
 
   const time = formatTime(around.next.at, place.zone, s, locale);
-  const where = place.source === 'device' ? s.nearCity(placeName(place, locale)) : placeName(place, locale);
+  const where = placeLabel(place, s, locale);
   const move = services.store.pendingMove;
   return (
     <View style={styles.card} testID="prayer-card">

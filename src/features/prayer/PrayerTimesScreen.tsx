@@ -5,13 +5,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { themedStyles, useTheme } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
-import { formatCountdown, formatGregorian, formatHijri, formatTime, placeName } from './format';
+import { formatCountdown, formatGregorian, formatHijri, formatOffset, formatTime, placeLabel } from './format';
 import { hijriOf } from './hijri';
 import { toggleReminder } from './reminderToggle';
 import { computeDay, methodFor } from './times';
 import { prayerKeys, ReminderKey, reminderKeys } from './types';
 import { usePrayerNow } from './usePrayerDay';
-import { addDays, sameYmd } from './zone';
+import { addDays, sameYmd, zoneOffsetMinutes } from './zone';
 
 /** The six times of a day, the current one marked and the next counting down; previous and next day. */
 export default function PrayerTimesScreen() {
@@ -29,12 +29,14 @@ export default function PrayerTimesScreen() {
     [place, settings, today?.year, today?.month, today?.day, offset],
   );
 
-  if (!place || !day || !around || !shownDate) {
+  if (!place || !day || !around || !shownDate || day.unavailable) {
+    // A place without computable times (the poles) says so and offers the way out, never a broken table.
     return (
       <FeatureScreenFrame title={s.screenTitle} testID="prayer-times-screen">
         <View style={styles.centre}>
+          {place ? <AppText style={styles.notice} testID="prayer-no-times">{s.noTimes}</AppText> : null}
           <Pressable style={styles.button} onPress={() => navigation.navigate('prayer-place')} accessibilityRole="button" testID="prayer-choose-place">
-            <AppText>{s.choosePlace}</AppText>
+            <AppText>{place ? s.changePlace : s.choosePlace}</AppText>
           </Pressable>
         </View>
       </FeatureScreenFrame>
@@ -45,11 +47,17 @@ export default function PrayerTimesScreen() {
   // Before Fajr the time in force is yesterday's Isha, which is not a row of this day.
   const currentKey = isToday && around.current && day.times[around.current.key] === around.current.since ? around.current.key : undefined;
   const nextKey = isToday && sameYmd(around.next.day.date, shownDate) ? around.next.key : undefined;
-  const dayHijri = isToday ? hijri : { date: hijriOf(shownDate), fromMaghrib: false };
-  // The method's own angles need no note; only a rule that replaces them is said.
-  const ruleNote = day.nightRule === 'angles' ? '' : s.nightRules[day.nightRule];
+  const dayHijri = isToday ? hijri : { date: hijriOf(shownDate, settings.hijriOffset), fromMaghrib: false };
+  // The method's own angles need no note; only a rule that replaced a time that day is said, naming it.
+  const changedNames = s.timeList(day.changed.map((k) => s.prayers[k]));
+  const ruleNote =
+    day.nightRule === 'angles' || day.changed.length === 0
+      ? ''
+      : day.nightRule === 'nearestDay'
+        ? s.nearestDayNote(changedNames)
+        : s.nightRuleNote(changedNames, s.highLatitudeRules[day.nightRule]);
   const methodName = s.methods[methodFor(place, settings)];
-  const where = place.source === 'device' ? s.nearCity(placeName(place, locale)) : placeName(place, locale);
+  const where = placeLabel(place, s, locale);
 
   const onBell = async (key: ReminderKey) => {
     setMessage(await toggleReminder(services, key, !settings.reminders[key], s));
@@ -84,6 +92,11 @@ export default function PrayerTimesScreen() {
             <MaterialIcons name={locale === 'ar' ? 'chevron-left' : 'chevron-right'} size={32} color={c.text} />
           </Pressable>
         </View>
+
+        {/* The clock the times are in: a place's own zone may not be the device's. */}
+        <AppText style={styles.muted} testID="prayer-zone">
+          {`${s.zone}: ${place.zone} (${formatOffset(zoneOffsetMinutes(place.zone, day.times.dhuhr), locale)})`}
+        </AppText>
 
         <View testID="prayer-times-list" style={styles.list}>
           {prayerKeys.map((key) => {
@@ -148,7 +161,8 @@ export default function PrayerTimesScreen() {
 const useStyles = themedStyles(({ colors: c }) =>
   StyleSheet.create({
   content: { padding: 15, gap: 12 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  notice: { fontSize: 16, textAlign: 'center' },
   meta: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6, paddingHorizontal: 10, borderRadius: 16, backgroundColor: c.panel, maxWidth: '100%' },
   chipText: { fontSize: 14, flexShrink: 1 },

@@ -8,6 +8,8 @@ export type CityData = {
   zones: string[];
   countries: Record<string, [string, string?]>;
   cities: CityRow[];
+  /** The country of each zone, for coordinates far from any listed city. */
+  zoneCountries?: Record<string, string>;
 };
 
 export type City = {
@@ -37,7 +39,14 @@ export function normalizeQuery(text: string): string {
   return normalizeArabic(foldLatin(text)).replace(/\s+/g, ' ').trim();
 }
 
-export type CityIndex = { search(query: string): City[]; nearest(latitude: number, longitude: number): City | undefined };
+export type Country = { code: string; name: string; nameAr?: string };
+
+export type CityIndex = {
+  search(query: string): City[];
+  nearest(latitude: number, longitude: number): City | undefined;
+  /** The country a zone belongs to (most of its people), where the list knows it. */
+  countryOfZone(zone: string): Country | undefined;
+};
 
 export function buildCityIndex(data: CityData): CityIndex {
   const keys = data.cities.map((row) => {
@@ -88,6 +97,12 @@ export function buildCityIndex(data: CityData): CityIndex {
         if (d < bestDistance) [best, bestDistance] = [i, d];
       });
       return best < 0 ? undefined : toCity(data.cities[best]);
+    },
+    countryOfZone(zone) {
+      const code = data.zoneCountries?.[zone];
+      if (!code) return undefined;
+      const [name, nameAr] = data.countries[code] ?? [code];
+      return { code, name, ...(nameAr ? { nameAr } : {}) };
     },
   };
 }

@@ -52,10 +52,30 @@ export function formatKm(value: number, locale: Locale): string {
   return digits(whole, locale);
 }
 
-export function placeName(place: { name: string; nameAr?: string; source?: string }, locale: Locale): string {
+type Named = { name: string; nameAr?: string; source?: string; near?: boolean; countryName?: string; countryNameAr?: string };
+
+export function placeName(place: Named, locale: Locale): string {
   if (locale === 'ar' && place.nameAr) return place.nameAr;
-  // A typed place is named by its coordinates: digits in the interface's script.
-  return place.source === 'manual' ? digits(place.name, locale).replace(', ', '، ') : place.name;
+  if (place.source === 'city' || (place.source === 'device' && place.near)) return place.name;
+  // A place named by its coordinates: digits in the interface's script, and the country where known.
+  const comma = locale === 'ar' ? '، ' : ', ';
+  const coordinates = digits(place.name, locale).replace(', ', comma);
+  const country = locale === 'ar' ? place.countryNameAr ?? place.countryName : place.countryName;
+  return country ? `${coordinates} (${country})` : coordinates;
+}
+
+/** The place as the card and the screen name it: a device place within reach of a city is "near" it. */
+export function placeLabel(place: Named, s: PrayerStrings, locale: Locale): string {
+  return place.source === 'device' && place.near ? s.nearCity(placeName(place, locale)) : placeName(place, locale);
+}
+
+/** "UTC+3", "UTC−3:30", "UTC" for the zone's offset at that instant. */
+export function formatOffset(minutes: number, locale: Locale): string {
+  if (minutes === 0) return 'UTC';
+  const sign = minutes > 0 ? '+' : '−';
+  const abs = Math.abs(minutes);
+  const text = `UTC${sign}${Math.floor(abs / 60)}${abs % 60 ? `:${pad(abs % 60)}` : ''}`;
+  return digits(text, locale);
 }
 
 export function localDate(instant: number, zone: string): Ymd {

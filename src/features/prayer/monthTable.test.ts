@@ -16,6 +16,11 @@ describe('month table as text', () => {
     expect(days[0]).toMatch(/^1 Monday \(22 Rabi' al-Akhir\) \| 5:1\d AM \| 6:3\d AM \| 12:0\d PM \| 3:0\d PM \| 5:2\d PM \| 6:4\d PM$/);
   });
 
+  test('the Hijri adjustment moves every day\'s Hijri date', () => {
+    const text = monthText(kuwait, { ...defaultSettings, hijriOffset: -2 }, 2016, 2, en, 'en').split('\n');
+    expect(text[5]).toMatch(/^1 Monday \(20 Rabi' al-Akhir\)/);
+  });
+
   test('in Arabic the digits are Arabic-Indic', () => {
     const text = monthText(kuwait, defaultSettings, 2016, 2, ar, 'ar');
     expect(text).toContain('مدينة الكويت');

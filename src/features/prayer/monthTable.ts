@@ -4,16 +4,18 @@ import type { PrayerStrings } from './strings';
 import { computeMonth, methodFor } from './times';
 import { Place, prayerKeys, PrayerSettings } from './types';
 
-export type MonthRow = { day: number; weekday: string; hijri: string; times: string[] };
+export type MonthRow = { day: number; weekday: string; hijri: string; times: string[]; unavailable: boolean };
 
 export function monthRows(place: Place, settings: PrayerSettings, year: number, month: number, s: PrayerStrings, locale: Locale): MonthRow[] {
   return computeMonth(place, settings, year, month).map((d) => {
-    const h = hijriOf(d.date);
+    const h = hijriOf(d.date, settings.hijriOffset);
     return {
       day: d.date.day,
+      unavailable: d.unavailable === true,
       weekday: s.weekdays[new Date(Date.UTC(d.date.year, d.date.month - 1, d.date.day)).getUTCDay()],
       hijri: h ? digits(`${h.day} ${s.hijriMonths[h.month - 1]}`, locale) : '',
-      times: prayerKeys.map((k) => formatTime(d.times[k], place.zone, s, locale)),
+      // A day without computable times (the poles) shows dashes, never a broken row.
+      times: prayerKeys.map((k) => (d.unavailable ? '—' : formatTime(d.times[k], place.zone, s, locale))),
     };
   });
 }
@@ -25,6 +27,6 @@ export function monthText(place: Place, settings: PrayerSettings, year: number, 
   const method = `${s.method}: ${s.methods[methodFor(place, settings)]} · ${s.zone}: ${place.zone}`;
   const head = [s.date, ...prayerKeys.map((k) => s.prayers[k])].join(' | ');
   const lines = rows.map((r) => [`${digits(String(r.day), locale)} ${r.weekday} (${r.hijri})`, ...r.times].join(' | '));
-  const firstHijri = formatHijri(hijriOf({ year, month, day: 1 }), s, locale);
+  const firstHijri = formatHijri(hijriOf({ year, month, day: 1 }, settings.hijriOffset), s, locale);
   return [title, firstHijri, method, '', head, ...lines].join('\n');
 }

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { preloadIconFonts, renderWithApp } from '../../test/renderWithApp';
+import MethodSettingsScreen from './MethodSettingsScreen';
+import MonthTableScreen from './MonthTableScreen';
 import PlacePickerScreen from './PlacePickerScreen';
 import PrayerTimesScreen from './PrayerTimesScreen';
 import QiblaScreen from './QiblaScreen';
@@ -64,7 +66,47 @@ describe('prayer-times screen', () => {
     jest.setSystemTime(Date.parse('2026-06-21T12:00:00+02:00'));
     const tromso: Place = { name: 'Tromsø', country: 'NO', latitude: 69.65, longitude: 18.96, zone: 'Europe/Oslo', source: 'city' };
     show(PrayerTimesScreen, { place: tromso });
-    expect(textOf('prayer-night-rule')).toBe('لا شروق أو لا غروب اليوم: الأوقات من أقرب يوم فيه شروق وغروب');
+    expect(textOf('prayer-night-rule')).toBe('لا شروق أو لا غروب اليوم: الفجر والشروق والمغرب والعشاء من أقرب يوم فيه شروق وغروب');
+  });
+});
+
+describe('at the pole', () => {
+  const pole: Place = { name: '89.9500, 0.0000', latitude: 89.95, longitude: 0, zone: 'UTC', source: 'manual' };
+
+  test('the prayer screen says no times can be computed and offers to change the place', () => {
+    jest.setSystemTime(Date.parse('2026-06-21T12:00:00Z'));
+    show(PrayerTimesScreen, { place: pole }, 'en');
+    expect(textOf('prayer-no-times')).toMatch(/^Prayer times cannot be computed at this place/);
+    expect(screen.getByTestId('prayer-choose-place')).toBeTruthy();
+    expect(screen.getByText('Change place')).toBeTruthy();
+  });
+
+  test('the month table says so too, with a dash for every time', () => {
+    jest.setSystemTime(Date.parse('2026-06-21T12:00:00Z'));
+    show(MonthTableScreen, { place: pole }, 'en');
+    expect(textOf('month-no-times')).toMatch(/^Prayer times cannot be computed/);
+    expect(screen.getByTestId('month-row-21')).toBeTruthy();
+  });
+});
+
+describe('the Hijri adjustment', () => {
+  test('the prayer screen and the month table show the adjusted date', () => {
+    jest.setSystemTime(Date.parse('2016-01-05T13:00:00+03:00'));
+    show(PrayerTimesScreen, { place: makkah, settings: { hijriOffset: 1 } });
+    expect(textOf('prayer-day-hijri')).toBe('26 ربيع الأول 1437 هـ');
+    fireEvent.press(screen.getByTestId('prayer-next-day'));
+    expect(textOf('prayer-day-hijri')).toBe('27 ربيع الأول 1437 هـ');
+  });
+
+  test('the settings screen steps the adjustment within two days either way', () => {
+    const fake = show(MethodSettingsScreen, { place: makkah, settings: { hijriOffset: 1 } }, 'en');
+    fireEvent.press(screen.getByTestId('hijri-offset-plus'));
+    expect(fake.services.store.settings.hijriOffset).toBe(2);
+    fireEvent.press(screen.getByTestId('hijri-offset-plus'));
+    expect(fake.services.store.settings.hijriOffset).toBe(2);
+    expect(screen.getByTestId('hijri-offset-plus').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId('hijri-offset-minus'));
+    expect(textOf('hijri-offset')).toBe('+1');
   });
 });
 
@@ -115,8 +157,11 @@ describe('place picker', () => {
     expect(textOf('place-coordinate-error')).toBe('خط العرض خارج الحدود المسموح بها');
     expect(screen.getByTestId('place-latitude').props.value).toBe('95');
     fireEvent.changeText(screen.getByTestId('place-latitude'), '21.4225');
-    fireEvent.press(screen.getByTestId('place-use-coordinates'));
-    expect(fake.services.store.place).toMatchObject({ latitude: 21.4225, longitude: 39.8, country: 'SA', source: 'manual' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('place-use-coordinates'));
+    });
+    await settle();
+    expect(fake.services.store.place).toMatchObject({ latitude: 21.4225, longitude: 39.8, country: 'SA', zone: 'Asia/Riyadh', source: 'manual' });
   });
 });
 

@@ -5,8 +5,8 @@ import { PrayerStore } from './prayerStore';
 describe('method by country', () => {
   test.each([
     ['SA', 'UmmAlQura'], ['EG', 'Egyptian'], ['SG', 'Singapore'], ['KW', 'Kuwait'], ['QA', 'Qatar'], ['AE', 'Dubai'],
-    ['TR', 'Turkey'], ['PK', 'Karachi'], ['IN', 'Karachi'], ['BD', 'Karachi'], ['US', 'NorthAmerica'], ['CA', 'NorthAmerica'],
-    ['GB', 'MoonsightingCommittee'], ['FR', 'MuslimWorldLeague'], ['ma', 'MuslimWorldLeague'], [undefined, 'MuslimWorldLeague'],
+    ['TR', 'Turkey'], ['MA', 'Morocco'], ['ma', 'Morocco'], ['PK', 'Karachi'], ['IN', 'Karachi'], ['BD', 'Karachi'], ['US', 'NorthAmerica'], ['CA', 'NorthAmerica'],
+    ['GB', 'MoonsightingCommittee'], ['FR', 'MuslimWorldLeague'], ['NO', 'MuslimWorldLeague'], [undefined, 'MuslimWorldLeague'],
   ])('%s → %s', (country, method) => {
     expect(methodForCountry(country)).toBe(method);
   });

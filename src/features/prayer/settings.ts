@@ -1,5 +1,5 @@
-import { MAX_ADJUSTMENT, methodKeys } from './methods';
-import { Place, PrayerKey, prayerKeys, PrayerSettings, reminderKeys, ReminderKey } from './types';
+import { MAX_ADJUSTMENT, MAX_HIJRI_OFFSET, methodKeys } from './methods';
+import { highLatitudeRules, Place, PrayerKey, prayerKeys, PrayerSettings, reminderKeys, ReminderKey } from './types';
 
 export const MAX_REMIND_BEFORE = 60;
 
@@ -9,6 +9,7 @@ export const defaultSettings: PrayerSettings = {
   highLatitude: 'auto',
   adjustments: { fajr: 0, sunrise: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 },
   ramadanIsha120: true,
+  hijriOffset: 0,
   reminders: { fajr: false, dhuhr: false, asr: false, maghrib: false, isha: false },
   remindBefore: 0,
   reminderSound: true,
@@ -32,11 +33,12 @@ export function parseSettings(raw: unknown): PrayerSettings {
   return {
     method: pick(v.method, ['auto', ...methodKeys], defaultSettings.method),
     asr: pick(v.asr, ['auto', 'shafi', 'hanafi'], defaultSettings.asr),
-    highLatitude: pick(v.highLatitude, ['auto', 'middle', 'seventh', 'twilight'], defaultSettings.highLatitude),
+    highLatitude: pick(v.highLatitude, ['auto', ...highLatitudeRules], defaultSettings.highLatitude),
     adjustments: Object.fromEntries(
       prayerKeys.map((k) => [k, intIn(adjustments[k], -MAX_ADJUSTMENT, MAX_ADJUSTMENT, 0)]),
     ) as Record<PrayerKey, number>,
     ramadanIsha120: typeof v.ramadanIsha120 === 'boolean' ? v.ramadanIsha120 : defaultSettings.ramadanIsha120,
+    hijriOffset: intIn(v.hijriOffset, -MAX_HIJRI_OFFSET, MAX_HIJRI_OFFSET, 0),
     reminders: Object.fromEntries(
       reminderKeys.map((k) => [k, typeof reminders[k] === 'boolean' ? reminders[k] : false]),
     ) as Record<ReminderKey, boolean>,
@@ -81,10 +83,11 @@ export function checkCoordinates(latitudeText: string, longitudeText: string): C
 /** A stored place, or undefined when it does not parse (the card then asks for one). */
 export function parsePlace(raw: unknown): Place | undefined {
   if (!isObject(raw)) return undefined;
-  const { name, nameAr, country, latitude, longitude, zone, source } = raw;
+  const { name, nameAr, country, latitude, longitude, zone, source, near, countryName, countryNameAr } = raw;
   if (typeof name !== 'string' || typeof zone !== 'string' || zone === '') return undefined;
   if (typeof latitude !== 'number' || typeof longitude !== 'number') return undefined;
   if (!(Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180)) return undefined;
+  const kind = pick(source, ['city', 'device', 'manual'], 'manual');
   return {
     name,
     ...(typeof nameAr === 'string' && nameAr ? { nameAr } : {}),
@@ -92,7 +95,11 @@ export function parsePlace(raw: unknown): Place | undefined {
     latitude,
     longitude,
     zone,
-    source: pick(source, ['city', 'device', 'manual'], 'manual'),
+    source: kind,
+    // A device place kept before places far from a city were named by coordinates was named after one.
+    ...(kind === 'device' ? { near: typeof near === 'boolean' ? near : true } : {}),
+    ...(typeof countryName === 'string' && countryName ? { countryName } : {}),
+    ...(typeof countryNameAr === 'string' && countryNameAr ? { countryNameAr } : {}),
   };
 }
 

@@ -1,3 +1,5 @@
+import { referenceDay } from './fixtures/solarReference';
+import { hijriOf } from './hijri';
 import { qiblaBearing } from './qibla';
 import { defaultSettings } from './settings';
 import { computeDay, prayerAround } from './times';
@@ -131,14 +133,14 @@ describe('next prayer across midnight', () => {
     ['just after midnight the next is the same day\'s Fajr, Isha of the day before in force', '2026-03-02T00:05:00+03:00', 'fajr', 2, 'isha'],
     ['mid-morning the next is Dhuhr, sunrise in force', '2026-03-02T09:00:00+03:00', 'dhuhr', 2, 'sunrise'],
   ])('%s', (_what, iso, key, day, current) => {
-    const { next, current: inForce } = prayerAround(kuwait, defaultSettings, at(iso));
+    const { next, current: inForce } = prayerAround(kuwait, defaultSettings, at(iso))!;
     expect(next.key).toBe(key);
     expect(zonedParts(next.at, kuwait.zone).day).toBe(day);
     expect(inForce?.key).toBe(current);
   });
 
   test('the day is the place\'s, not the device\'s: 23:30 UTC is already the next day in Kuwait', () => {
-    const { today } = prayerAround(kuwait, defaultSettings, at('2026-03-01T23:30:00Z'));
+    const { today } = prayerAround(kuwait, defaultSettings, at("2026-03-01T23:30:00Z"))!;
     expect(today.date).toEqual({ year: 2026, month: 3, day: 2 });
   });
 });
@@ -158,5 +160,160 @@ describe('qibla bearing against adhan\'s published values', () => {
     ['Tokyo', 35.6895, 139.6917, 293.021],
   ])('%s', (_city, lat, lng, expected) => {
     expect(Math.abs(qiblaBearing(lat, lng) - expected)).toBeLessThan(0.01);
+  });
+});
+
+describe('high latitudes: a rule only where the angle fails', () => {
+  const berlin: Place = { name: 'Berlin', country: 'DE', latitude: 52.52, longitude: 13.405, zone: 'Europe/Berlin', source: 'city' };
+  const mwl = { fajr: 18, isha: 17, shadow: 1 as const, add: { dhuhr: 1 } };
+  const minutes = (ms: number) => Math.round(ms / 60_000);
+
+  test('Berlin, 15 May: the 17° Isha exists before the middle of the night and stands, with no note', () => {
+    const date = { year: 2026, month: 5, day: 15 };
+    const day = computeDay(berlin, defaultSettings, date);
+    const reference = referenceDay(berlin.latitude, berlin.longitude, date, mwl);
+    expect(Math.abs(minutes(day.times.isha - reference.isha))).toBeLessThanOrEqual(1);
+    expect(day.changed).toEqual([]);
+    expect(day.nightRule).toBe('angles');
+  });
+
+  test('Reykjavík, December: the long night keeps both angle times', () => {
+    const reykjavik: Place = { name: 'Reykjavík', country: 'IS', latitude: 64.1466, longitude: -21.9426, zone: 'Atlantic/Reykjavik', source: 'city' };
+    const date = { year: 2026, month: 12, day: 15 };
+    const day = computeDay(reykjavik, defaultSettings, date);
+    const reference = referenceDay(reykjavik.latitude, reykjavik.longitude, date, mwl);
+    expect(Math.abs(minutes(day.times.isha - reference.isha))).toBeLessThanOrEqual(1);
+    expect(Math.abs(minutes(day.times.fajr - reference.fajr))).toBeLessThanOrEqual(1);
+    expect(day.changed).toEqual([]);
+  });
+
+  test('Berlin over a year: a time is changed, and named, exactly on the days its angle fails', () => {
+    let date = { year: 2026, month: 1, day: 1 };
+    for (let i = 0; i < 365; i += 1) {
+      const day = computeDay(berlin, defaultSettings, date);
+      const ref = referenceDay(berlin.latitude, berlin.longitude, date, mwl);
+      const next = referenceDay(berlin.latitude, berlin.longitude, addDays(date, 1), mwl);
+      const middle = ref.maghrib + (next.sunrise - ref.maghrib) / 2;
+      // Days at the threshold may fall either way by a fraction of a degree; every other day must agree:
+      // the angle fails if even 0.3° less fails, and stands if even 0.3° more stands.
+      const shallower = referenceDay(berlin.latitude, berlin.longitude, date, { ...mwl, isha: mwl.isha - 0.3 }).isha;
+      const deeper = referenceDay(berlin.latitude, berlin.longitude, date, { ...mwl, isha: mwl.isha + 0.3 }).isha;
+      const ishaFails = Number.isNaN(shallower) || shallower > middle;
+      const ishaStands = deeper < middle;
+      if (ishaFails) expect({ date, isha: day.changed.includes('isha') }).toEqual({ date, isha: true });
+      if (ishaStands) expect({ date, isha: day.changed.includes('isha') }).toEqual({ date, isha: false });
+      if (ishaStands) expect(Math.abs(minutes(day.times.isha - ref.isha))).toBeLessThanOrEqual(2);
+      if (day.changed.includes('isha')) {
+        // The seventh of the night (the automatic rule above 48°).
+        const seventh = ref.maghrib + (next.sunrise - ref.maghrib) / 7;
+        expect(Math.abs(minutes(day.times.isha - seventh))).toBeLessThanOrEqual(2);
+      }
+      expect(day.nightRule).toBe(day.changed.length ? 'seventh' : 'angles');
+      date = addDays(date, 1);
+    }
+  });
+
+  test('the changed days are the summer ones only: the angle stands on most of the year', () => {
+    let date = { year: 2026, month: 1, day: 1 };
+    let changed = 0;
+    for (let i = 0; i < 365; i += 1) {
+      if (computeDay(berlin, defaultSettings, date).changed.length) changed += 1;
+      date = addDays(date, 1);
+    }
+    expect(changed).toBeGreaterThan(30);
+    expect(changed).toBeLessThan(150);
+  });
+
+  test('nearest latitude (48.5°): Oslo at midsummer keeps the twilight length of 48.5°', () => {
+    const oslo: Place = { name: 'Oslo', country: 'NO', latitude: 59.91, longitude: 10.75, zone: 'Europe/Oslo', source: 'city' };
+    const date = { year: 2026, month: 6, day: 21 };
+    const day = computeDay(oslo, { ...defaultSettings, highLatitude: 'nearestLatitude' }, date);
+    expect(day.nightRule).toBe('nearestLatitude');
+    expect(day.changed).toEqual(['fajr', 'isha']);
+    const there = referenceDay(48.5, oslo.longitude, date, mwl);
+    const here = referenceDay(oslo.latitude, oslo.longitude, date, mwl);
+    expect(Math.abs(minutes(day.times.isha - day.times.maghrib - (there.isha - there.maghrib)))).toBeLessThanOrEqual(2);
+    expect(Math.abs(minutes(day.times.maghrib - here.maghrib))).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('polar days', () => {
+  test.each([
+    ['Tromsø', 69.65, 18.96],
+    ['Murmansk', 68.97, 33.08],
+    ['Longyearbyen', 78.22, 15.65],
+  ])('%s over a year: times every day, in order, Dhuhr at the true noon, no time jumping between days', (_name, latitude, longitude) => {
+    const place: Place = { name: _name, country: 'NO', latitude, longitude, zone: 'UTC', source: 'city' };
+    let date = { year: 2026, month: 1, day: 1 };
+    let previous: Record<string, number> | undefined;
+    for (let i = 0; i < 366; i += 1) {
+      const day = computeDay(place, defaultSettings, date);
+      expect(day.unavailable).toBeUndefined();
+      const ordered = prayerKeys.map((k) => day.times[k]);
+      for (let j = 1; j < ordered.length; j += 1) expect(ordered[j]).toBeGreaterThan(ordered[j - 1]);
+      const noon = referenceDay(latitude, longitude, date, { fajr: 18, isha: 17, shadow: 1, add: { dhuhr: 1 } }).dhuhr;
+      expect(Math.abs(day.times.dhuhr - noon)).toBeLessThanOrEqual(60_000);
+      const clock = Object.fromEntries(prayerKeys.map((k) => [k, (day.times[k] - Date.UTC(date.year, date.month - 1, date.day)) / 60_000]));
+      if (previous) {
+        const before = previous;
+        // Within a day the Asr moves by minutes, never by the 40–75 minutes of a switch of rule.
+        expect({ date, asr: Math.abs(clock.asr - before.asr) <= 15 }).toEqual({ date, asr: true });
+      }
+      previous = clock;
+      date = addDays(date, 1);
+    }
+  });
+});
+
+describe('at the poles', () => {
+  test.each([89.9, 89.95, 90, -90])('latitude %d: no times, said plainly, and nothing throws', (latitude) => {
+    const pole: Place = { name: 'pole', latitude, longitude: 0, zone: 'UTC', source: 'manual' };
+    const day = computeDay(pole, defaultSettings, { year: 2026, month: 6, day: 21 });
+    expect(day.unavailable).toBe(true);
+    expect(prayerAround(pole, defaultSettings, Date.parse('2026-06-21T12:00:00Z'))).toBeUndefined();
+  });
+});
+
+describe('Ramadan Isha and the Hijri adjustment', () => {
+  const doha: Place = { name: 'Doha', country: 'QA', latitude: 25.2854, longitude: 51.531, zone: 'Asia/Qatar', source: 'city' };
+  const makkah: Place = { name: 'Makkah', country: 'SA', latitude: 21.4225, longitude: 39.8262, zone: 'Asia/Riyadh', source: 'city' };
+  const gap = (place: Place, settings: PrayerSettings, date: { year: number; month: number; day: number }) => {
+    const { times } = computeDay(place, settings, date);
+    return Math.round((times.isha - times.maghrib) / 60_000);
+  };
+  // In the Umm al-Qura calendar 1 Ramadan 1447 is 18 February 2026 and 1 Shawwal (Eid) 20 March 2026.
+  test.each([
+    ['the evening before 1 Ramadan (the first tarawih)', { year: 2026, month: 2, day: 17 }, 0, 120],
+    ['the evening two days before', { year: 2026, month: 2, day: 16 }, 0, 90],
+    ['the last evening before the eve of Eid', { year: 2026, month: 3, day: 18 }, 0, 120],
+    ['the eve of Eid (no tarawih)', { year: 2026, month: 3, day: 19 }, 0, 90],
+    ['with the date a day later, the evening two days before becomes the first', { year: 2026, month: 2, day: 16 }, 1, 120],
+    ['with the date a day later, the last evening is one earlier', { year: 2026, month: 3, day: 18 }, 1, 90],
+    ['with the date a day earlier, the eve of Eid is still Ramadan', { year: 2026, month: 3, day: 19 }, -1, 120],
+  ])('%s', (_what, date, hijriOffset, minutes) => {
+    for (const place of [doha, makkah]) expect(gap(place, { ...defaultSettings, hijriOffset }, date)).toBe(minutes);
+  });
+
+  test('the Hijri date moves by the adjustment', () => {
+    expect(hijriOf({ year: 2026, month: 2, day: 18 })).toEqual({ year: 1447, month: 9, day: 1 });
+    expect(hijriOf({ year: 2026, month: 2, day: 18 }, -1)).toEqual({ year: 1447, month: 8, day: 29 });
+    expect(hijriOf({ year: 2026, month: 2, day: 18 }, 2)).toEqual({ year: 1447, month: 9, day: 3 });
+  });
+});
+
+describe('the date line', () => {
+  test.each([
+    ['Apia', -13.8333, -171.7667, 'Pacific/Apia'],
+    ['Nukuʻalofa', -21.1394, -175.2049, 'Pacific/Tongatapu'],
+  ])('%s (UTC+13): each time falls on the place\'s own calendar day', (_name, latitude, longitude, zone) => {
+    const place: Place = { name: _name, latitude, longitude, zone, source: 'city' };
+    for (const day of [1, 15]) {
+      const date = { year: 2026, month: 7, day };
+      const computed = computeDay(place, defaultSettings, date);
+      for (const key of prayerKeys) expect(zonedParts(computed.times[key], zone)).toMatchObject(date);
+      const noon = zonedParts(computed.times.dhuhr, zone);
+      expect(noon.hour).toBeGreaterThanOrEqual(12);
+      expect(noon.hour).toBeLessThanOrEqual(13);
+    }
   });
 });

@@ -20,6 +20,11 @@ export type Place = {
   /** IANA zone the times are shown in. */
   zone: string;
   source: PlaceSource;
+  /** A device place within reach of a listed city, named "near" it; otherwise named by its coordinates. */
+  near?: boolean;
+  /** The country's name for a place named by its coordinates. */
+  countryName?: string;
+  countryNameAr?: string;
 };
 
 export type MethodKey =
@@ -34,10 +39,19 @@ export type MethodKey =
   | 'NorthAmerica'
   | 'MoonsightingCommittee'
   | 'MuslimWorldLeague'
-  | 'Tehran';
+  | 'Tehran'
+  | 'Morocco'
+  | 'Tunisia'
+  | 'Algeria'
+  | 'Jordan'
+  | 'Russia'
+  | 'France';
 
 export type AsrRule = 'shafi' | 'hanafi';
-export type HighLatitudeChoice = 'auto' | 'middle' | 'seventh' | 'twilight';
+/** The rules that may replace a twilight angle that does not exist or overruns the middle of the night. */
+export const highLatitudeRules = ['middle', 'seventh', 'twilight', 'nearestLatitude'] as const;
+export type HighLatitudeRuleKey = (typeof highLatitudeRules)[number];
+export type HighLatitudeChoice = 'auto' | HighLatitudeRuleKey;
 
 export type PrayerSettings = {
   /** 'auto' follows the place's country. */
@@ -48,6 +62,8 @@ export type PrayerSettings = {
   adjustments: Record<PrayerKey, number>;
   /** Umm al-Qura's Isha at 120 minutes after Maghrib during Ramadan. */
   ramadanIsha120: boolean;
+  /** Days added to the Umm al-Qura date (−2…2), for places that follow their own sighting. */
+  hijriOffset: number;
   reminders: Record<ReminderKey, boolean>;
   /** Minutes before the prayer for an extra reminder; 0 for none. */
   remindBefore: number;
@@ -55,7 +71,7 @@ export type PrayerSettings = {
 };
 
 /** Which rule set the night-time prayers of a day (shown on the screen when not the plain angles). */
-export type NightRule = 'angles' | 'middle' | 'seventh' | 'twilight' | 'nearestDay';
+export type NightRule = 'angles' | HighLatitudeRuleKey | 'nearestDay';
 
 export type DayTimes = {
   /** The place's calendar date the times are for. */
@@ -64,9 +80,16 @@ export type DayTimes = {
   method: MethodKey;
   asr: AsrRule;
   nightRule: NightRule;
+  /** The times the night rule actually changed that day (empty when the angles stood). */
+  changed: PrayerKey[];
   ramadanIsha: boolean;
-  /** Asr placed halfway between Dhuhr and Maghrib because no shadow reached its length that day. */
+  /** Asr held a minute after Dhuhr because the low sun's shadow reached its length at once. */
   asrEstimated: boolean;
+  /**
+   * No times can be computed (at the poles the sun neither rises nor sets on any day near this one);
+   * every time is then NaN and the screens say so instead of showing them.
+   */
+  unavailable?: true;
 };
 
 export type Ymd = { year: number; month: number; day: number };

@@ -22,7 +22,7 @@ export function usePrayerNow() {
   );
   const stale = around && around.next.at <= now;
   const fresh = useMemo(() => (stale && place ? prayerAround(place, settings, now) : around), [stale, around, place, settings, now]);
-  const hijri = fresh && place ? hijriNow(fresh.today.date, now, fresh.today.times.maghrib) : undefined;
+  const hijri = fresh && place ? hijriNow(fresh.today.date, now, fresh.today.times.maghrib, settings.hijriOffset) : undefined;
 
   const day = place ? windowDay(place, now) : '';
   const lastDay = useRef(day);
