@@ -139,7 +139,10 @@ describe('Quranic supplications against quran-json', () => {
       .split(' ');
     // The supplication starts inside the first verse.
     expect(fromWord).toBeLessThan(chapter.verses[ayahFrom - 1].text.split(' ').length);
-    const expected = words.slice(fromWord).join(' ');
+    // Starting inside its verse, the first word reads as it stands alone: a shadda it owes to the word
+    // before it (the nun or tanween assimilated, "قُل رَّبِّ") goes, and nothing else changes.
+    const run = words.slice(fromWord);
+    const expected = [fromWord > 0 ? run[0].replace(/^(\p{L}[\u064B-\u0650\u0652-\u065F\u0670]*)\u0651/u, '$1') : run[0], ...run.slice(1)].join(' ');
     const shipped = dailySupplications[entry - 1];
     expect(fromDisplay(shipped)).toBe(expected);
     expect(shipped).toBe(toDisplay(expected));

@@ -13,6 +13,7 @@
 // words of the verse before it ("and say", "they said", ...).
 
 import './homeVerses';
+import { startingMidVerse } from '../core/quranDisplay';
 import { quranRange } from './quranVerses';
 
 export interface DailyText {
@@ -82,7 +83,7 @@ export const dailySupplicationVerseRefs: readonly VerseRef[] = [
 /** The display text of a Quranic supplication: its verses from the mushaf text, from its first word on. */
 export function verseText(ref: VerseRef): string {
   const verses = quranRange(ref.surah, ref.ayahFrom, ref.ayahTo);
-  return ref.fromWord === 0 ? verses : verses.split(' ').slice(ref.fromWord).join(' ');
+  return ref.fromWord === 0 ? verses : startingMidVerse(verses.split(' ').slice(ref.fromWord).join(' '));
 }
 
 // Mutable on purpose: each daily card shuffles its list in place.

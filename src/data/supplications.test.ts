@@ -1,6 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
+import { startingMidVerse } from '../core/quranDisplay';
 import { surahNameOf, toQuranDisplay } from './quranVerses';
 import { describeWithReference, itWithReference, readReference } from '../test/reference';
 import { riyadCorrections, riyadSpelling } from './riyadCorrections';
@@ -78,8 +79,15 @@ const BOTH = ['hisn-almuslim-azkar.json', 'riyad-assalihin.json'];
 // come from the mushaf text, never from a typed supplication.
 const mushafScript = /[\u0671\u06E1\u06E5\u06E6\u0657\u065E\u0656\u08F0-\u08F2]/;
 
-/** True when `text` is a run of whole words of the displayed verse. */
-const isWordRunOf = (text: string, verse: string): boolean => ` ${verse} `.includes(` ${text} `);
+/**
+ * True when `text` is a run of whole words of the displayed verse; a run that starts inside the verse
+ * may start at its word as it stands alone, without the shadda of assimilation.
+ */
+const isWordRunOf = (text: string, verse: string): boolean => {
+  if (` ${verse} `.includes(` ${text} `)) return true;
+  const words = verse.split(' ');
+  return words.some((_, i) => i > 0 && ` ${[startingMidVerse(words[i]), ...words.slice(i + 1)].join(' ')} `.startsWith(` ${text} `));
+};
 
 describe('the categories', () => {
   it.each([
@@ -186,9 +194,9 @@ describe('1: supplications from the Quran', () => {
 });
 
 describe('2: supplications of the prophets', () => {
-  const form = /^"(.+)" \[(.+) - (\d+)\] {2}(\S.*) (عليه السلام|عليهما السلام|صلى الله عليه وسلم)$/;
+  const form = /^﴿(.+)﴾ \[(.+) - (\d+)\] {2}(\S.*) (عليه السلام|عليهما السلام|صلى الله عليه وسلم)$/;
 
-  it('quotes each verse in double quotes, then its reference, two spaces and the prophet with a blessing', () => {
+  it('quotes each verse in ornate brackets, then its reference, two spaces and the prophet with a blessing', () => {
     for (const entry of category(2).entries) {
       const match = form.exec(entry);
       expect({ entry, form: match !== null }).toEqual({ entry, form: true });

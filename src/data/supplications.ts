@@ -124,7 +124,7 @@ export const prophetSupplications: readonly ProphetSupplication[] = [
 ];
 
 function prophetEntry({ span, prophet }: ProphetSupplication): string {
-  return `"${quranSpan(span)}" ${verseReference(span)}  ${prophet}`;
+  return `﴿${quranSpan(span)}﴾ ${verseReference(span)}  ${prophet}`;
 }
 
 // ---------------------------------------------------------------------------------------------
