@@ -178,3 +178,9 @@ export const morningAdhkar: readonly DhikrList[] = expand(morningAdhkarRows);
 
 /** The evening screen's 30 lists, in screen order. */
 export const eveningAdhkar: readonly DhikrList[] = expand(eveningAdhkarRows);
+
+/** Where each morning card comes from, in screen order. */
+export const morningAdhkarSources: readonly string[] = Object.freeze(morningAdhkarRows.map((row) => row.source));
+
+/** Where each evening card comes from, in screen order. */
+export const eveningAdhkarSources: readonly string[] = Object.freeze(eveningAdhkarRows.map((row) => row.source));

@@ -14,7 +14,7 @@
 
 import './homeVerses';
 import { startingMidVerse } from '../core/quranDisplay';
-import { quranRange } from './quranVerses';
+import { quranRange, surahNameOf } from './quranVerses';
 
 export interface DailyText {
   readonly text: string;
@@ -95,3 +95,16 @@ export const dailySupplications: string[] = [
   ...dailySupplicationRows.map((row) => row.text),
   ...dailySupplicationVerseRefs.map(verseText),
 ];
+
+/** "سورة طه، الآيات 25-28": where a Quranic supplication of the card is read. */
+export function verseSource(ref: VerseRef): string {
+  const verses = ref.ayahFrom === ref.ayahTo ? `الآية ${ref.ayahFrom}` : `الآيات ${ref.ayahFrom}-${ref.ayahTo}`;
+  return `سورة ${surahNameOf(ref.surah)}، ${verses}`;
+}
+
+/** Where each daily dhikr and supplication comes from, by its text (the cards shuffle their lists). */
+export const dailySources: ReadonlyMap<string, string> = new Map([
+  ...dailyAdhkarRows.map((row) => [row.text, row.source] as const),
+  ...dailySupplicationRows.map((row) => [row.text, row.source] as const),
+  ...dailySupplicationVerseRefs.map((ref) => [verseText(ref), verseSource(ref)] as const),
+]);

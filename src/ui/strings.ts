@@ -1,3 +1,5 @@
+import { toArabicIndicDigits } from '../core/i18n';
+
 // Texts of the shared pieces (buttons under the texts, the top bar, load failures, toasts).
 
 export const ar = {
@@ -5,7 +7,7 @@ export const ar = {
   copied: 'تم النسخ',
   share: 'مشاركة',
   back: 'رجوع',
-  loading: 'جار التحميل',
+  loading: 'جارٍ التحميل',
   retry: 'إعادة المحاولة',
   screenLoadFailed: 'تعذر فتح الصفحة. تحقق من الاتصال وأعد المحاولة.',
   playbackFailed: 'تعذر تشغيل التلاوة',
@@ -14,7 +16,9 @@ export const ar = {
   pause: 'إيقاف مؤقت',
   tapToCount: 'المس للعد',
   /** The counting surface of a dhikr card: the dhikr and how many repetitions are left. */
-  countDhikr: (text: string, remaining: number) => `${text} (${remaining})`,
+  countDhikr: (text: string, remaining: number) => `${text} (${toArabicIndicDigits(String(remaining))})`,
+  /** The small line under a dhikr or a daily text naming where it comes from. */
+  source: (source: string) => `المصدر: ${toArabicIndicDigits(source)}`,
 };
 
 export const en: typeof ar = {
@@ -32,4 +36,6 @@ export const en: typeof ar = {
   tapToCount: 'Tap to count',
   // The dhikr itself is read out from the card in Arabic.
   countDhikr: (_text: string, remaining: number) => `Count: ${remaining} left`,
+  // The source itself names the Arabic book and stays in Arabic.
+  source: (source: string) => `Source: ${source}`,
 };

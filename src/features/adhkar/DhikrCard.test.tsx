@@ -31,6 +31,12 @@ describe('DhikrCard', () => {
     expect(screen.queryByTestId('dhikr-card-4-collapsing')).toBeNull();
   });
 
+  it('names its source in a small line under the text, Arabic digits in the Arabic interface', () => {
+    renderWithApp(<DhikrCard texts={threeTimes} index={2} source="آية الكرسي - سورة البقرة 255" />);
+    expect(screen.getByTestId('dhikr-card-2-source')).toHaveTextContent('المصدر: آية الكرسي - سورة البقرة ٢٥٥');
+    expect(screen.getByLabelText(`${dhikr} (٣)`)).toBeOnTheScreen();
+  });
+
   it('copies the text exactly, trailing space included, without counting the tap', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderWithApp(<DhikrCard texts={threeTimes} index={0} />);

@@ -8,6 +8,8 @@ import { ShareButton } from '../../ui/ShareButton';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { isQuranicText, QURAN_FONT_FAMILY } from '../../ui/quranText';
 import { shellDailyText } from '../../root/homeShell';
+import * as uiStrings from '../../ui/strings';
+import { useStrings } from '../../ui/useStrings';
 import { nextIndex, RandomSource, shuffled, withFirst } from './dailyCardLogic';
 
 type Props = {
@@ -15,19 +17,23 @@ type Props = {
   /** The name of the button that steps to the next text. */
   nextLabel: string;
   texts: readonly string[];
+  /** Where each text comes from, shown in a small line under it. */
+  sources?: ReadonlyMap<string, string>;
   /** For tests; the card draws its order from Math.random otherwise. */
   random?: RandomSource;
   testID?: string;
 };
 
 /** One entry of a built-in list in an order drawn when the card is created; the button steps on. */
-export function DailyCard({ title, nextLabel, texts, random, testID = 'daily-card' }: Props) {
+export function DailyCard({ title, nextLabel, texts, sources, random, testID = 'daily-card' }: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
   // In the browser the page's static copy of home already shows one entry: the card opens on that one.
   const [order] = useState(() => withFirst(shuffled(texts, random), shellDailyText(testID)));
   const [index, setIndex] = useState(0);
   const text = order[index] ?? '';
+  const source = sources?.get(text);
+  const t = useStrings(uiStrings);
   const quran = isQuranicText(text);
   const size = useReadingText(15, 28);
   const quranSize = useReadingText(15, 36);
@@ -52,6 +58,11 @@ export function DailyCard({ title, nextLabel, texts, random, testID = 'daily-car
       <ArabicText style={[styles.text, quran && styles.quran, quran ? quranSize : size]} testID={`${testID}-text`} selectable>
         {text}
       </ArabicText>
+      {source ? (
+        <AppText style={styles.source} testID={`${testID}-source`}>
+          {t.source(source)}
+        </AppText>
+      ) : null}
       <View style={styles.actions}>
         <CopyButton text={text} />
         <ShareButton text={text} />
@@ -80,6 +91,7 @@ const useStyles = themedStyles(({ colors }) =>
     text: { fontSize: 15, textAlign: 'center', marginHorizontal: 15, lineHeight: 28 },
     // Its size and line height come with the reading size (quranSize), like the other texts'.
     quran: { fontFamily: QURAN_FONT_FAMILY },
+    source: { fontSize: 13, textAlign: 'center', marginHorizontal: 15, marginTop: 8, color: colors.text, opacity: 0.8 },
     actions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 14, marginBottom: 10 },
   }),
 );
