@@ -17,8 +17,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('adhkar screens', () => {
   it.each([
-    ['morning-adhkar', 'اذكار الصباح', morningAdhkar],
-    ['evening-adhkar', 'اذكار المساء', eveningAdhkar],
+    ['morning-adhkar', 'أذكار الصباح', morningAdhkar],
+    ['evening-adhkar', 'أذكار المساء', eveningAdhkar],
   ] as const)('%s shows its own title and starts its first cards at the counts of its table', async (route, title, table) => {
     renderScreen(route, AdhkarRouteScreen, {});
     expect(screen.getByTestId('screen-title')).toHaveTextContent(title);
@@ -36,7 +36,7 @@ describe('adhkar screens', () => {
 
   it('closes the space of a finished card in the middle; the cards below stay as they were', () => {
     const table = [['أ'], ['ب', 'ب', 'ب'], ['ج', 'ج']];
-    renderWithApp(<AdhkarScreen title="اذكار الصباح" table={table} testID="adhkar" />);
+    renderWithApp(<AdhkarScreen title="أذكار الصباح" table={table} testID="adhkar" />);
     fireEvent.press(screen.getByTestId('dhikr-card-2-tap'));
     for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('dhikr-card-1-tap'));
     act(() => jest.advanceTimersByTime(500));

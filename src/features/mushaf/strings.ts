@@ -15,10 +15,10 @@ export const ar = {
   pageSlider: 'شريط الصفحات',
   pageValue: (page: number) => `الصفحة ${page} من 604`,
   page: (page: number) => `الصفحة ${page}`,
-  loadingPage: 'جار تحميل الصفحة',
+  loadingPage: 'جارٍ تحميل الصفحة',
   reloadPage: 'إعادة تحميل الصفحة',
   toggleBars: 'إظهار الأشرطة أو إخفاؤها',
-  swipeHint: 'اسحب أفقيا لتقليب الصفحات',
+  swipeHint: 'اسحب أفقيًا لتقليب الصفحات',
 };
 
 export const en: typeof ar = {

@@ -84,7 +84,7 @@ export const ar = {
   noticeBeforeBody: 'استعد للصلاة',
   pickerTitle: 'اختيار المكان',
   useLocation: 'استخدام موقعي',
-  locating: 'جار تحديد الموقع…',
+  locating: 'جارٍ تحديد الموقع…',
   locationDenied: 'لم يُسمح بالوصول إلى الموقع. اختر مدينتك من القائمة.',
   locationUnavailable: 'تعذر تحديد الموقع. اختر مدينتك من القائمة.',
   locationTimeout: 'استغرق تحديد الموقع وقتاً طويلاً. اختر مدينتك من القائمة.',

@@ -1,7 +1,7 @@
 // The recitations' texts (reciter list, surah list, player); the reciters' names stay Arabic.
 
 export const ar = {
-  title: 'القران الكريم',
+  title: 'القرآن الكريم',
   elapsed: (time: string) => `المنقضي ${time}`,
   remaining: (time: string) => `المتبقي ${time}`,
   shuffle: 'سورة عشوائية',

@@ -28,7 +28,7 @@ describe('supplications', () => {
     supplicationCategories.forEach((category, i) => {
       expect(rowText(i, category.listTitle)).toBeOnTheScreen();
     });
-    expect(screen.getByTestId('screen-title')).toHaveTextContent('ادعية');
+    expect(screen.getByTestId('screen-title')).toHaveTextContent('أدعية');
   });
 
   it('opens category 5 under its own screen title, with two spaces before the parenthesis', async () => {
@@ -49,7 +49,7 @@ describe('supplications', () => {
 
   it('reads the category from a web address as text, and shows nothing for one that does not exist', async () => {
     renderScreen('supplication-list', SupplicationListScreen, { category: '99' });
-    expect(await screen.findByText('ادعية')).toBeOnTheScreen();
+    expect(await screen.findByText('أدعية')).toBeOnTheScreen();
     expect(screen.queryByTestId('supplication-card-0')).toBeNull();
     screen.unmount();
     renderScreen('supplication-list', SupplicationListScreen, { category: '7' });

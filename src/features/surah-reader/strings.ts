@@ -3,7 +3,7 @@
 export const ar = {
   /** The reader's title from the surah's Arabic and transliterated names. */
   title: (arabicName: string, _latinName: string) => `سورة ${arabicName}`,
-  loading: 'جار التحميل',
+  loading: 'جارٍ التحميل',
   loadFailed: 'تعذر تحميل السورة',
   scroll: 'تمرير',
   playAyah: (ayah: number) => `تشغيل الآية ${ayah}`,

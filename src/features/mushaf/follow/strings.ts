@@ -13,7 +13,7 @@ export const ar = {
   backToAyah: 'العودة إلى الآية',
   tools: 'أدوات الحفظ',
   closeTools: 'إغلاق أدوات الحفظ',
-  loading: 'جار التحميل…',
+  loading: 'جارٍ التحميل…',
   waiting: 'مهلة للترديد',
   failed: 'تعذر تحميل تلاوة هذه الآية',
   retry: 'إعادة المحاولة',
