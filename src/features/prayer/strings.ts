@@ -1,4 +1,5 @@
 import type { MethodKey, NightRule, PrayerKey } from './types';
+import { countAr, countEn, nouns } from '../../core/arabicNumbers';
 
 export const ar = {
   prayers: { fajr: 'الفجر', sunrise: 'الشروق', dhuhr: 'الظهر', asr: 'العصر', maghrib: 'المغرب', isha: 'العشاء' } as Record<PrayerKey, string>,
@@ -73,14 +74,14 @@ export const ar = {
   reminderFor: (name: string) => `تنبيه ${name}`,
   remindBefore: 'تنبيه قبل الصلاة',
   remindBeforeOff: 'بلا',
-  minutes: (n: number) => `${n} دقيقة`,
+  minutes: (n: number) => countAr(n, nouns.minute),
   reminderSound: 'صوت التنبيه',
   remindersDenied: 'الإشعارات مرفوضة لهذا التطبيق. اسمح بها من إعدادات الجهاز ثم أعد المحاولة.',
   remindersUnsupported: 'هذا المتصفح لا يدعم الإشعارات.',
   webReminderNote: 'في المتصفح يصل التنبيه ما دامت الصفحة مفتوحة فقط؛ الصفحة المغلقة لا تنبّه.',
   noticeTitle: (name: string, time: string) => `${name} ${time}`,
   noticeBody: 'الله أكبر، الله أكبر',
-  noticeBeforeTitle: (name: string, minutes: string) => `${name} بعد ${minutes} دقيقة`,
+  noticeBeforeTitle: (name: string, minutes: number) => `${name} بعد ${countAr(minutes, nouns.minute)}`,
   noticeBeforeBody: 'استعد للصلاة',
   pickerTitle: 'اختيار المكان',
   useLocation: 'استخدام موقعي',
@@ -205,7 +206,7 @@ export const en: typeof ar = {
   webReminderNote: 'In a browser, reminders arrive only while this page is open; a closed tab cannot remind you.',
   noticeTitle: (name, time) => `${name} ${time}`,
   noticeBody: 'Allahu Akbar, Allahu Akbar',
-  noticeBeforeTitle: (name, minutes) => `${name} in ${minutes} minutes`,
+  noticeBeforeTitle: (name, minutes) => `${name} in ${countEn(minutes, 'minute', 'minutes')}`,
   noticeBeforeBody: 'Get ready for the prayer',
   pickerTitle: 'Choose the place',
   useLocation: 'Use my location',
