@@ -7,14 +7,14 @@ const ARABIC_INDIC_ZERO = 0x0660;
 
 /**
  * Western digits as Arabic-Indic digits (U+0660-U+0669), with the Arabic decimal separator (٫) for a
- * point and the Arabic thousands separator (٬) for a comma between two digits; a minus before a digit
- * becomes the Arabic-safe minus sign. Nothing else changes.
+ * point and the Arabic thousands separator (٬) for a comma between two digits; a minus sign before a number
+ * (not a dash between two) becomes U+2212, which keeps its place in right-to-left text. Nothing else changes.
  */
 export function arabicDigits(text: string): string {
   return text
     .replace(/(?<=\d)\.(?=\d)/g, '\u066B')
     .replace(/(?<=\d),(?=\d{3})/g, '\u066C')
-    .replace(/-(?=\d)/g, '\u2212')
+    .replace(/(?<![\d\p{L}\p{M}])-(?=\d)/gu, '\u2212')
     .replace(/[0-9]/g, (d) => String.fromCharCode(ARABIC_INDIC_ZERO + Number(d)));
 }
 

@@ -1,3 +1,4 @@
+import { arabicDigits } from '../core/arabicNumbers';
 import { toArabicIndicDigits } from '../core/i18n';
 
 // Texts of the shared pieces (buttons under the texts, the top bar, load failures, toasts).
@@ -17,8 +18,10 @@ export const ar = {
   tapToCount: 'المس للعد',
   /** The counting surface of a dhikr card: the dhikr and how many repetitions are left. */
   countDhikr: (text: string, remaining: number) => `${text} (${toArabicIndicDigits(String(remaining))})`,
-  /** The small line under a dhikr or a daily text naming where it comes from. */
-  source: (source: string) => `المصدر: ${toArabicIndicDigits(source)}`,
+  /** The small line under a dhikr or a daily text naming where it comes from: this label, then the source. */
+  sourceLabel: 'المصدر:',
+  /** The source (Arabic in both languages) with the interface language's digits. */
+  sourceText: (source: string) => arabicDigits(source),
 };
 
 export const en: typeof ar = {
@@ -36,6 +39,7 @@ export const en: typeof ar = {
   tapToCount: 'Tap to count',
   // The dhikr itself is read out from the card in Arabic.
   countDhikr: (_text: string, remaining: number) => `Count: ${remaining} left`,
-  // The source itself names the Arabic book and stays in Arabic.
-  source: (source: string) => `Source: ${source}`,
+  sourceLabel: 'Source:',
+  // The source names the Arabic book and stays in Arabic, with the interface's digits.
+  sourceText: (source: string) => source,
 };

@@ -2,7 +2,7 @@ import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { useServices } from '../../root/appContext';
 import { themedStyles, tileSurface, useReadingText, useTheme } from '../../ui/theme';
-import { AppText } from '../../ui/AppText';
+import { SourceLine } from '../../ui/SourceLine';
 import { ArabicText } from '../../ui/ArabicText';
 import { CopyButton } from '../../ui/CopyButton';
 import { CounterRing } from './CounterRing';
@@ -78,9 +78,9 @@ export const DhikrCard = memo(function DhikrCard({ texts, index, counter: given,
             {text}
           </ArabicText>
           {source ? (
-            <AppText style={styles.source} pointerEvents="none" testID={`dhikr-card-${index}-source`}>
-              {t.source(source)}
-            </AppText>
+            <View pointerEvents="none">
+              <SourceLine source={source} style={styles.source} testID={`dhikr-card-${index}-source`} />
+            </View>
           ) : null}
           <View style={styles.row} pointerEvents="box-none">
             <CopyButton text={text} />

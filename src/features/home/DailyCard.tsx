@@ -8,8 +8,7 @@ import { ShareButton } from '../../ui/ShareButton';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { isQuranicText, QURAN_FONT_FAMILY } from '../../ui/quranText';
 import { shellDailyText } from '../../root/homeShell';
-import * as uiStrings from '../../ui/strings';
-import { useStrings } from '../../ui/useStrings';
+import { SourceLine } from '../../ui/SourceLine';
 import { nextIndex, RandomSource, shuffled, withFirst } from './dailyCardLogic';
 
 type Props = {
@@ -33,7 +32,6 @@ export function DailyCard({ title, nextLabel, texts, sources, random, testID = '
   const [index, setIndex] = useState(0);
   const text = order[index] ?? '';
   const source = sources?.get(text);
-  const t = useStrings(uiStrings);
   const quran = isQuranicText(text);
   const size = useReadingText(15, 28);
   const quranSize = useReadingText(15, 36);
@@ -59,9 +57,7 @@ export function DailyCard({ title, nextLabel, texts, sources, random, testID = '
         {text}
       </ArabicText>
       {source ? (
-        <AppText style={styles.source} testID={`${testID}-source`}>
-          {t.source(source)}
-        </AppText>
+        <SourceLine source={source} style={styles.source} testID={`${testID}-source`} />
       ) : null}
       <View style={styles.actions}>
         <CopyButton text={text} />
