@@ -25,7 +25,7 @@ describe('recitation player', () => {
     expect(await requests()).toContain(`${FOLDER}/001.mp3`);
     await waitUntil(async () => (await player.elapsedSeconds(page!)) >= 1);
     expect(await player.remaining(page).innerText()).toMatch(/^00:00:0[0-2]$/);
-    expect(await mediaSession(page)).toEqual({ state: 'playing', title: 'الفاتحة', artist: 'عبد الباسط عبد الصمد' });
+    expect(await mediaSession(page)).toEqual({ state: 'playing', title: 'الفاتحة', artist: 'عبد الباسط عبد الصمد (مجوّد)' });
 
     await player.waitForSurah(page, 'البقرة');
     await player.waitForButton(page, PAUSE_LABEL);
@@ -124,7 +124,7 @@ describe('the player\'s address', () => {
     page = await openApp(browser());
     const lines = collectConsole(page);
     await player.open(page, 1, 1);
-    expect(await page.getByTestId('reciter-name').innerText()).toBe('عبد الباسط عبد الصمد');
+    expect(await page.getByTestId('reciter-name').innerText()).toBe('عبد الباسط عبد الصمد (مجوّد)');
     // The seek bar before the length is known is a valid slider (it warned of an empty range before).
     expect(lines.filter((line) => /lower limit/.test(line))).toEqual([]);
     await player.next(page).click();
