@@ -118,7 +118,7 @@ describe('mushaf', () => {
     await mushaf.dragSliderToEnd(page);
     await mushaf.waitForPageInView(page, 603);
     expect(await mushaf.pageNumber(page).textContent()).toBe(' 604');
-    expect(await mushaf.surahLabel(page).textContent()).toBe('سورة الاخلاص');
+    expect(await mushaf.surahLabel(page).textContent()).toBe('سورة الإخلاص');
     expect(await mushaf.storedPosition(page)).toBe('603');
   });
 

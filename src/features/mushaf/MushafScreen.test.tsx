@@ -156,7 +156,7 @@ describe('MushafScreen', () => {
     showBars();
     fireEvent(screen.getByTestId('mushaf-slider'), 'valueChange', 604);
     expect(screen.getByTestId('mushaf-page-number')).toHaveTextContent(' 604', asTyped);
-    expect(screen.getByTestId('mushaf-surah-label')).toHaveTextContent('سورة الاخلاص');
+    expect(screen.getByTestId('mushaf-surah-label')).toHaveTextContent('سورة الإخلاص');
     fireEvent(screen.getByTestId('mushaf-slider'), 'valueChange', 300.7);
     // The neighbours follow the jumped-to page a moment later.
     await waitFor(() => expect(mountedPages()).toEqual([299, 300, 301]));
