@@ -17,14 +17,14 @@ describe('recitation player', () => {
     await player.open(page, 1, 1);
     await player.waitForSurah(page, 'الفاتحة');
     expect(await player.play(page).getAttribute('aria-label')).toBe(PLAY_LABEL);
-    expect(await player.elapsed(page).innerText()).toBe('00:00:00');
+    expect(await player.elapsed(page).innerText()).toBe('٠٠:٠٠:٠٠');
     expect(await requests()).not.toContainEqual(expect.stringMatching(/\.mp3$/));
 
     await player.play(page).click();
     await player.waitForButton(page, PAUSE_LABEL);
     expect(await requests()).toContain(`${FOLDER}/001.mp3`);
     await waitUntil(async () => (await player.elapsedSeconds(page!)) >= 1);
-    expect(await player.remaining(page).innerText()).toMatch(/^00:00:0[0-2]$/);
+    expect(await player.remaining(page).innerText()).toMatch(/^٠٠:٠٠:٠[٠-٢]$/);
     expect(await mediaSession(page)).toEqual({ state: 'playing', title: 'الفاتحة', artist: 'عبد الباسط عبد الصمد (مجوّد)' });
 
     await player.waitForSurah(page, 'البقرة');

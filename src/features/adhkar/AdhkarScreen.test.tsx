@@ -1,3 +1,4 @@
+import { arabicDigits } from '../../core/arabicNumbers';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { QURAN_FONT_FAMILY } from '../../ui/quranText';
 import { eveningAdhkar, morningAdhkar } from '../../data/adhkar';
@@ -24,7 +25,7 @@ describe('adhkar screens', () => {
     expect(screen.getByTestId('screen-title')).toHaveTextContent(title);
     await screen.findByTestId('dhikr-card-0');
     for (const i of [0, 1, 2]) {
-      expect(screen.getByTestId(`dhikr-count-${i}`)).toHaveTextContent(String(table[i].length));
+      expect(screen.getByTestId(`dhikr-count-${i}`)).toHaveTextContent(arabicDigits(String(table[i].length)));
     }
   });
 
@@ -41,7 +42,7 @@ describe('adhkar screens', () => {
     for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('dhikr-card-1-tap'));
     act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByTestId('dhikr-card-1')).toBeNull();
-    expect(screen.getByTestId('dhikr-count-0')).toHaveTextContent('1');
-    expect(screen.getByTestId('dhikr-count-2')).toHaveTextContent('1');
+    expect(screen.getByTestId('dhikr-count-0')).toHaveTextContent('١');
+    expect(screen.getByTestId('dhikr-count-2')).toHaveTextContent('١');
   });
 });
