@@ -1,3 +1,4 @@
+import { arabicDigits } from '../src/core/arabicNumbers';
 import type { Page } from 'playwright-core';
 import { morningAdhkar } from '../src/data/adhkar';
 import { hadiths } from '../src/data/hadith';
@@ -57,7 +58,8 @@ describe('remembrance and worship tools', () => {
     await supplications.copy(page, 0).click();
     await page.getByTestId('toast').getByText('تم النسخ').waitFor();
     const copied = await readClipboard(page);
-    expect(copied).toBe(supplicationCategories[3].entries[0]);
+    // As shown: the source line's numbers in Arabic-Indic digits.
+    expect(copied).toBe(arabicDigits(supplicationCategories[3].entries[0]));
     expect(copied).toContain('\n');
   });
 
@@ -107,6 +109,6 @@ describe('remembrance and worship tools', () => {
     await home.tile(page, 'Hadith').click();
     const first = page.getByTestId('hadith-card-0');
     await first.waitFor();
-    expect(await page.getByTestId('hadith-card-0-text').textContent()).toBe(hadiths[0]);
+    expect(await page.getByTestId('hadith-card-0-text').textContent()).toBe(arabicDigits(hadiths[0]));
   });
 });

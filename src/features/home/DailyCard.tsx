@@ -9,6 +9,7 @@ import { SvgIcon } from '../../ui/SvgIcon';
 import { isQuranicText, QURAN_FONT_FAMILY } from '../../ui/quranText';
 import { shellDailyText } from '../../root/homeShell';
 import { SourceLine } from '../../ui/SourceLine';
+import { useDigits } from '../../ui/useDigits';
 import { nextIndex, RandomSource, shuffled, withFirst } from './dailyCardLogic';
 
 type Props = {
@@ -28,10 +29,16 @@ export function DailyCard({ title, nextLabel, texts, sources, random, testID = '
   const styles = useStyles();
   const { colors } = useTheme();
   // In the browser the page's static copy of home already shows one entry: the card opens on that one.
-  const [order] = useState(() => withFirst(shuffled(texts, random), shellDailyText(testID)));
+  const digits = useDigits();
+  const [order] = useState(() => {
+    const shell = shellDailyText(testID);
+    return withFirst(shuffled(texts, random), texts.find((entry) => entry === shell || digits(entry) === shell));
+  });
   const [index, setIndex] = useState(0);
-  const text = order[index] ?? '';
-  const source = sources?.get(text);
+  const entry = order[index] ?? '';
+  const source = sources?.get(entry);
+  // References inside the text ("سورة البقرة آية 255") in the interface's digits; copied as shown.
+  const text = digits(entry);
   const quran = isQuranicText(text);
   const size = useReadingText(15, 28);
   const quranSize = useReadingText(15, 36);
@@ -87,7 +94,8 @@ const useStyles = themedStyles(({ colors }) =>
     text: { fontSize: 15, textAlign: 'center', marginHorizontal: 15, lineHeight: 28 },
     // Its size and line height come with the reading size (quranSize), like the other texts'.
     quran: { fontFamily: QURAN_FONT_FAMILY },
-    source: { fontSize: 13, textAlign: 'center', marginHorizontal: 15, marginTop: 8, color: colors.text, opacity: 0.8 },
+    // The home page's static copy draws the same line (scripts/postexport/20-home-shell.js).
+    source: { fontSize: 13, lineHeight: 20, textAlign: 'center', marginHorizontal: 15, marginTop: 8, color: colors.text, opacity: 0.8 },
     actions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 14, marginBottom: 10 },
   }),
 );

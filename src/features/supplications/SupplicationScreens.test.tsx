@@ -1,3 +1,4 @@
+import { arabicDigits } from '../../core/arabicNumbers';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { supplicationCategories } from '../../data/supplications';
@@ -65,6 +66,6 @@ describe('supplications', () => {
     fireEvent.press(screen.getAllByTestId('copy-button')[0]);
     await act(async () => undefined);
     expect(card).toBeOnTheScreen();
-    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(entry);
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(arabicDigits(entry));
   });
 });

@@ -28,7 +28,7 @@ export const ar = {
   copied: 'تم النسخ',
   reciter: 'القارئ',
   repeatEach: 'تكرار كل آية',
-  times: (n: number) => (n === 0 ? 'بلا نهاية' : `${n}×`),
+  times: (n: number) => (n === 0 ? 'بلا نهاية' : `${toArabicIndicDigits(String(n))}×`),
   passage: 'تكرار مقطع',
   passageFrom: 'من (سورة:آية)',
   passageTo: 'إلى (سورة:آية)',
