@@ -7,6 +7,7 @@ import { supplicationCategories } from '../data/supplications';
 import { surahList } from '../data/quran/pageMap';
 import { reciters } from '../data/reciters';
 import { radioStations } from '../data/radioStations';
+import * as prayerStrings from './prayer/strings';
 
 // The app's own Arabic, read the way a reader sees it: every label, title and message of the Arabic
 // tables (functions called with sample values), and every Arabic literal typed in the interface code.
@@ -196,5 +197,15 @@ describe("the app's own Arabic", () => {
         .map(([pair]) => `${where}: «${pair}» in «${text}»`),
     );
     expect(wrong).toEqual([]);
+  });
+});
+
+describe('coordinates', () => {
+  it.each([
+    [47.5596, 7.5886, '٤٧٫٥٦° شمالًا، ٧٫٥٩° شرقًا', '47.56° N, 7.59° E'],
+    [-33.8678, -70.65, '٣٣٫٨٧° جنوبًا، ٧٠٫٦٥° غربًا', '33.87° S, 70.65° W'],
+  ])('%d, %d name their side instead of a sign', (latitude, longitude, arabic, english) => {
+    expect(prayerStrings.ar.coordinates(latitude, longitude)).toBe(arabic);
+    expect(prayerStrings.en.coordinates(latitude, longitude)).toBe(english);
   });
 });

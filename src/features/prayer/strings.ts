@@ -1,5 +1,5 @@
 import type { MethodKey, NightRule, PrayerKey } from './types';
-import { countAr, countEn, nouns } from '../../core/arabicNumbers';
+import { arabicDigits, countAr, countEn, nouns } from '../../core/arabicNumbers';
 
 export const ar = {
   prayers: { fajr: 'الفجر', sunrise: 'الشروق', dhuhr: 'الظهر', asr: 'العصر', maghrib: 'المغرب', isha: 'العشاء' } as Record<PrayerKey, string>,
@@ -103,6 +103,9 @@ export const ar = {
     range: (field: string) => `${field} خارج الحدود المسموح بها`,
   },
   latitudeName: 'خط العرض',
+  /** A place's coordinates, each with its side rather than a sign: «٤٧٫٥٦° شمالًا، ٨٫٥٤° شرقًا». */
+  coordinates: (latitude: number, longitude: number) =>
+    `${arabicDigits(Math.abs(latitude).toFixed(2))}° ${latitude < 0 ? 'جنوبًا' : 'شمالًا'}، ${arabicDigits(Math.abs(longitude).toFixed(2))}° ${longitude < 0 ? 'غربًا' : 'شرقًا'}`,
   longitudeName: 'خط الطول',
   nearCity: (city: string) => `قرب ${city}`,
   myLocation: 'موقعي',
@@ -228,6 +231,8 @@ export const en: typeof ar = {
     range: (field) => `The ${field} is out of range`,
   },
   latitudeName: 'latitude',
+  coordinates: (latitude: number, longitude: number) =>
+    `${Math.abs(latitude).toFixed(2)}° ${latitude < 0 ? 'S' : 'N'}, ${Math.abs(longitude).toFixed(2)}° ${longitude < 0 ? 'W' : 'E'}`,
   longitudeName: 'longitude',
   nearCity: (city) => `Near ${city}`,
   myLocation: 'My location',
