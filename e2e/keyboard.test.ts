@@ -67,10 +67,10 @@ describe('keyboard only', () => {
     await tabTo(page, 'mushaf-slider');
     const slider = mushaf.slider(page);
     expect(await slider.getAttribute('role')).toBe('slider');
-    expect(await slider.getAttribute('aria-valuetext')).toBe(language === 'ar' ? 'الصفحة 1 من 604' : 'Page 1 of 604');
+    expect(await slider.getAttribute('aria-valuetext')).toBe(language === 'ar' ? 'الصفحة ١ من ٦٠٤' : 'Page 1 of 604');
     await page.keyboard.press('End');
     await mushaf.waitForPageInView(page, 603);
-    expect(await slider.getAttribute('aria-valuetext')).toBe(language === 'ar' ? 'الصفحة 604 من 604' : 'Page 604 of 604');
+    expect(await slider.getAttribute('aria-valuetext')).toBe(language === 'ar' ? 'الصفحة ٦٠٤ من ٦٠٤' : 'Page 604 of 604');
     await page.keyboard.press('Home');
     await mushaf.waitForPageInView(page, 0);
     await page.keyboard.press('PageUp');

@@ -119,7 +119,7 @@ describe('reading size 44', () => {
       const box = (await tasbeeh.circle(page).boundingBox())!;
       expect(box.width).toBeGreaterThanOrEqual(140);
       await tasbeeh.circle(page).click();
-      expect(await tasbeeh.count(page).textContent()).toBe('1 ');
+      expect(await tasbeeh.count(page).textContent()).toBe('١ ');
     }
   });
 });

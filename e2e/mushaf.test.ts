@@ -52,7 +52,7 @@ describe('mushaf', () => {
     await mushaf.screen(page).waitFor();
     await mushaf.waitForPageInView(page, 1);
     await mushaf.showBars(page);
-    expect(await mushaf.pageNumber(page).textContent()).toBe(' 2');
+    expect(await mushaf.pageNumber(page).textContent()).toBe(' ٢');
     expect(await mushaf.surahLabel(page).textContent()).toBe('سورة البقرة');
 
     // And from home again: the position outlives the screen.
@@ -88,13 +88,13 @@ describe('mushaf', () => {
     page = await openMushaf(undefined, async (p) => void (chunks = chunkRequests(p)));
     await mushaf.waitForPageInView(page, 0);
     await mushaf.tapPage(page);
-    expect(await mushaf.pageNumber(page).textContent()).toBe(' 1');
+    expect(await mushaf.pageNumber(page).textContent()).toBe(' ١');
     expect(await mushaf.surahLabel(page).textContent()).toBe('سورة الفاتحة');
 
     await mushaf.searchFor(page, 'الحج');
     await mushaf.waitForPageInView(page, 261);
     expect(await mushaf.searchInput(page).count()).toBe(0);
-    expect(await mushaf.pageNumber(page).textContent()).toBe(' 262');
+    expect(await mushaf.pageNumber(page).textContent()).toBe(' ٢٦٢');
     expect(await mushaf.surahLabel(page).textContent()).toBe('سورة الحجر');
     await mushaf.page(page, 261).getByText('سورة الحجر').waitFor();
     // Whether the jump or the background preload asked first, the part is fetched once.
@@ -117,8 +117,8 @@ describe('mushaf', () => {
     await mushaf.showBars(page);
     await mushaf.dragSliderToEnd(page);
     await mushaf.waitForPageInView(page, 603);
-    expect(await mushaf.pageNumber(page).textContent()).toBe(' 604');
-    expect(await mushaf.surahLabel(page).textContent()).toBe('سورة الاخلاص');
+    expect(await mushaf.pageNumber(page).textContent()).toBe(' ٦٠٤');
+    expect(await mushaf.surahLabel(page).textContent()).toBe('سورة الإخلاص');
     expect(await mushaf.storedPosition(page)).toBe('603');
   });
 

@@ -45,13 +45,13 @@ describe('radio', () => {
     await radio.play(page).click();
     await sounding();
     await radio.next(page).click();
-    await radio.title(page).getByText('القرآن بصوت عبد الباسط عبد الصمد', { exact: true }).waitFor();
+    await radio.title(page).getByText('القرآن بصوت عبد الباسط عبد الصمد (مرتّل)', { exact: true }).waitFor();
     await waitUntil(async () => (await requests()).includes('/radio/abdulbasit_abdulsamad'));
-    await waitUntil(async () => (await mediaSession(page!)).title === 'عبد الباسط عبد الصمد');
+    await waitUntil(async () => (await mediaSession(page!)).title === 'عبد الباسط عبد الصمد (مرتّل)');
     expect(await radio.play(page).getAttribute('aria-label')).toBe(PAUSE);
 
     for (let i = 0; i < 15; i++) await radio.next(page).click();
-    await radio.title(page).getByText('القرآن بصوت محمود علي البنا (مجود)').waitFor();
+    await radio.title(page).getByText('القرآن بصوت محمود علي البنا (مجوّد)').waitFor();
     await radio.previous(page).click();
     await radio.title(page).getByText('القرآن بصوت محمد محمود الطبلاوي').waitFor();
   });

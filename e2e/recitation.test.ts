@@ -17,15 +17,15 @@ describe('recitation player', () => {
     await player.open(page, 1, 1);
     await player.waitForSurah(page, 'الفاتحة');
     expect(await player.play(page).getAttribute('aria-label')).toBe(PLAY_LABEL);
-    expect(await player.elapsed(page).innerText()).toBe('00:00:00');
+    expect(await player.elapsed(page).innerText()).toBe('٠٠:٠٠:٠٠');
     expect(await requests()).not.toContainEqual(expect.stringMatching(/\.mp3$/));
 
     await player.play(page).click();
     await player.waitForButton(page, PAUSE_LABEL);
     expect(await requests()).toContain(`${FOLDER}/001.mp3`);
     await waitUntil(async () => (await player.elapsedSeconds(page!)) >= 1);
-    expect(await player.remaining(page).innerText()).toMatch(/^00:00:0[0-2]$/);
-    expect(await mediaSession(page)).toEqual({ state: 'playing', title: 'الفاتحة', artist: 'عبد الباسط عبد الصمد' });
+    expect(await player.remaining(page).innerText()).toMatch(/^٠٠:٠٠:٠[٠-٢]$/);
+    expect(await mediaSession(page)).toEqual({ state: 'playing', title: 'الفاتحة', artist: 'عبد الباسط عبد الصمد (مجوّد)' });
 
     await player.waitForSurah(page, 'البقرة');
     await player.waitForButton(page, PAUSE_LABEL);
@@ -124,7 +124,7 @@ describe('the player\'s address', () => {
     page = await openApp(browser());
     const lines = collectConsole(page);
     await player.open(page, 1, 1);
-    expect(await page.getByTestId('reciter-name').innerText()).toBe('عبد الباسط عبد الصمد');
+    expect(await page.getByTestId('reciter-name').innerText()).toBe('عبد الباسط عبد الصمد (مجوّد)');
     // The seek bar before the length is known is a valid slider (it warned of an empty range before).
     expect(lines.filter((line) => /lower limit/.test(line))).toEqual([]);
     await player.next(page).click();

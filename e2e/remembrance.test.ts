@@ -1,3 +1,4 @@
+import { arabicDigits } from '../src/core/arabicNumbers';
 import type { Page } from 'playwright-core';
 import { morningAdhkar } from '../src/data/adhkar';
 import { hadiths } from '../src/data/hadith';
@@ -20,22 +21,22 @@ describe('remembrance and worship tools', () => {
   it('opens the morning adhkar from its banner; a 3-times card counts down and folds away', async () => {
     await home.banner(page, 'morning').click();
     await adhkar.morning(page).waitFor();
-    await adhkar.count(page, 0).getByText('1', { exact: true }).waitFor();
+    await adhkar.count(page, 0).getByText('١', { exact: true }).waitFor();
 
     // Morning row 2 is said three times.
     const card = adhkar.card(page, 1);
-    await adhkar.count(page, 1).getByText('3', { exact: true }).waitFor();
+    await adhkar.count(page, 1).getByText('٣', { exact: true }).waitFor();
 
     // The copy button takes its own tap and does not count.
     await adhkar.copy(page, 1).click();
     await page.getByTestId('toast').getByText('تم النسخ').waitFor();
     expect(await readClipboard(page)).toBe(morningAdhkar[1][0]);
-    await adhkar.count(page, 1).getByText('3', { exact: true }).waitFor();
+    await adhkar.count(page, 1).getByText('٣', { exact: true }).waitFor();
 
     await card.click();
-    await adhkar.count(page, 1).getByText('2', { exact: true }).waitFor();
+    await adhkar.count(page, 1).getByText('٢', { exact: true }).waitFor();
     await card.click();
-    await adhkar.count(page, 1).getByText('1', { exact: true }).waitFor();
+    await adhkar.count(page, 1).getByText('١', { exact: true }).waitFor();
     // Measured just before the last tap, with the fonts in: a late font swap changes every card's height.
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const finished = (await card.boundingBox())!;
@@ -57,7 +58,8 @@ describe('remembrance and worship tools', () => {
     await supplications.copy(page, 0).click();
     await page.getByTestId('toast').getByText('تم النسخ').waitFor();
     const copied = await readClipboard(page);
-    expect(copied).toBe(supplicationCategories[3].entries[0]);
+    // As shown: the source line's numbers in Arabic-Indic digits.
+    expect(copied).toBe(arabicDigits(supplicationCategories[3].entries[0]));
     expect(copied).toContain('\n');
   });
 
@@ -74,10 +76,10 @@ describe('remembrance and worship tools', () => {
     await tasbeeh.screen(page).waitFor();
     await tasbeeh.tap(page, 33);
     expect(await tasbeeh.phrase(page).innerText()).toBe('سبحان الله');
-    expect((await tasbeeh.count(page).innerText()).trim()).toBe('33');
+    expect((await tasbeeh.count(page).innerText()).trim()).toBe('٣٣');
     await tasbeeh.tap(page, 1);
     expect(await tasbeeh.phrase(page).innerText()).toBe('الحمد لله');
-    expect((await tasbeeh.count(page).innerText()).trim()).toBe('0');
+    expect((await tasbeeh.count(page).innerText()).trim()).toBe('٠');
   });
 
   it('computes 2.5% of 1000, of ١٠٠٠ and of 12.5, and answers letters with a message', async () => {
@@ -107,6 +109,6 @@ describe('remembrance and worship tools', () => {
     await home.tile(page, 'Hadith').click();
     const first = page.getByTestId('hadith-card-0');
     await first.waitFor();
-    expect(await page.getByTestId('hadith-card-0-text').textContent()).toBe(hadiths[0]);
+    expect(await page.getByTestId('hadith-card-0-text').textContent()).toBe(arabicDigits(hadiths[0]));
   });
 });

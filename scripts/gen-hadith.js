@@ -16,9 +16,13 @@
 
 const fs = require('fs');
 const path = require('path');
+const { requireTs } = require('./lib/tsRequire');
 
 const repoRoot = path.resolve(__dirname, '..');
-const referenceDir = path.resolve(repoRoot, '../shared/reference');
+// Beside the repository, or beside the folder of its worktrees; REFERENCE_DIR names another place.
+const referenceDir = [process.env.REFERENCE_DIR, path.resolve(repoRoot, '../shared/reference'), path.resolve(repoRoot, '../../shared/reference')]
+  .filter(Boolean)
+  .find((dir) => fs.existsSync(dir));
 const outFile = path.join(repoRoot, 'src/data/hadith.ts');
 
 const COUNT = 200;
@@ -85,46 +89,15 @@ const EXCLUDED = {
   1876: '"حمكهم" for "حكمهم"',
 };
 
-// Slips the data set carries in entries the app shows, mended to the wording of the collections
-// themselves. Each pair is [as the data set has it, as the collection has it]; the data-set text must
-// hold the first exactly once, so a changed data set is noticed instead of silently left unmended.
-const CORRECTIONS = {
-  // Muslim 50: "تخلف", the order hand, tongue, heart, and "من الإيمان".
-  1402: [
-    ['ثم إنها تختلف من بعدهم', 'ثم إنها تخلف من بعدهم'],
-    [
-      'فمن جاهدهم بيده فهو مؤمن، ومن جاهدهم بقلبه فهو مؤمن، ومن جاهدهم بلسانه فهو مؤمن ، وليس وراء ذلك الإيمان حبة خردل',
-      'فمن جاهدهم بيده فهو مؤمن، ومن جاهدهم بلسانه فهو مؤمن، ومن جاهدهم بقلبه فهو مؤمن، وليس وراء ذلك من الإيمان حبة خردل',
-    ],
-  ],
-  // This copy drops the zakat clause that "فإياك وكرائم أموالهم" refers to; the book's full copy (398) has it.
-  1425: [
-    [
-      'فإن هم أطاعوا لذلك، فإياك وكرائم أموالهم',
-      'فإن هم أطاعوا لذلك، فأعلمهم أن الله افترض عليهم صدقة تؤخذ من أغنيائهم فترد على فقرائهم، فإن هم أطاعوا لذلك، فإياك وكرائم أموالهم',
-    ],
-  ],
-  // al-Bukhari 6862.
-  1437: [
-    ['لا يزال المؤمن في فسحة', 'لن يزال المؤمن في فسحة'],
-    ['دمًا حرًا', 'دمًا حرامًا'],
-  ],
-  // The Farewell Sermon is narrated by Abu Bakra.
-  845: [['عن أبي بكر رضي الله عنه', 'عن أبي بكرة رضي الله عنه']],
-  // As the fuller copy of the same hadith, 1392.
-  700: [['خير من حمر النعم', 'خير لك من حمر النعم']],
-  // al-Bukhari 2822.
-  742: [['وأعوذ بك من فتنة القبر', 'وأعوذ بك من عذاب القبر']],
-  // Muslim 2717.
-  1292: [['اللهم أعوذ بعزتك', 'اللهم إني أعوذ بعزتك']],
-};
+// Slips the data set carries, mended to the wording of the collections: one table shared with the
+// supplication tests (src/data/riyadCorrections.ts).
+const { riyadCorrections: CORRECTIONS, riyadSpelling } = requireTs(path.join(repoRoot, 'src/data/riyadCorrections.ts'));
 
-// Spelling slips mended wherever they occur: [pattern, replacement, as the data set has it].
-const SPELLING = [
-  [/(^|[^\u0621-\u064a])شئ(?![\u0621-\u064a])/g, '$1شيء'],
-  [/(^|[^\u0621-\u064a])مالم(?![\u0621-\u064a])/g, '$1ما لم'],
-  [/(^|[^\u0621-\u064a])مالا(?![\u0621-\u064a])/g, '$1ما لا'],
-];
+// Spelling slips mended wherever they occur, whole words only: [pattern, replacement].
+const SPELLING = riyadSpelling.map(([slip, mended]) => [
+  new RegExp(`(^|[^\\u0621-\\u064a])${slip}(?![\\u0621-\\u064a])`, 'g'),
+  `$1${mended}`,
+]);
 
 /** The pairs that mend one entry's text: its own corrections, then the spelling slips found in it. */
 function correctionsFor(number, text) {
@@ -242,7 +215,7 @@ function parse(entry, slips) {
 
 function main() {
   const listOnly = process.argv.includes('--list');
-  const book = JSON.parse(fs.readFileSync(path.join(referenceDir, 'riyad-assalihin.json'), 'utf8'));
+  const book = JSON.parse(fs.readFileSync(path.join(referenceDir ?? '../shared/reference', 'riyad-assalihin.json'), 'utf8'));
   // The introductory chapter (chapterId 0) opens the book but is stored last.
   const ordered = [...book.hadiths].sort(
     (a, b) => (a.chapterId === 0 ? 0 : 1) - (b.chapterId === 0 ? 0 : 1) || a.idInBook - b.idInBook,

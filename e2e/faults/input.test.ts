@@ -1,4 +1,5 @@
 // Bad input: odd text in the zakat field and the mushaf search, and bursts of taps on every control.
+import { arabicDigits } from '../../src/core/arabicNumbers';
 import type { Page } from 'playwright-core';
 import { findPageNumber } from '../../src/features/mushaf/mushafLogic';
 import { surahList } from '../../src/data/quran/pageMap';
@@ -135,7 +136,7 @@ describe('bursts of taps', () => {
   it('a 3-times dhikr card tapped 10 times fast folds once and leaves the card below alone', async () => {
     await home.banner(page, 'morning').click();
     await adhkar.morning(page).waitFor();
-    await adhkar.count(page, 1).getByText('3', { exact: true }).waitFor();
+    await adhkar.count(page, 1).getByText('٣', { exact: true }).waitFor();
     const below = await adhkar.count(page, 2).innerText();
     await burst(page, 'dhikr-card-1', 10);
     await adhkar.card(page, 1).waitFor({ state: 'detached', timeout: 2_000 });
@@ -153,7 +154,7 @@ describe('bursts of taps', () => {
     await burst(page, 'tasbeeh-circle', 100);
     let state = initialTasbeeh;
     for (let i = 0; i < 100; i += 1) state = incrementTasbeeh(state);
-    await waitUntil(async () => (await tasbeeh.count(page).innerText()).trim() === String(state.count));
+    await waitUntil(async () => (await tasbeeh.count(page).innerText()).trim() === arabicDigits(String(state.count)));
     expect(await tasbeeh.phrase(page).innerText()).toBe(state.phrase);
   });
 

@@ -114,7 +114,7 @@ describe('the Quran web service answering badly', () => {
     expect(await surahReader.error(page).count()).toBe(0);
   });
 
-  it('in English the error reads "Failed to load Surah details"', async () => {
+  it('in English the error reads "The surah could not be loaded"', async () => {
     await setFaults({ surah: '500' });
     page = await openApp(browser());
     await home.tab(page, 2).click();
@@ -122,7 +122,7 @@ describe('the Quran web service answering badly', () => {
     await page.getByTestId('language-button').click();
     await page.getByTestId('settings-backdrop').click({ position: { x: 10, y: 10 } });
     await surahIndex.openSurah(page, 1);
-    await surahReader.error(page).getByText('Failed to load Surah details').waitFor();
+    await surahReader.error(page).getByText('The surah could not be loaded').waitFor();
   });
 
   it('no answer at all: the spinner gives way to the error after 15 seconds, and retry asks again', async () => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 export const tileKeys = ['Do3aa', 'QuranAudio', 'Tasbeeh', 'Quran', 'Hadith', 'Assmaa', 'Zakat', 'Radio'] as const;
-export const tileLabels = ['ادعية', 'مسموع', 'تسبيح', 'القران الكريم', 'احاديث', 'اسماء الله', 'الزكاة', 'اذاعة'];
+export const tileLabels = ['أدعية', 'مسموع', 'تسبيح', 'القرآن الكريم', 'أحاديث', 'أسماء الله', 'الزكاة', 'إذاعة'];
 
 export const home = {
   screen: (page: Page) => page.getByTestId('home-screen'),

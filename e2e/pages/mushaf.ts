@@ -26,7 +26,8 @@ export const mushaf = {
   /** The page index shown, read from the bottom panel's printed page number. */
   async shownPage(page: Page): Promise<number> {
     await mushaf.showBars(page);
-    return Number((await mushaf.pageNumber(page).innerText()).trim()) - 1;
+    const shown = (await mushaf.pageNumber(page).innerText()).trim();
+    return Number(shown.replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660))) - 1;
   },
 
   /** One page forward (+1) or back (-1), by arrow key in right-to-left reading. */

@@ -61,7 +61,9 @@ export const player = {
   },
 };
 
-export function toSeconds(text: string): number {
+/** A clock as the player shows it, in either digit system ("01:02:03", "٠١:٠٢:٠٣", "−00:00:05"). */
+export function toSeconds(shown: string): number {
+  const text = shown.replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660)).replace('\u2212', '-');
   const sign = text.trim().startsWith('-') ? -1 : 1;
   const [h, m, s] = text.replace('-', '').trim().split(':').map(Number);
   return sign * (h * 3600 + m * 60 + s);

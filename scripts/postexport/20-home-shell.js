@@ -29,8 +29,9 @@ function readHomeSources() {
     const palettes = JSON.parse(fs.readFileSync(src('ui/theme/colors.json'), 'utf8')).app;
     const { DEFAULT_THEME } = requireTs(src('ui/theme/palette.ts'));
     const { sizes } = requireTs(src('ui/theme/tokens.ts'));
-    const { dailyAdhkar, dailySupplications } = requireTs(src('data/daily.ts'));
+    const { dailyAdhkar, dailySources, dailySupplications } = requireTs(src('data/daily.ts'));
     const { dailyVerses } = requireTs(src('data/daily.verses.ts'));
+    const { localDigits } = requireTs(src('core/arabicNumbers.ts'));
     const { linkingPaths } = requireTs(src('root/routes.ts'));
     const home = requireTs(src('features/home/strings.ts'));
     const shared = requireTs(src('ui/strings.ts'));
@@ -39,8 +40,10 @@ function readHomeSources() {
     const { DEFAULT_FONT_SIZE, FONT_SIZE_MIN, FONT_SIZE_MAX } = requireTs(src('core/appController.ts'));
     const iconPaths = JSON.parse(fs.readFileSync(src('ui/generated/iconPaths.json'), 'utf8'));
     // One copy per interface language, from the same tables the app renders from; the daily texts are
-    // devotion and stay Arabic in both.
+    // devotion and stay Arabic in both, their references in the interface's digits as the cards write them.
     const textsIn = (lang) => {
+      const digits = (texts) => texts.map((text) => localDigits(lang, text));
+      const sourcesOf = (texts) => texts.map((text) => (dailySources.has(text) ? common.sourceText(dailySources.get(text)) : ''));
       const t = home[lang];
       const common = shared[lang];
       return {
@@ -52,10 +55,12 @@ function readHomeSources() {
         tiles: tables.featureTiles.map((tile) => ({ label: t.tiles[tile.clickKey], key: tile.clickKey, href: `/${linkingPaths[tile.route]}`, image: tile.image })),
         banners: tables.banners.map((b) => ({ label: t.banners[b.id], id: b.id, href: `/${linkingPaths[b.route]}`, image: b.image })),
         daily: [
-          { id: 'daily-dhikr', title: t.daily.dhikr, texts: [...dailyAdhkar] },
-          { id: 'daily-supplication', title: t.daily.supplication, texts: [...dailySupplications] },
-          { id: 'daily-verse', title: t.daily.verse, texts: [...dailyVerses] },
+          { id: 'daily-dhikr', title: t.daily.dhikr, texts: digits(dailyAdhkar), sources: sourcesOf(dailyAdhkar) },
+          { id: 'daily-supplication', title: t.daily.supplication, texts: digits(dailySupplications), sources: sourcesOf(dailySupplications) },
+          { id: 'daily-verse', title: t.daily.verse, texts: digits(dailyVerses), sources: sourcesOf(dailyVerses) },
         ].map((card) => ({ ...card, quran: card.texts.map((text) => isQuranicText(text)) })),
+        // The small line under a card naming its entry's source (none under the verse, whose reference is in it).
+        sourceLabel: common.sourceLabel,
       };
     };
     return {
@@ -155,6 +160,9 @@ function css(sources) {
     '#home-shell .hs-next{padding:8px}',
     `#home-shell .hs-card-text{font-size:${scaled(15)};text-align:center;margin:0 15px;line-height:${scaled(28)}}`,
     `#home-shell .hs-card-text.hs-quran{font-family:${sources.quranFont};line-height:${scaled(36)}}`,
+    // DailyCard's source line (SourceLine): shown only where the entry has a source.
+    '#home-shell .hs-card-source{display:none;font-size:13px;line-height:20px;text-align:center;margin:8px 15px 0;opacity:.8}',
+    '#home-shell .hs-card-source.hs-filled{display:block}',
     '#home-shell .hs-actions{flex-direction:row;justify-content:space-around;margin:14px 0 10px}',
     '#home-shell .hs-button{width:100px;height:32px;align-items:center;justify-content:center;background:var(--hs-bg);border:0.5px solid var(--hs-text);border-radius:4px}',
     `#home-shell .hs-button span{${bold}font-size:14px}`,
@@ -194,7 +202,7 @@ function markup(sources, distDir, lang) {
   const first = t.banners[0];
   const dots = t.banners.map((b, i) => `<div class="hs-dot${i === 0 ? ' hs-dot-on' : ''}"></div>`).join('');
   const card = (c) =>
-    `<div class="hs-card" data-hs-card="${escapeHtml(c.id)}"><div class="hs-card-head"><h2 class="hs-card-title">${escapeHtml(c.title)}</h2><div class="hs-next">${icon(sources, 'restart-alt', 24)}</div></div><span class="hs-card-text" lang="ar" dir="rtl"></span><div class="hs-actions"><div class="hs-button"><span>${escapeHtml(t.copy)}</span></div><div class="hs-button"><span>${escapeHtml(t.shareText)}</span></div></div></div>`;
+    `<div class="hs-card" data-hs-card="${escapeHtml(c.id)}"><div class="hs-card-head"><h2 class="hs-card-title">${escapeHtml(c.title)}</h2><div class="hs-next">${icon(sources, 'restart-alt', 24)}</div></div><span class="hs-card-text" lang="ar" dir="rtl"></span><span class="hs-card-source" dir="auto">${escapeHtml(t.sourceLabel)} <span class="hs-source-text" lang="ar" dir="rtl"></span></span><div class="hs-actions"><div class="hs-button"><span>${escapeHtml(t.copy)}</span></div><div class="hs-button"><span>${escapeHtml(t.shareText)}</span></div></div></div>`;
   const tabs = t.tabs
     .map((label, i) => `<a class="hs-tab" href="/" data-hs-tap="tab:${i}" role="tab" aria-label="${escapeHtml(label)}" aria-selected="${i === 0}">${icon(sources, TAB_ICONS[i], 26)}</a>`)
     .join('');
@@ -244,7 +252,7 @@ var tap=a.getAttribute('data-hs-tap');if(state.onTap)state.onTap(tap);else if(!s
 /** Runs right after the copy's markup: fills the daily cards and loads the pictures once the start-up script has run. */
 function bodyScript(sources) {
   const daily = Object.fromEntries(
-    Object.entries(sources.locales).map(([lang, t]) => [lang, t.daily.map((c) => ({ id: c.id, texts: c.texts, quran: c.quran }))]),
+    Object.entries(sources.locales).map(([lang, t]) => [lang, t.daily.map((c) => ({ id: c.id, texts: c.texts, quran: c.quran, sources: c.sources }))]),
   );
   return `(function(){
 var shell=document.getElementById('home-shell'),state=window.__homeShell,other=document.getElementById('home-shell-en');
@@ -254,7 +262,8 @@ if(!shell||!state||!document.documentElement.classList.contains('hs-on')){if(she
 var cards=${scriptJson(daily)}[state.lang]||[];
 state.daily={};
 for(var i=0;i<cards.length;i++){var c=cards[i],n=Math.floor(Math.random()*c.texts.length),el=shell.querySelector('[data-hs-card="'+c.id+'"] .hs-card-text');
-if(!el)continue;el.textContent=c.texts[n];if(c.quran[n])el.classList.add('hs-quran');state.daily[c.id]=c.texts[n]}
+if(!el)continue;el.textContent=c.texts[n];if(c.quran[n])el.classList.add('hs-quran');state.daily[c.id]=c.texts[n];
+var src=el.parentNode.querySelector('.hs-card-source');if(src&&c.sources[n]){src.querySelector('.hs-source-text').textContent=c.sources[n];src.classList.add('hs-filled')}}
 shell.querySelector('.hs-daily').classList.add('hs-filled');
 document.addEventListener('DOMContentLoaded',function(){var imgs=shell.querySelectorAll('img[data-src]');for(var k=0;k<imgs.length;k++)imgs[k].src=imgs[k].getAttribute('data-src')});
 })();`;

@@ -19,3 +19,22 @@ const THIN_SPACE_IN_WORD = /(?<=\S)\u2009(?=\S)/g;
 export function toQuranDisplay(text: string): string {
   return text.replace(/[\u0657\u065E\u0656]/g, (ch) => OPEN_TANWEEN[ch]).replace(THIN_SPACE_IN_WORD, '');
 }
+
+// A word that opens with a shadda carries it from the word before (the nun or tanween assimilated into
+// it: "قُل رَّبِّ", "مِّن"). A quotation that starts at such a word inside its verse reads it alone, so
+// it starts without that shadda ("رَبِّ"); the letters and the other marks stay as quran-json has them.
+const ASSIMILATED_SHADDA = /^(\p{L}[\u064B-\u0650\u0652-\u065F\u0670]*)\u0651/u;
+
+/** The display text of a quotation that starts inside its verse: its first word as it stands alone. */
+export function startingMidVerse(text: string): string {
+  return text.replace(ASSIMILATED_SHADDA, '$1');
+}
+
+// The rub al-hizb sign (۞) marks a place in the mushaf's divisions; it is not a word of the verse and
+// is left out where a verse is quoted or copied on its own.
+const HIZB_SIGN = /\u06DE\s*/g;
+
+/** A whole verse quoted or copied outside the mushaf page: its display text without the hizb sign. */
+export function quotedVerse(text: string): string {
+  return text.replace(HIZB_SIGN, '');
+}

@@ -25,20 +25,19 @@ const morningTable: readonly (readonly [number, number, string])[] = [
   [15, 3, "اللّهُـمَّ عافِـني في بَدَنـي ، اللّهُـمَّ"],
   [16, 3, "اللّهُـمَّ إِنّـي أَعـوذُ بِكَ مِنَ الْكُـفر"],
   [17, 1, "اللّهُـمَّ إِنِّـي أسْـأَلُـكَ العَـفْوَ وَالعـافِـيةَ في"],
-  [18, 3, "يَا حَيُّ يَا قيُّومُ بِرَحْمَتِكَ أسْتَغِيثُ"],
+  [18, 1, "يَا حَيُّ يَا قيُّومُ بِرَحْمَتِكَ أسْتَغِيثُ"],
   [19, 1, "أَصْبَـحْـنا وَأَصْبَـحَ المُـلكُ للهِ رَبِّ العـالَمـين"],
   [20, 1, "اللّهُـمَّ عالِـمَ الغَـيْبِ وَالشّـهادَةِ فاطِـرَ السّماواتِ"],
-  [21, 3, "أَعـوذُ بِكَلِمـاتِ اللّهِ التّـامّـاتِ مِنْ شَـرِّ"],
-  [22, 10, "اللَّهُمَّ صَلِّ وَسَلِّمْ وَبَارِكْ على نَبِيِّنَا"],
-  [23, 3, "اللَّهُمَّ إِنَّا نَعُوذُ بِكَ مِنْ أَنْ"],
-  [24, 3, "اللَّهُمَّ إِنِّي أَعُوذُ بِكَ مِنَ الْهَمِّ"],
-  [25, 3, "أسْتَغْفِرُ اللهَ العَظِيمَ الَّذِي لاَ إلَهَ"],
-  [26, 3, "يَا رَبِّ ، لَكَ الْحَمْدُ كَمَا"],
-  [27, 1, "اللَّهُمَّ إِنِّي أَسْأَلُكَ عِلْمًا نَافِعًا، وَرِزْقًا"],
-  [28, 1, "اللَّهُمَّ أَنْتَ رَبِّي لا إِلَهَ إِلا"],
-  [29, 100, "لَا إلَه إلّا اللهُ وَحْدَهُ لَا"],
-  [30, 100, "سُبْحـانَ اللهِ وَبِحَمْـدِهِ."],
-  [31, 100, "أسْتَغْفِرُ اللهَ وَأتُوبُ إلَيْهِ"],
+  [21, 10, "اللَّهُمَّ صَلِّ وَسَلِّمْ وَبَارِكْ على نَبِيِّنَا"],
+  [22, 3, "اللَّهُمَّ إِنَّا نَعُوذُ بِكَ مِنْ أَنْ"],
+  [23, 3, "اللَّهُمَّ إِنِّي أَعُوذُ بِكَ مِنَ الْهَمِّ"],
+  [24, 3, "أسْتَغْفِرُ اللهَ العَظِيمَ الَّذِي لاَ إلَهَ"],
+  [25, 3, "يَا رَبِّ ، لَكَ الْحَمْدُ كَمَا"],
+  [26, 1, "اللَّهُمَّ إِنِّي أَسْأَلُكَ عِلْمًا نَافِعًا، وَرِزْقًا"],
+  [27, 1, "اللَّهُمَّ أَنْتَ رَبِّي لا إِلَهَ إِلا"],
+  [28, 100, "لَا إلَه إلّا اللهُ وَحْدَهُ لَا"],
+  [29, 100, "سُبْحـانَ اللهِ وَبِحَمْـدِهِ."],
+  [30, 100, "أسْتَغْفِرُ اللهَ وَأتُوبُ إلَيْهِ"],
 ];
 
 const eveningTable: readonly (readonly [number, number, string])[] = [
@@ -60,7 +59,7 @@ const eveningTable: readonly (readonly [number, number, string])[] = [
   [16, 3, "اللّهُـمَّ عافِـني في بَدَنـي ، اللّهُـمَّ"],
   [17, 3, "اللّهُـمَّ إِنّـي أَعـوذُ بِكَ مِنَ الْكُـفر"],
   [18, 1, "اللّهُـمَّ إِنِّـي أسْـأَلُـكَ العَـفْوَ وَالعـافِـيةَ في"],
-  [19, 3, "يَا حَيُّ يَا قيُّومُ بِرَحْمَتِكَ أسْتَغِيثُ"],
+  [19, 1, "يَا حَيُّ يَا قيُّومُ بِرَحْمَتِكَ أسْتَغِيثُ"],
   [20, 1, "أَمْسَيْنا وَأَمْسَى الْمُلْكُ للهِ رَبِّ الْعَالَمِينَ،"],
   [21, 1, "اللّهُـمَّ عالِـمَ الغَـيْبِ وَالشّـهادَةِ فاطِـرَ السّماواتِ"],
   [22, 3, "أَعـوذُ بِكَلِمـاتِ اللّهِ التّـامّـاتِ مِنْ شَـرِّ"],
@@ -76,8 +75,8 @@ const eveningTable: readonly (readonly [number, number, string])[] = [
 
 // Evening rows that are the very strings of morning rows: [evening row, morning row].
 const sharedRows: readonly (readonly [number, number])[] = [
-  [3, 2], [8, 7], [11, 10], [12, 11], [16, 15], [17, 16], [19, 18], [22, 21], [23, 22], [24, 23],
-  [25, 24], [26, 25], [28, 29], [29, 28], [30, 30],
+  [3, 2], [8, 7], [11, 10], [12, 11], [16, 15], [17, 16], [19, 18], [23, 21], [24, 22],
+  [25, 23], [26, 24], [28, 28], [29, 27], [30, 29],
 ];
 
 // Slips of the Hisn al-Muslim data set that the tables correct: [as published, as shipped, rows that
@@ -86,27 +85,47 @@ const slips: readonly { published: string; shipped: string; morning: number[]; e
   { published: 'وَأَنَّ ُ مُحَمّـداً', shipped: 'وَأَنَّ مُحَمّـداً', morning: [8], evening: [9] },
   { published: 'أَصْبَـحْ المُـلكُ', shipped: 'أَصْبَـحَ المُـلكُ', morning: [19], evening: [] },
   { published: 'أَصْبَـَحَ', shipped: 'أَصْبَـحَ', morning: [9], evening: [] },
-  { published: 'شَيْءِ قَدِيرِ', shipped: 'شَيْءٍ قَدِيرٌ', morning: [29], evening: [28] },
+  { published: 'شَيْءِ قَدِيرِ', shipped: 'شَيْءٍ قَدِيرٌ', morning: [28], evening: [28] },
   { published: 'بِمَا شَاء ', shipped: 'بِمَا شَاءَ ', morning: [1], evening: [1] },
   { published: 'أَحَدٌۢ', shipped: 'أَحَدٌ', morning: [2], evening: [3] },
   { published: 'أَعـوذُبِكَ', shipped: 'أَعُوذُ بِكَ', morning: [5, 6], evening: [6, 7] },
-  { published: 'مِنْ الْهَمِّ', shipped: 'مِنَ الْهَمِّ', morning: [24], evening: [25] },
-  { published: 'مِنْ الْعَجْزِ', shipped: 'مِنَ الْعَجْزِ', morning: [24], evening: [25] },
-  { published: 'مِنْ الْجُبْنِ', shipped: 'مِنَ الْجُبْنِ', morning: [24], evening: [25] },
-  { published: ' , ', shipped: ' ، ', morning: [26, 28], evening: [27, 29] },
+  { published: 'مِنْ الْهَمِّ', shipped: 'مِنَ الْهَمِّ', morning: [23], evening: [25] },
+  { published: 'مِنْ الْعَجْزِ', shipped: 'مِنَ الْعَجْزِ', morning: [23], evening: [25] },
+  { published: 'مِنْ الْجُبْنِ', shipped: 'مِنَ الْجُبْنِ', morning: [23], evening: [25] },
+  { published: ' , ', shipped: ' ، ', morning: [25, 27], evening: [27, 29] },
   { published: 'رَبِّ الْعَالَمَيْنِ', shipped: 'رَبِّ الْعَالَمِينَ', morning: [], evening: [20] },
   { published: 'إِنَّي أسْأَلُكَ', shipped: 'إِنِّي أسْأَلُكَ', morning: [], evening: [20] },
   { published: 'هَذَه اللَّيْلَةِ', shipped: 'هَذِهِ اللَّيْلَةِ', morning: [], evening: [20] },
   { published: 'فيهِا', shipped: 'فِيهَا', morning: [], evening: [20] },
   { published: 'وَشَرَّ', shipped: 'وَشَرِّ', morning: [], evening: [20] },
+  // al-Baqara 286 as quran-json has it: the nun of "إن" takes no sukun before its assimilation.
+  { published: 'إِنْ نَّسِينَآ', shipped: 'إِن نَّسِينَآ', morning: [], evening: [2] },
 ];
 
-// A narrator's name the book misspells.
-const sourceSlips: Readonly<Record<string, string>> = { 'أبن السني': 'ابن السني' };
+// Names the book misspells in its source lines.
+const sourceSlips: Readonly<Record<string, string>> = {
+  'أبن السني': 'ابن السني',
+  'ابن ماجة': 'ابن ماجه',
+  'آية الكرسى - سورة البقرة 255': 'آية الكرسي - سورة البقرة 255',
+};
+
+// Where the tables follow Hisn al-Muslim itself rather than the data set, by the data set's row:
+// a count and source put right, or a row left out of a screen.
+type BookFix = { readonly count?: number; readonly source?: string; readonly dropped?: true };
+const bookFixes: Readonly<Record<'morning' | 'evening', Readonly<Record<number, BookFix>>>> = {
+  morning: {
+    18: { count: 1, source: 'الحاكم، النسائي' }, // "يا حي يا قيوم… أصلح لي شأني", once
+    21: { dropped: true }, // "أعوذ بكلمات الله التامات", an evening dhikr (Muslim 2709)
+  },
+  evening: {
+    19: { count: 1, source: 'الحاكم، النسائي' },
+    22: { source: 'مسلم' },
+  },
+};
 
 const screens = [
-  { name: 'morning', lists: morningAdhkar, rows: morningAdhkarRows, table: morningTable, taps: 374 },
-  { name: 'evening', lists: eveningAdhkar, rows: eveningAdhkarRows, table: eveningTable, taps: 274 },
+  { name: 'morning', lists: morningAdhkar, rows: morningAdhkarRows, table: morningTable, taps: 369 },
+  { name: 'evening', lists: eveningAdhkar, rows: eveningAdhkarRows, table: eveningTable, taps: 272 },
 ] as const;
 
 describe.each(screens)('$name adhkar', ({ lists, rows, table, taps }) => {
@@ -156,7 +175,7 @@ describe('both screens', () => {
     expect(alsoInMorning).toEqual([]);
   });
 
-  it('ends 60 texts in a full stop, 39 of them followed by one space, and the last in a space', () => {
+  it('ends 59 texts in a full stop, 38 of them followed by one space, and the last in a space', () => {
     const ending = (text: string): string =>
       text.endsWith('. ') ? 'full stop and space' : text.endsWith('.') ? 'full stop' : text.endsWith(' ') ? 'space' : 'other';
     const tally: Record<string, number> = {};
@@ -164,13 +183,13 @@ describe('both screens', () => {
       tally[ending(text)] = (tally[ending(text)] ?? 0) + 1;
       expect(text).not.toMatch(/\s\s$/);
     });
-    expect(tally).toEqual({ 'full stop and space': 39, 'full stop': 21, space: 1 });
-    expect(ending(morningAdhkar[30][0])).toBe('space');
+    expect(tally).toEqual({ 'full stop and space': 38, 'full stop': 21, space: 1 });
+    expect(ending(morningAdhkar[29][0])).toBe('space');
   });
 
-  it('gives rows 30 and 31 (morning) and 30 (evening) as the whole text and one space', () => {
+  it('gives rows 29 and 30 (morning) and 30 (evening) as the whole text and one space', () => {
+    expect(morningAdhkar[28][0]).toBe(nfc(`${morningTable[28][2]} `));
     expect(morningAdhkar[29][0]).toBe(nfc(`${morningTable[29][2]} `));
-    expect(morningAdhkar[30][0]).toBe(nfc(`${morningTable[30][2]} `));
     expect(eveningAdhkar[29][0]).toBe(nfc(`${eveningTable[29][2]} `));
   });
 
@@ -216,7 +235,12 @@ describeWithReference(
     };
 
     describe.each(screens)('$name', ({ name, rows }) => {
-      const reference = book[name];
+      const fixes = bookFixes[name];
+      // The data set's rows as the screen shows them, each with its number in the data set.
+      const reference = book[name]
+        .map((row, i) => ({ ...row, bookRow: i + 1 }))
+        .filter((row) => !fixes[row.bookRow]?.dropped)
+        .map((row) => ({ ...row, count: fixes[row.bookRow]?.count ?? row.count, reference: fixes[row.bookRow]?.source ?? row.reference }));
 
       it('has the same rows, counts and sources in the same order', () => {
         expect(reference).toHaveLength(rows.length);

@@ -5,14 +5,19 @@
 // before commas, and its fully vocalised and sparsely vocalised passages alike. Four slips of the data
 // set are put right here rather than copied: the stray damma in "وَأَنَّ ُ مُحَمّـداً" (morning 8,
 // evening 9), "أَصْبَـحْ المُـلكُ" for "أَصْبَـحَ المُـلكُ" (morning 19), the doubled fatha of "أَصْبَـَحَ"
-// (morning 9) and "شَيْءِ قَدِيرِ" for "شَيْءٍ قَدِيرٌ" (morning 29, evening 28).
+// (morning 9) and "شَيْءِ قَدِيرِ" for "شَيْءٍ قَدِيرٌ" (morning 28, evening 28).
+//
+// Three rows differ from the data set where Hisn al-Muslim itself does: "يا حي يا قيوم… أصلح لي
+// شأني" is said once and comes from al-Hakim and an-Nasa'i (the data set: three times, at-Tirmidhi);
+// "أعوذ بكلمات الله التامات من شر ما خلق" is said in the evening only ("حين أمسيت", Muslim 2709), so the
+// morning list leaves it out; and a source line names Ibn Majah "ابن ماجه" and Ayat al-Kursi "آية الكرسي".
 //
 // The Quran rows (Ayat al-Kursi, al-Ikhlas, al-Falaq, an-Nas and the end of al-Baqara) keep the book's
 // text too, copied from the data set and not retyped: a card shows the dhikr as the adhkar book
 // teaches it, verses run together with commas in the book's spelling, not the mushaf page. The line
 // of isti'adha or basmala that the book puts before them is said, not part of the card's text.
 //
-// Endings: every text ends in a full stop except the morning istighfar (row 31), which ends in a
+// Endings: every text ends in a full stop except the morning istighfar (row 30), which ends in a
 // space. A space also follows the full stop of every other morning text except the six whose wording
 // is the morning form of an evening dhikr (rows 5, 8, 9, 12, 13, 19); evening texts end at the full
 // stop, except the fifteen rows that reuse a morning text as the very same string. So the evening's
@@ -29,6 +34,9 @@ export interface DhikrRow {
 }
 
 export type DhikrList = readonly string[];
+
+/** Where "يا حي يا قيوم… أصلح لي شأني" comes from, said once (the data set has three times, at-Tirmidhi). */
+const AL_HAKIM_AN_NASAI = 'الحاكم، النسائي';
 
 /** Where the book names no narrator for a dhikr. */
 export const HISN_AL_MUSLIM = 'حصن المسلم';
@@ -100,7 +108,7 @@ const SUBHANALLAH_WA_BIHAMDIH =
   "سُبْحـانَ اللهِ وَبِحَمْـدِهِ.";
 
 export const morningAdhkarRows: readonly DhikrRow[] = [
-  { text: spaced(AYAT_AL_KURSI), count: 1, source: "آية الكرسى - سورة البقرة 255" }, // 1
+  { text: spaced(AYAT_AL_KURSI), count: 1, source: "آية الكرسي - سورة البقرة 255" }, // 1
   { text: spaced(AL_IKHLAS), count: 3, source: "سورة الإخلاص" }, // 2
   { text: spaced(AL_FALAQ), count: 3, source: "سورة الفلق" }, // 3
   { text: spaced(AN_NAS), count: 3, source: "سورة الناس" }, // 4
@@ -110,32 +118,31 @@ export const morningAdhkarRows: readonly DhikrRow[] = [
   { text: "اللّهُـمَّ إِنِّـي أَصْبَـحْتُ أُشْـهِدُك ، وَأُشْـهِدُ حَمَلَـةَ عَـرْشِـك ، وَمَلَائِكَتَكَ ، وَجَمـيعَ خَلْـقِك ، أَنَّـكَ أَنْـتَ اللهُ لا إلهَ إلاّ أَنْـتَ وَحْـدَكَ لا شَريكَ لَـك ، وَأَنَّ مُحَمّـداً عَبْـدُكَ وَرَسـولُـك.", count: 4, source: "أبو داود" }, // 8
   { text: "اللّهُـمَّ ما أَصْبَـحَ بي مِـنْ نِعْـمَةٍ أَو بِأَحَـدٍ مِـنْ خَلْـقِك ، فَمِـنْكَ وَحْـدَكَ لا شريكَ لَـك ، فَلَـكَ الْحَمْـدُ وَلَـكَ الشُّكْـر.", count: 1, source: "أبو داود" }, // 9
   { text: spaced(HASBIYA_ALLAH), count: 7, source: "ابن السني" }, // 10
-  { text: spaced(BISMILLAH_LA_YADURR), count: 3, source: "ابن ماجة" }, // 11
+  { text: spaced(BISMILLAH_LA_YADURR), count: 3, source: "ابن ماجه" }, // 11
   { text: "اللّهُـمَّ بِكَ أَصْـبَحْنا وَبِكَ أَمْسَـينا ، وَبِكَ نَحْـيا وَبِكَ نَمُـوتُ وَإِلَـيْكَ النُّـشُور.", count: 1, source: "الترمذي" }, // 12
   { text: "أَصْبَـحْـنا عَلَى فِطْرَةِ الإسْلاَمِ، وَعَلَى كَلِمَةِ الإِخْلاَصِ، وَعَلَى دِينِ نَبِيِّنَا مُحَمَّدٍ صَلَّى اللهُ عَلَيْهِ وَسَلَّمَ، وَعَلَى مِلَّةِ أَبِينَا إبْرَاهِيمَ حَنِيفاً مُسْلِماً وَمَا كَانَ مِنَ المُشْرِكِينَ.", count: 1, source: "أحمد" }, // 13
   { text: spaced(SUBHANALLAH_ADADA_KHALQIH), count: 3, source: "مسلم" }, // 14
   { text: spaced(ALLAHUMMA_AFINI), count: 3, source: "أحمد" }, // 15
   { text: spaced(MIN_AL_KUFR), count: 3, source: HISN_AL_MUSLIM }, // 16
   { text: spaced(AL_AFWA_WAL_AFIYA), count: 1, source: "أبو داود" }, // 17
-  { text: spaced(YA_HAYYU_YA_QAYYUM), count: 3, source: "الترمذي" }, // 18
+  { text: spaced(YA_HAYYU_YA_QAYYUM), count: 1, source: AL_HAKIM_AN_NASAI }, // 18
   { text: "أَصْبَـحْـنا وَأَصْبَـحَ المُـلكُ للهِ رَبِّ العـالَمـين ، اللّهُـمَّ إِنِّـي أسْـأَلُـكَ خَـيْرَ هـذا الـيَوْم ، فَـتْحَهُ ، وَنَصْـرَهُ ، وَنـورَهُ وَبَـرَكَتَـهُ ، وَهُـداهُ ، وَأَعـوذُ بِـكَ مِـنْ شَـرِّ ما فـيهِ وَشَـرِّ ما بَعْـدَه.", count: 1, source: "أبو داود" }, // 19
   { text: spaced(ALIMA_AL_GHAYB), count: 1, source: "الترمذي" }, // 20
-  { text: spaced(KALIMAT_ALLAH_AT_TAMMAT), count: 3, source: HISN_AL_MUSLIM }, // 21
-  { text: spaced(AS_SALAT_ALA_AN_NABI), count: 10, source: "الطبراني" }, // 22
-  { text: spaced(MIN_ASH_SHIRK), count: 3, source: HISN_AL_MUSLIM }, // 23
-  { text: spaced(MIN_AL_HAMM), count: 3, source: "أبو داود" }, // 24
-  { text: spaced(ISTIGHFAR_AL_AZIM), count: 3, source: HISN_AL_MUSLIM }, // 25
-  { text: spaced(YA_RABBI_LAKA_AL_HAMD), count: 3, source: HISN_AL_MUSLIM }, // 26
-  { text: spaced("اللَّهُمَّ إِنِّي أَسْأَلُكَ عِلْمًا نَافِعًا، وَرِزْقًا طَيِّبًا، وَعَمَلًا مُتَقَبَّلًا."), count: 1, source: "ابن ماجة" }, // 27
-  { text: spaced(ALAYKA_TAWAKKALTU), count: 1, source: HISN_AL_MUSLIM }, // 28
-  { text: spaced(AT_TAHLIL), count: 100, source: "الترمذي" }, // 29
-  { text: spaced(SUBHANALLAH_WA_BIHAMDIH), count: 100, source: "مسلم" }, // 30
-  { text: spaced("أسْتَغْفِرُ اللهَ وَأتُوبُ إلَيْهِ"), count: 100, source: "البخاري" }, // 31
+  { text: spaced(AS_SALAT_ALA_AN_NABI), count: 10, source: "الطبراني" }, // 21
+  { text: spaced(MIN_ASH_SHIRK), count: 3, source: HISN_AL_MUSLIM }, // 22
+  { text: spaced(MIN_AL_HAMM), count: 3, source: "أبو داود" }, // 23
+  { text: spaced(ISTIGHFAR_AL_AZIM), count: 3, source: HISN_AL_MUSLIM }, // 24
+  { text: spaced(YA_RABBI_LAKA_AL_HAMD), count: 3, source: HISN_AL_MUSLIM }, // 25
+  { text: spaced("اللَّهُمَّ إِنِّي أَسْأَلُكَ عِلْمًا نَافِعًا، وَرِزْقًا طَيِّبًا، وَعَمَلًا مُتَقَبَّلًا."), count: 1, source: "ابن ماجه" }, // 26
+  { text: spaced(ALAYKA_TAWAKKALTU), count: 1, source: HISN_AL_MUSLIM }, // 27
+  { text: spaced(AT_TAHLIL), count: 100, source: "الترمذي" }, // 28
+  { text: spaced(SUBHANALLAH_WA_BIHAMDIH), count: 100, source: "مسلم" }, // 29
+  { text: spaced("أسْتَغْفِرُ اللهَ وَأتُوبُ إلَيْهِ"), count: 100, source: "البخاري" }, // 30
 ];
 
 export const eveningAdhkarRows: readonly DhikrRow[] = [
-  { text: AYAT_AL_KURSI, count: 1, source: "آية الكرسى - سورة البقرة 255" }, // 1
-  { text: "آمَنَ الرَّسُولُ بِمَا أُنْزِلَ إِلَيْهِ مِنْ رَبِّهِ وَالْمُؤْمِنُونَ ۚ كُلٌّ آمَنَ بِاللَّهِ وَمَلَائِكَتِهِ وَكُتُبِهِ وَرُسُلِهِ لَا نُفَرِّقُ بَيْنَ أَحَدٍ مِنْ رُسُلِهِ ۚ وَقَالُوا سَمِعْنَا وَأَطَعْنَا ۖ غُفْرَانَكَ رَبَّنَا وَإِلَيْكَ الْمَصِيرُ. لَا يُكَلِّفُ اللَّهُ نَفْسًا إِلَّا وُسْعَهَا لَهَا مَا كَسَبَتْ وَعَلَيْهَا مَا اكْتَسَبَتْ رَبَّنَا لَا تُؤَاخِذْنَا إِنْ نَّسِينَآ أَوْ أَخْطَأْنَا رَبَّنَا وَلَا تَحْمِلْ عَلَيْنَا إِصْرًا كَمَا حَمَلْتَهُ عَلَى الَّذِينَ مِنْ قَبْلِنَا رَبَّنَا وَلَا تُحَمِّلْنَا مَا لَا طَاقَةَ لَنَا بِهِ وَاعْفُ عَنَّا وَاغْفِرْ لَنَا وَارْحَمْنَا أَنْتَ مَوْلَانَا فَانْصُرْنَا عَلَى الْقَوْمِ الْكَافِرِينَ.", count: 1, source: "سورة البقرة 285 - 286" }, // 2, Quran in the adhkar book's text
+  { text: AYAT_AL_KURSI, count: 1, source: "آية الكرسي - سورة البقرة 255" }, // 1
+  { text: "آمَنَ الرَّسُولُ بِمَا أُنْزِلَ إِلَيْهِ مِنْ رَبِّهِ وَالْمُؤْمِنُونَ ۚ كُلٌّ آمَنَ بِاللَّهِ وَمَلَائِكَتِهِ وَكُتُبِهِ وَرُسُلِهِ لَا نُفَرِّقُ بَيْنَ أَحَدٍ مِنْ رُسُلِهِ ۚ وَقَالُوا سَمِعْنَا وَأَطَعْنَا ۖ غُفْرَانَكَ رَبَّنَا وَإِلَيْكَ الْمَصِيرُ. لَا يُكَلِّفُ اللَّهُ نَفْسًا إِلَّا وُسْعَهَا لَهَا مَا كَسَبَتْ وَعَلَيْهَا مَا اكْتَسَبَتْ رَبَّنَا لَا تُؤَاخِذْنَا إِن نَّسِينَآ أَوْ أَخْطَأْنَا رَبَّنَا وَلَا تَحْمِلْ عَلَيْنَا إِصْرًا كَمَا حَمَلْتَهُ عَلَى الَّذِينَ مِنْ قَبْلِنَا رَبَّنَا وَلَا تُحَمِّلْنَا مَا لَا طَاقَةَ لَنَا بِهِ وَاعْفُ عَنَّا وَاغْفِرْ لَنَا وَارْحَمْنَا أَنْتَ مَوْلَانَا فَانْصُرْنَا عَلَى الْقَوْمِ الْكَافِرِينَ.", count: 1, source: "سورة البقرة 285 - 286" }, // 2, Quran in the adhkar book's text
   { text: spaced(AL_IKHLAS), count: 3, source: "سورة الإخلاص" }, // 3
   { text: AL_FALAQ, count: 3, source: "سورة الفلق" }, // 4
   { text: AN_NAS, count: 3, source: "سورة الناس" }, // 5
@@ -145,17 +152,17 @@ export const eveningAdhkarRows: readonly DhikrRow[] = [
   { text: "اللّهُـمَّ إِنِّـي أَمسيتُ أُشْـهِدُك ، وَأُشْـهِدُ حَمَلَـةَ عَـرْشِـك ، وَمَلَائِكَتَكَ ، وَجَمـيعَ خَلْـقِك ، أَنَّـكَ أَنْـتَ اللهُ لا إلهَ إلاّ أَنْـتَ وَحْـدَكَ لا شَريكَ لَـك ، وَأَنَّ مُحَمّـداً عَبْـدُكَ وَرَسـولُـك.", count: 4, source: "أبو داود" }, // 9
   { text: "اللّهُـمَّ ما أَمسى بي مِـنْ نِعْـمَةٍ أَو بِأَحَـدٍ مِـنْ خَلْـقِك ، فَمِـنْكَ وَحْـدَكَ لا شريكَ لَـك ، فَلَـكَ الْحَمْـدُ وَلَـكَ الشُّكْـر.", count: 1, source: "أبو داود" }, // 10
   { text: spaced(HASBIYA_ALLAH), count: 7, source: "ابن السني" }, // 11
-  { text: spaced(BISMILLAH_LA_YADURR), count: 3, source: "ابن ماجة" }, // 12
+  { text: spaced(BISMILLAH_LA_YADURR), count: 3, source: "ابن ماجه" }, // 12
   { text: "اللّهُـمَّ بِكَ أَمْسَـينا وَبِكَ أَصْـبَحْنا، وَبِكَ نَحْـيا وَبِكَ نَمُـوتُ وَإِلَـيْكَ الْمَصِيرُ.", count: 1, source: "الترمذي" }, // 13
   { text: "أَمْسَيْنَا عَلَى فِطْرَةِ الإسْلاَمِ، وَعَلَى كَلِمَةِ الإِخْلاَصِ، وَعَلَى دِينِ نَبِيِّنَا مُحَمَّدٍ صَلَّى اللهُ عَلَيْهِ وَسَلَّمَ، وَعَلَى مِلَّةِ أَبِينَا إبْرَاهِيمَ حَنِيفاً مُسْلِماً وَمَا كَانَ مِنَ المُشْرِكِينَ.", count: 1, source: "أحمد" }, // 14
   { text: SUBHANALLAH_ADADA_KHALQIH, count: 3, source: "مسلم" }, // 15
   { text: spaced(ALLAHUMMA_AFINI), count: 3, source: "أحمد" }, // 16
   { text: spaced(MIN_AL_KUFR), count: 3, source: HISN_AL_MUSLIM }, // 17
   { text: AL_AFWA_WAL_AFIYA, count: 1, source: "أبو داود" }, // 18
-  { text: spaced(YA_HAYYU_YA_QAYYUM), count: 3, source: "الترمذي" }, // 19
+  { text: spaced(YA_HAYYU_YA_QAYYUM), count: 1, source: AL_HAKIM_AN_NASAI }, // 19
   { text: "أَمْسَيْنا وَأَمْسَى الْمُلْكُ للهِ رَبِّ الْعَالَمِينَ، اللَّهُمَّ إِنِّي أسْأَلُكَ خَيْرَ هَذِهِ اللَّيْلَةِ فَتْحَهَا ونَصْرَهَا، ونُوْرَهَا وبَرَكَتهَا، وَهُدَاهَا، وَأَعُوذُ بِكَ مِنْ شَرِّ مَا فِيهَا وَشَرِّ مَا بَعْدَهَا.", count: 1, source: "أبو داود" }, // 20
   { text: ALIMA_AL_GHAYB, count: 1, source: "الترمذي" }, // 21
-  { text: spaced(KALIMAT_ALLAH_AT_TAMMAT), count: 3, source: HISN_AL_MUSLIM }, // 22
+  { text: spaced(KALIMAT_ALLAH_AT_TAMMAT), count: 3, source: "مسلم" }, // 22
   { text: spaced(AS_SALAT_ALA_AN_NABI), count: 10, source: "الطبراني" }, // 23
   { text: spaced(MIN_ASH_SHIRK), count: 3, source: HISN_AL_MUSLIM }, // 24
   { text: spaced(MIN_AL_HAMM), count: 3, source: "أبو داود" }, // 25
@@ -166,8 +173,14 @@ export const eveningAdhkarRows: readonly DhikrRow[] = [
   { text: spaced(SUBHANALLAH_WA_BIHAMDIH), count: 100, source: "مسلم" }, // 30
 ];
 
-/** The morning screen's 31 lists, in screen order. */
+/** The morning screen's 30 lists, in screen order. */
 export const morningAdhkar: readonly DhikrList[] = expand(morningAdhkarRows);
 
 /** The evening screen's 30 lists, in screen order. */
 export const eveningAdhkar: readonly DhikrList[] = expand(eveningAdhkarRows);
+
+/** Where each morning card comes from, in screen order. */
+export const morningAdhkarSources: readonly string[] = Object.freeze(morningAdhkarRows.map((row) => row.source));
+
+/** Where each evening card comes from, in screen order. */
+export const eveningAdhkarSources: readonly string[] = Object.freeze(eveningAdhkarRows.map((row) => row.source));

@@ -17,7 +17,7 @@ export const ayahReciters: readonly AyahReciter[] = [
   { edition: 'ar.alafasy', name: 'مشاري العفاسي', nameEn: 'Mishary Alafasy', bitrates: [128, 64] },
   { edition: 'ar.husary', name: 'محمود خليل الحصري', nameEn: 'Mahmoud Khalil Al-Husary', bitrates: [128, 64] },
   { edition: 'ar.minshawi', name: 'محمد صديق المنشاوي', nameEn: 'Muhammad Siddiq Al-Minshawi', bitrates: [128] },
-  { edition: 'ar.abdulbasitmurattal', name: 'عبد الباسط عبد الصمد', nameEn: 'Abdul Basit Abdul Samad', bitrates: [192, 64] },
+  { edition: 'ar.abdulbasitmurattal', name: 'عبد الباسط عبد الصمد (مرتّل)', nameEn: 'Abdul Basit Abdul Samad (murattal)', bitrates: [192, 64] },
   { edition: 'ar.mahermuaiqly', name: 'ماهر المعيقلي', nameEn: 'Maher Al-Muaiqly', bitrates: [128, 64] },
   { edition: 'ar.muhammadayyoub', name: 'محمد أيوب', nameEn: 'Muhammad Ayyub', bitrates: [128] },
   { edition: 'ar.hudhaify', name: 'علي الحذيفي', nameEn: 'Ali Al-Hudhaify', bitrates: [128, 64, 32] },

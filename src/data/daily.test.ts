@@ -8,6 +8,7 @@ import {
   dailySupplications,
   dailySupplicationVerseRefs,
 } from './daily';
+import { prophetHadithSupplications } from './prophetSupplications';
 import { describeWithReference, readReference } from '../test/reference';
 
 // Openings are compared on the letters alone: the planned openings are vocalised lightly and in
@@ -139,7 +140,10 @@ describe('Quranic supplications against quran-json', () => {
       .split(' ');
     // The supplication starts inside the first verse.
     expect(fromWord).toBeLessThan(chapter.verses[ayahFrom - 1].text.split(' ').length);
-    const expected = words.slice(fromWord).join(' ');
+    // Starting inside its verse, the first word reads as it stands alone: a shadda it owes to the word
+    // before it (the nun or tanween assimilated, "قُل رَّبِّ") goes, and nothing else changes.
+    const run = words.slice(fromWord);
+    const expected = [fromWord > 0 ? run[0].replace(/^(\p{L}[\u064B-\u0650\u0652-\u065F\u0670]*)\u0651/u, '$1') : run[0], ...run.slice(1)].join(' ');
     const shipped = dailySupplications[entry - 1];
     expect(fromDisplay(shipped)).toBe(expected);
     expect(shipped).toBe(toDisplay(expected));
@@ -184,8 +188,24 @@ describeWithReference(
       ...dailySupplicationRows.map((row, i) => ({ list: 'supplication', entry: i + 1, ...row })),
     ];
 
+    // Rows quoted from the Prophet's supplications are that table's text, which its own test checks
+    // against the book (with the punctuation the table adds); the others are in the book as they stand.
+    const quoted = new Set(prophetHadithSupplications.map((row) => row.text));
     it.each(rows)('$list $entry is in $source', ({ text, source }) => {
-      expect(found(text, source)).toBe(true);
+      if (quoted.has(text)) {
+        const riyadNumber = Number(/^رياض الصالحين (\d+)،/.exec(source)?.[1]);
+        expect(prophetHadithSupplications.find((row) => row.riyad === riyadNumber)?.text).toBe(text);
+      } else expect(found(text, source)).toBe(true);
     });
   },
 );
+
+describe('one text, one table', () => {
+  it("quotes every row whose Riyad as-Salihin entry the Prophet's supplications hold from that table", () => {
+    for (const row of [...dailyAdhkarRows, ...dailySupplicationRows]) {
+      const riyad = Number(/^رياض الصالحين (\d+)،/.exec(row.source)?.[1]);
+      const shared = prophetHadithSupplications.find((p) => p.riyad === riyad);
+      if (shared) expect({ source: row.source, text: row.text }).toEqual({ source: row.source, text: shared.text });
+    }
+  });
+});

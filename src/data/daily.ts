@@ -1,7 +1,9 @@
 // The texts of the home screen's daily cards: the dhikr of the day and the supplication of the day.
 //
 // Hadith texts are taken letter for letter from Riyad as-Salihin (unvocalised, as that collection is
-// published; the words of the dhikr or supplication only, without the narration around them), or from
+// published; the words of the dhikr or supplication only, without the narration around them); those that
+// the supplications screen also shows among the Prophet's supplications are quoted from its table
+// (prophetSupplications), so that one text is written once. The others come from
 // Hisn al-Muslim or the dua-dhikr collection where Riyad as-Salihin does not have them. Each row names
 // its book and number. A count that belongs to a dhikr ("ثلاث مرات", "مائة مرة") is part of its text,
 // worded as the hadith words it; the card counts nothing. Supplications 4, 14 and 16 are stand-ins:
@@ -13,12 +15,19 @@
 // words of the verse before it ("and say", "they said", ...).
 
 import './homeVerses';
-import { quranRange } from './quranVerses';
+import { startingMidVerse } from '../core/quranDisplay';
+import { prophetSupplication } from './prophetSupplications';
+import { quranRange, surahNameOf } from './quranVerses';
 
 export interface DailyText {
   readonly text: string;
   /** Book and number (and the book's grading) that the text is taken from. */
   readonly source: string;
+}
+
+/** A row quoting the Prophet's supplication of that Riyad as-Salihin number from its one table. */
+function fromProphet(riyad: number): { readonly text: string } {
+  return { text: prophetSupplication(riyad).text };
 }
 
 export interface VerseRef {
@@ -34,27 +43,27 @@ export const dailyAdhkarRows: readonly DailyText[] = [
   { text: "أعوذ بكلمات الله التامات من شر ما خلق", source: "رياض الصالحين 773، رواه مسلم" }, // 2
   { text: "سبحان الله وبحمده مائة مرة", source: "رياض الصالحين 772، رواه مسلم" }, // 3
   { text: "لا إله إلا الله وحده لا شريك له، له الملك، وله الحمد، وهو على كل شيء قدير، في يوم مائة مرة", source: "رياض الصالحين 731، متفق عليه" }, // 4
-  { text: "اللهم أنت ربي، لا إله إلا أنت ، خلقتني وأنا عبدك، وأنا على عهدك ووعدك ما استطعت أعوذ بك من شر ما صنعت أبوء لك بنعمتك علي، وأبوء بذنبي، فاغفر لي فإنه لا يغفر الذنوب إلا أنت", source: "رياض الصالحين 1196، رواه البخاري" }, // 5
+  { ...fromProphet(1196), source: "رياض الصالحين 1196، رواه البخاري" }, // 5
 ];
 
 /** Supplications 1 to 16, from the hadith. */
 export const dailySupplicationRows: readonly DailyText[] = [
-  { text: "اللهم اكفني بحلالك عن حرامك، وأغنني بفضلك عمن سواك", source: "رياض الصالحين 807، رواه الترمذي وقال: حديث حسن" }, // 1
-  { text: "اللهم إني أعوذ بك من زوال نعمتك، وتحول عافيتك، وفجاءة نقمتك، وجميع سخطك", source: "رياض الصالحين 799، رواه مسلم" }, // 2
-  { text: "اللهم إني أعوذ بك من شر ما عملت ومن شر ما لم أعمل", source: "رياض الصالحين 798، رواه مسلم" }, // 3
-  { text: "اللهم أصلح لي ديني الذي هو عصمة أمري، وأصلح لي دنياي التي فيها معاشي، وأصلح لي آخرتي التي فيها معادي، واجعل الحياة زيادة لي في كل خير، واجعل الموت راحة لي من كل شر", source: "رياض الصالحين 793، رواه مسلم" }, // 4
+  { ...fromProphet(807), source: "رياض الصالحين 807، رواه الترمذي وقال: حديث حسن" }, // 1
+  { ...fromProphet(799), source: "رياض الصالحين 799، رواه مسلم" }, // 2
+  { ...fromProphet(798), source: "رياض الصالحين 798، رواه مسلم" }, // 3
+  { ...fromProphet(793), source: "رياض الصالحين 793، رواه مسلم" }, // 4
   { text: "اللَّهُمَّ رَبَّ السَّمَوَاتِ السَّبْعِ وَرَبَّ الأَرْضِ، وَرَبَّ الْعَرْشِ الْعَظِيمِ، رَبَّنَا وَرَبَّ كُلِّ شَيْءٍ، فَالِقَ الْحَبِّ وَالنَّوَى، وَمُنْزِلَ التَّوْرَاةِ وَالْإِنْجِيلِ، وَالْفُرْقَانِ، أَعُوذُ بِكَ مِنْ شَرِّ كُلِّ شَيْءٍ أَنْتَ آخِذٌ بِنَاصِيَتِهِ. اللَّهُمَّ أَنْتَ الأَوَّلُ فَلَيْسَ قَبْلَكَ شَيْءٌ، وَأَنْتَ الآخِرُ فَلَيسَ بَعْدَكَ شَيْءٌ، وَأَنْتَ الظَّاهِرُ فَلَيْسَ فَوْقَكَ شَيْءٌ، وَأَنْتَ الْبَاطِنُ فَلَيْسَ دُونَكَ شَيْءٌ، اقْضِ عَنَّا الدَّيْنَ وَأَغْنِنَا مِنَ الْفَقْرِ", source: "حصن المسلم، أذكار النوم" }, // 5
   { text: "اللَّهُمَّ إِنِّي عَبْدُكَ، ابْنُ عَبْدِكَ، ابْنُ أَمَتِكَ، نَاصِيَتِي بِيَدِكَ، مَاضٍ فِيَّ حُكْمُكَ، عَدْلٌ فِيَّ قَضَاؤُكَ، أَسْأَلُكَ بِكُــــلِّ اسْمٍ هُوَ لَكَ، سَمَّيْتَ بِهِ نَفْسَكَ، أَوْ أَنْزَلْتَهُ فِي كِتَابِكَ، أَوْ عَلَّمْتَهُ أَحَداً مِنْ خَلْقِكَ، أَوِ اسْتَأْثَرْتَ بِهِ فِي عِلْمِ الغَيْبِ عِنْدَكَ، أَنْ تَجْعَلَ القُرْآنَ رَبِيعَ قَلْبِي، وَنُورَ صَدْرِي، وَجَلاَءَ حُزْنِي، وَذَهَابَ هَمِّي", source: "حصن المسلم، دعاء الهم والحزن" }, // 6
-  { text: "اللهم إني أسألك الهدى، والتقى، والعفاف، والغنى", source: "رياض الصالحين 789، رواه مسلم" }, // 7
+  { ...fromProphet(789), source: "رياض الصالحين 789، رواه مسلم" }, // 7
   { text: "اللَّهُمَّ إِنِّي أَسْأَلُكَ بِأَنِّي أَشْهَدُ أَنَّكَ أَنْتَ اللَّهُ لاَ إِلَهَ إِلاَّ أَنْتَ الْأَحَدُ الصَّمَدُ الَّذِي لَمْ يَلِدْ وَلَمْ يُولَدْ وَلَمْ يَكُنْ لَهُ كُفُواً أَحَدٌ", source: "حصن المسلم، الدعاء بعد التشهد الأخير قبل السلام" }, // 8
   { text: "اللهم إني أسألك من خير ما سألك منه نبيك محمد صلى الله عليه وسلم، وأعوذ بك من شر ما استعاذ منه نبيك محمد صلى الله عليه وسلم، وأنت المستعان، وعليك البلاغ، ولا حول ولا قوة إلا بالله", source: "رياض الصالحين 813، رواه الترمذي وقال حديث حسن" }, // 9
-  { text: "اللهم إني أعوذ بك من منكرات الأخلاق، والأعمال، والأهواء", source: "رياض الصالحين 803، رواه الترمذي وقال حديث حسن" }, // 10
+  { ...fromProphet(803), source: "رياض الصالحين 803، رواه الترمذي وقال حديث حسن" }, // 10
   { text: "اللَّهُمَّ كَمَا حَسَّنْتَ خَلْقِي فَحَسِّنْ خُلُقِي", source: "dua-dhikr: HR. Ahmad, authenticated by al-Albani in al-Irwa', 1/115" }, // 11
   { text: "اللَّهُمَّ اجْعَلْ فِي قَلْبِي نُوراً، وَفِي لِسَانِي نُوراً، وَفِي سَمْعِي نُوراً، وَفِي بَصَرِي نُوراً، وَمِنْ فَوْقِي نُوراً، وَمِنْ تَحْتِي نُوراً، وَعَنْ يَمِينِي نُوراً، وَعَنْ شِمَالِي نُوراً، وَمِنْ أَمَامِي نُوراً، وَمِنْ خَلْفِي نُوراً، وَاجْعَلْ فِي نَفْسِي نُوراً، وَأَعْظِمْ لِي نُوراً، وَعَظِّم لِي نُوراً، وَاجْعَلْ لِي نُوراً، وَاجْعَلْنِي نُوراً، اللَّهُمَّ أَعْطِنِي نُوراً، وَاجْعَلْ فِي عَصَبِي نُوراً، وَفِي لَحْمِي نُوراً، وَفِي دَمِي نُوراً، وَفِي شَعْرِي نُوراً، وَفِي بَشَرِي نُوراً", source: "حصن المسلم، دعاء الذهاب إلى المسجد" }, // 12
-  { text: "اللهم أعني على ذكرك، وشكرك، وحسن عبادتك", source: "رياض الصالحين 743، رواه أبو داود بإسناد صحيح" }, // 13
-  { text: "اللهم اغفر لي، وارحمني، واهدني، وعافني، وارزقني", source: "رياض الصالحين 790، رواه مسلم" }, // 14
+  { ...fromProphet(743), source: "رياض الصالحين 743، رواه أبو داود بإسناد صحيح" }, // 13
+  { ...fromProphet(790), source: "رياض الصالحين 790، رواه مسلم" }, // 14
   { text: "اللهم أحيني ما كانت الحياة خيراً لي وتوفني إذا كانت الوفاة خيراً لي", source: "رياض الصالحين 1257، متفق عليه" }, // 15
-  { text: "اللهم مصرف القلوب صرف قلوبنا على طاعتك", source: "رياض الصالحين 791، رواه مسلم" }, // 16
+  { ...fromProphet(791), source: "رياض الصالحين 791، رواه مسلم" }, // 16
 ];
 
 /** Supplications 17 to 34, from the Quran. */
@@ -82,7 +91,7 @@ export const dailySupplicationVerseRefs: readonly VerseRef[] = [
 /** The display text of a Quranic supplication: its verses from the mushaf text, from its first word on. */
 export function verseText(ref: VerseRef): string {
   const verses = quranRange(ref.surah, ref.ayahFrom, ref.ayahTo);
-  return ref.fromWord === 0 ? verses : verses.split(' ').slice(ref.fromWord).join(' ');
+  return ref.fromWord === 0 ? verses : startingMidVerse(verses.split(' ').slice(ref.fromWord).join(' '));
 }
 
 // Mutable on purpose: each daily card shuffles its list in place.
@@ -94,3 +103,16 @@ export const dailySupplications: string[] = [
   ...dailySupplicationRows.map((row) => row.text),
   ...dailySupplicationVerseRefs.map(verseText),
 ];
+
+/** "سورة طه، الآيات 25-28": where a Quranic supplication of the card is read. */
+export function verseSource(ref: VerseRef): string {
+  const verses = ref.ayahFrom === ref.ayahTo ? `الآية ${ref.ayahFrom}` : `الآيات ${ref.ayahFrom}-${ref.ayahTo}`;
+  return `سورة ${surahNameOf(ref.surah)}، ${verses}`;
+}
+
+/** Where each daily dhikr and supplication comes from, by its text (the cards shuffle their lists). */
+export const dailySources: ReadonlyMap<string, string> = new Map([
+  ...dailyAdhkarRows.map((row) => [row.text, row.source] as const),
+  ...dailySupplicationRows.map((row) => [row.text, row.source] as const),
+  ...dailySupplicationVerseRefs.map((ref) => [verseText(ref), verseSource(ref)] as const),
+]);

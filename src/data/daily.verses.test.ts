@@ -11,20 +11,18 @@ const quranJsonText = (surah: number, ayah: number): string => quranJson[surah -
 
 // The references of the verse card, in list order, as the surah names and verse numbers read.
 const expectedRefs: readonly (readonly [string, number, number])[] = [
-  ['البقرة', 2, 8], ['البقرة', 2, 62], ['البقرة', 2, 126], ['البقرة', 2, 177], ['البقرة', 2, 228],
-  ['البقرة', 2, 232], ['البقرة', 2, 249], ['البقرة', 2, 264], ['آل عمران', 3, 114], ['النساء', 4, 38],
-  ['النساء', 4, 39], ['النساء', 4, 59], ['النساء', 4, 136], ['النساء', 4, 162], ['المائدة', 5, 69],
-  ['الأعراف', 7, 51], ['التوبة', 9, 18], ['التوبة', 9, 19], ['التوبة', 9, 29], ['التوبة', 9, 44],
-  ['التوبة', 9, 45], ['التوبة', 9, 99], ['يونس', 10, 92], ['هود', 11, 43], ['يوسف', 12, 54],
-  ['يوسف', 12, 92], ['النحل', 16, 27], ['النحل', 16, 63], ['الإسراء', 17, 14], ['مريم', 19, 26],
-  ['مريم', 19, 38], ['طه', 20, 64], ['طه', 20, 126], ['المؤمنون', 23, 65], ['المؤمنون', 23, 111],
+  ['البقرة', 2, 45], ['البقرة', 2, 152], ['البقرة', 2, 153], ['البقرة', 2, 186], ['البقرة', 2, 286],
+  ['آل عمران', 3, 133], ['آل عمران', 3, 139], ['آل عمران', 3, 185], ['آل عمران', 3, 200], ['الأعراف', 7, 205],
+  ['يونس', 10, 62], ['هود', 11, 114], ['يوسف', 12, 87], ['الرعد', 13, 28], ['إبراهيم', 14, 7],
+  ['النحل', 16, 97], ['النحل', 16, 128], ['الإسراء', 17, 53], ['الكهف', 18, 46], ['الفرقان', 25, 63],
+  ['العنكبوت', 29, 69], ['الأحزاب', 33, 41], ['فاطر', 35, 5], ['الزمر', 39, 53], ['غافر', 40, 60],
+  ['فصلت', 41, 34], ['محمد', 47, 7], ['الحجرات', 49, 13], ['ق', 50, 18], ['الذاريات', 51, 56],
+  ['الحشر', 59, 18], ['التغابن', 64, 16], ['الطلاق', 65, 3], ['الشرح', 94, 6], ['الزلزلة', 99, 7],
 ];
 
 // "﴿" verse "﴾", two spaces, "سورة " name " آية " number.
 const entryForm = /^﴿([^﴾]+)﴾ {2}سورة (.+) آية (\d+)$/;
 
-// Short vowels, shadda, sukun, tanween (with the open forms), dagger alef, Quranic signs, tatweel.
-const marks = /[\u064B-\u065F\u0670\u0640\u06D6-\u06ED\u08F0-\u08F2]/g;
 
 describe('dailyVerses', () => {
   it('has the 35 references in list order', () => {
@@ -38,15 +36,15 @@ describe('dailyVerses', () => {
       const match = entryForm.exec(dailyVerses[entry - 1]);
       expect(match).not.toBeNull();
       const [, verse, shownName, shownAyah] = match as RegExpExecArray;
-      expect(verse).toBe(toQuranDisplay(quranJsonText(surah, ayah)));
+      // The whole verse; the hizb sign (۞) that opens two of them marks the mushaf's divisions, not a word.
+      expect(verse).toBe(toQuranDisplay(quranJsonText(surah, ayah)).replace(/^\u06DE/, ''));
+      expect(verse).not.toContain('\u06DE');
       expect([shownName, Number(shownAyah)]).toEqual([name, ayah]);
     },
   );
 
-  it.each(expectedRefs.map(([name, s, a]) => [name, s, a] as const))(
-    'the verse %s %i:%i speaks of a day (يوم in some form)',
-    (_name, surah, ayah) => {
-      expect(quranJsonText(surah, ayah).replace(marks, '')).toMatch(/يوم/);
-    },
-  );
+  // Chosen for what they say to a reader on any day: short enough for the card, and whole sentences.
+  it.each(expectedRefs.map(([name, s, a]) => [name, s, a] as const))('the verse %s %i:%i fits the card', (_name, surah, ayah) => {
+    expect(quranJsonText(surah, ayah).split(' ').length).toBeLessThanOrEqual(60);
+  });
 });

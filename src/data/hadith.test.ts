@@ -66,12 +66,21 @@ describe('hadith passages mended from the collections', () => {
     ['the Farewell Sermon', 'عن أبي بكرة رضي الله عنه', 'عن أبي بكر رضي'],
     ['to Ali at Khaybar', 'خير لك من حمر النعم', 'واحدا خير من حمر'],
     ['al-Bukhari 2822', 'وأعوذ بك من عذاب القبر', 'من فتنة القبر'],
+    ['al-Bukhari 71, Muslim 1037', 'من يرد الله به خيرًا يفقهه في الدين', 'خيرًا يفقه في'],
+    ['Muslim 2113', 'لا تصحب الملائكة رفقة فيها كلب أو جرس', 'رفقة كلب'],
+    ['al-Bukhari 5240 only', 'كأنه ينظر إليها) رواه البخاري', 'كأنه ينظر إليها) متفق عليه'],
+    ['Ibn Umar, son of Umar', 'عن ابن عمر رضي الله عنهما أن', 'عن ابن عمر رضي الله عنه أن'],
+    ['Usama, son of Zayd', 'عن أسامة بن زيد رضي الله عنهما', 'عن أسامة بن زيد رضي الله عنه عن'],
+    ['Jundub', 'عن جندب بن عبد الله رضي الله عنه قال', 'عن جندب بن عبد الله قال'],
+    ['Sahl ibn Sad', 'عن سهل بن سعد رضي الله عنه قال', 'عن سهل بن سعد قال'],
+    ['Abu Musa', 'عن أبي موسى الأشعري رضي الله عنه قال', 'عن أبي موسى الأشعري قال'],
+    ['Uqba ibn Amir', 'عن عقبة بن عامر رضي الله عنه أن', 'عن عقبة بن عامر أن'],
   ])('%s', (_where, right, wrong) => {
     expect(all).toContain(right);
     expect(all).not.toContain(wrong);
   });
 
-  it.each([['شئ'], ['مالم'], ['مالا']])('no entry writes %s as one word', (slip) => {
+  it.each([['شئ'], ['مالم'], ['مالا'], ['مادام'], ['مادامت']])('no entry writes %s as one word', (slip) => {
     expect(hadiths.filter((h) => h.split(/[^\u0621-\u064a]+/).includes(slip))).toEqual([]);
   });
 });

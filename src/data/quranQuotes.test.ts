@@ -45,7 +45,7 @@ const tables: Record<string, readonly string[]> = {
 // The adhkar book gives these surahs whole, in its own spelling (see adhkar.ts): they are checked
 // letter for letter against the verses below instead.
 const BOOK_SPELLING: readonly { source: string; verses: readonly [number, number][] }[] = [
-  { source: 'آية الكرسى - سورة البقرة 255', verses: [[2, 255]] },
+  { source: 'آية الكرسي - سورة البقرة 255', verses: [[2, 255]] },
   { source: 'سورة البقرة 285 - 286', verses: [[2, 285], [2, 286]] },
   { source: 'سورة الإخلاص', verses: [[112, 1], [112, 2], [112, 3], [112, 4]] },
   { source: 'سورة الفلق', verses: [[113, 1], [113, 2], [113, 3], [113, 4], [113, 5]] },

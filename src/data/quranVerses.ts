@@ -6,7 +6,7 @@
 // for the app bundle. The modules that quote verses register the file they need, so the start-up bundle
 // carries only the home screen's verses.
 
-import { toQuranDisplay } from '../core/quranDisplay';
+import { startingMidVerse, toQuranDisplay } from '../core/quranDisplay';
 
 export { toQuranDisplay };
 
@@ -66,7 +66,8 @@ export function rawSpan(span: QuranSpan): string {
 
 /** Display text of a span. */
 export function quranSpan(span: QuranSpan): string {
-  return toQuranDisplay(rawSpan(span));
+  const text = toQuranDisplay(rawSpan(span));
+  return (span.fromWord ?? 0) > 0 ? startingMidVerse(text) : text;
 }
 
 // The surah names as the app writes them in references (the usual modern spelling; quran-json's own

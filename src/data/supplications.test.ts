@@ -1,8 +1,10 @@
 import fs from 'fs';
 import path from 'path';
 
+import { startingMidVerse } from '../core/quranDisplay';
 import { surahNameOf, toQuranDisplay } from './quranVerses';
 import { describeWithReference, itWithReference, readReference } from '../test/reference';
+import { riyadCorrections, riyadSpelling } from './riyadCorrections';
 import { prophetHadithSupplications, supplicationCategories } from './supplications';
 
 const root = path.join(__dirname, '../..');
@@ -47,13 +49,28 @@ const referenceSlips: readonly (readonly [string, string])[] = [
   ['مِمَّا يَظُّنُّونَ', 'مِمَّا يَظُنُّونَ'], // Hisn al-Muslim: stray shadda on the zha
   ['أحب إلى من نفسي', 'أحب إلي من نفسي'], // Riyad as-Salihin: alef maqsura for ya
   ['أعني علي غمرات', 'أعني على غمرات'], // Riyad as-Salihin: ya for alef maqsura
+  ['وَأَحْيِي بَلَدَكَ', 'وَأَحْيِ بَلَدَكَ'], // Hisn al-Muslim: the imperative has lost its ya (Abu Dawud 1176)
 ];
 const corrected = (s: string): string =>
   referenceSlips.reduce((text, [slip, fix]) => text.split(slip).join(fix), s.normalize('NFC'));
 
+// A Riyad as-Salihin entry as the app quotes it: the book's slips mended by the table the hadith list
+// is built with, so one correction holds wherever the book is quoted.
+const mendedRiyad = (h: RiyadHadith): string => {
+  let text = corrected(h.arabic.replace(/[\u200e\u200f]/g, '').replace(/\s+/g, ' '));
+  for (const [wrong, right] of riyadCorrections[h.idInBook] ?? []) {
+    expect(text).toContain(wrong);
+    text = text.replace(wrong, right);
+  }
+  for (const [slip, fix] of riyadSpelling) {
+    text = text.replace(new RegExp(`(^|[^\u0621-\u064a])${slip}(?![\u0621-\u064a])`, 'g'), `$1${fix}`);
+  }
+  return text;
+};
+
 let referenceTexts: string[] | undefined;
 const inReferences = (text: string): boolean =>
-  (referenceTexts ??= [...hisn().map((row) => row.zekr), ...riyad().map((h) => h.arabic)].map((t) => letters(corrected(t)))).some((t) =>
+  (referenceTexts ??= [...hisn().map((row) => letters(corrected(row.zekr))), ...riyad().map((h) => letters(mendedRiyad(h)))]).some((t) =>
     t.includes(letters(text)),
   );
 const BOTH = ['hisn-almuslim-azkar.json', 'riyad-assalihin.json'];
@@ -62,8 +79,15 @@ const BOTH = ['hisn-almuslim-azkar.json', 'riyad-assalihin.json'];
 // come from the mushaf text, never from a typed supplication.
 const mushafScript = /[\u0671\u06E1\u06E5\u06E6\u0657\u065E\u0656\u08F0-\u08F2]/;
 
-/** True when `text` is a run of whole words of the displayed verse. */
-const isWordRunOf = (text: string, verse: string): boolean => ` ${verse} `.includes(` ${text} `);
+/**
+ * True when `text` is a run of whole words of the displayed verse; a run that starts inside the verse
+ * may start at its word as it stands alone, without the shadda of assimilation.
+ */
+const isWordRunOf = (text: string, verse: string): boolean => {
+  if (` ${verse} `.includes(` ${text} `)) return true;
+  const words = verse.split(' ');
+  return words.some((_, i) => i > 0 && ` ${[startingMidVerse(words[i]), ...words.slice(i + 1)].join(' ')} `.startsWith(` ${text} `));
+};
 
 describe('the categories', () => {
   it.each([
@@ -170,9 +194,9 @@ describe('1: supplications from the Quran', () => {
 });
 
 describe('2: supplications of the prophets', () => {
-  const form = /^"(.+)" \[(.+) - (\d+)\] {2}(\S.*) (عليه السلام|عليهما السلام|صلى الله عليه وسلم)$/;
+  const form = /^﴿(.+)﴾ \[(.+) - (\d+)\] {2}(\S.*) (عليه السلام|عليهما السلام|صلى الله عليه وسلم)$/;
 
-  it('quotes each verse in double quotes, then its reference, two spaces and the prophet with a blessing', () => {
+  it('quotes each verse in ornate brackets, then its reference, two spaces and the prophet with a blessing', () => {
     for (const entry of category(2).entries) {
       const match = form.exec(entry);
       expect({ entry, form: match !== null }).toEqual({ entry, form: true });
@@ -234,7 +258,7 @@ describeWithReference("4: the Prophet's supplications", ['riyad-assalihin.json']
     'entry %i is Riyad as-Salihin %i letter for letter, with its narrator and collections',
     (entry, idInBook, row) => {
       const source = hadith(idInBook).arabic;
-      expect(letters(corrected(source))).toContain(letters(row.text));
+      expect(letters(mendedRiyad(hadith(idInBook) as RiyadHadith))).toContain(letters(row.text));
       expect(entries[entry - 1].split('\n')[0]).toBe(row.text);
 
       const [, name, honorific] = /^(.+) (رضي الله عن\S+)$/.exec(row.narrator) as RegExpExecArray;
@@ -317,5 +341,19 @@ describe('8: travel', () => {
   it('adds the supplication of complaint', () => {
     expect(complaint.startsWith('اللَّهُمَّ إِلَيْكَ أَشْكُو ضَعْفَ قُوَّتِي')).toBe(true);
     expect(complaint).toContain('لَكَ الْعُتْبَى حَتَّى تَرْضَى');
+  });
+});
+
+// Slips found in earlier versions of the tables, as the collections have the passage: none may come back.
+describe('passages mended from the collections', () => {
+  const all = supplicationCategories.flatMap((c) => c.entries).join('\n');
+  it.each([
+    ['Muslim 2717', 'وبك خاصمت. اللهم إني أعوذ بعزتك', 'اللهم أعوذ بعزتك'],
+    ['Abu Dawud 1176', 'وَأَحْيِ بَلَدَكَ الْمَيِّتَ', 'وَأَحْيِي'],
+    ['Abu Dawud 1551', 'ومن شر قلبي، ومن شر منيي', 'ومن شر مني\n'],
+    ['the feminine list for the deceased', 'اجعلها من الآمنات يوم الدين', 'اجعلها من الآمنين'],
+  ])('%s', (_where, right, wrong) => {
+    expect(all).toContain(right);
+    expect(all).not.toContain(wrong);
   });
 });

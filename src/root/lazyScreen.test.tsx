@@ -24,7 +24,7 @@ describe('lazyScreen', () => {
     const { load, loads } = controlledModule();
     const Screen = lazyScreen(load);
     renderWithApp(<Screen label="one" />);
-    expect(screen.getByLabelText('جار التحميل')).toBeOnTheScreen();
+    expect(screen.getByLabelText('جارٍ التحميل')).toBeOnTheScreen();
     await act(async () => loads[0].resolve());
     expect(await screen.findByTestId('probe')).toHaveTextContent('one');
   });
@@ -37,7 +37,7 @@ describe('lazyScreen', () => {
     await preloaded;
     renderWithApp(<Screen label="two" />);
     expect(screen.getByTestId('probe')).toHaveTextContent('two');
-    expect(screen.queryByLabelText('جار التحميل')).toBeNull();
+    expect(screen.queryByLabelText('جارٍ التحميل')).toBeNull();
   });
 
   it('offers a retry when the code cannot be fetched, and the retry fetches again', async () => {

@@ -5,12 +5,15 @@ import { ArabicText } from './ArabicText';
 import { CopyButton } from './CopyButton';
 import { isQuranicText, QURAN_FONT_FAMILY } from './quranText';
 import { ShareButton } from './ShareButton';
+import { useDigits } from './useDigits';
 
 type Props = { text: string; testID?: string };
 
 /** A full-width card with one text; copy and share act on the whole of it, line breaks included. */
-export const TextCard = memo(function TextCard({ text, testID }: Props) {
+export const TextCard = memo(function TextCard({ text: entry, testID }: Props) {
   const styles = useStyles();
+  // Hadith numbers, verse references and source lines in the interface's digits; copied as shown.
+  const text = useDigits()(entry);
   const quran = isQuranicText(text);
   const size = useReadingText(14, 26);
   const quranSize = useReadingText(14, 32);

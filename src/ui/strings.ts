@@ -1,3 +1,6 @@
+import { arabicDigits } from '../core/arabicNumbers';
+import { toArabicIndicDigits } from '../core/i18n';
+
 // Texts of the shared pieces (buttons under the texts, the top bar, load failures, toasts).
 
 export const ar = {
@@ -5,7 +8,7 @@ export const ar = {
   copied: 'تم النسخ',
   share: 'مشاركة',
   back: 'رجوع',
-  loading: 'جار التحميل',
+  loading: 'جارٍ التحميل',
   retry: 'إعادة المحاولة',
   screenLoadFailed: 'تعذر فتح الصفحة. تحقق من الاتصال وأعد المحاولة.',
   screenShowFailed: 'تعذر عرض هذه الصفحة بسبب خلل فيها. ارجع أو أعد المحاولة.',
@@ -15,7 +18,11 @@ export const ar = {
   pause: 'إيقاف مؤقت',
   tapToCount: 'المس للعد',
   /** The counting surface of a dhikr card: the dhikr and how many repetitions are left. */
-  countDhikr: (text: string, remaining: number) => `${text} (${remaining})`,
+  countDhikr: (text: string, remaining: number) => `${text} (${toArabicIndicDigits(String(remaining))})`,
+  /** The small line under a dhikr or a daily text naming where it comes from: this label, then the source. */
+  sourceLabel: 'المصدر:',
+  /** The source (Arabic in both languages) with the interface language's digits. */
+  sourceText: (source: string) => arabicDigits(source),
 };
 
 export const en: typeof ar = {
@@ -34,4 +41,7 @@ export const en: typeof ar = {
   tapToCount: 'Tap to count',
   // The dhikr itself is read out from the card in Arabic.
   countDhikr: (_text: string, remaining: number) => `Count: ${remaining} left`,
+  sourceLabel: 'Source:',
+  // The source names the Arabic book and stays in Arabic, with the interface's digits.
+  sourceText: (source: string) => source,
 };

@@ -39,20 +39,24 @@ describe('imageNames', () => {
   });
 
   it.each([
-    [6, 'الانعام', 127, 149],
-    [7, 'الاعراف', 150, 175],
-    [8, 'الانفال', 176, 185],
-    [14, 'ابراهيم', 254, 260],
-    [17, 'الاسراء', 281, 291],
-    [21, 'الانبياء', 321, 330],
-    [33, 'الاحزاب', 417, 426],
-    [46, 'الاحقاف', 501, 505],
-    [76, 'الانسان', 577, 578],
-    [112, 'الاخلاص', 603, 603],
-  ])('writes surah %i as %s with a bare alef on pages %i-%i', (surah, label, from, to) => {
+    [6, 'الأنعام', 127, 149],
+    [7, 'الأعراف', 150, 175],
+    [8, 'الأنفال', 176, 185],
+    [14, 'إبراهيم', 254, 260],
+    [17, 'الإسراء', 281, 291],
+    [21, 'الأنبياء', 321, 330],
+    [33, 'الأحزاب', 417, 426],
+    [46, 'الأحقاف', 501, 505],
+    [76, 'الإنسان', 577, 578],
+    [112, 'الإخلاص', 603, 603],
+  ])('writes surah %i as %s, with its hamza as in the surah lists, on pages %i-%i', (surah, label, from, to) => {
     const pages = [...imageNames].filter(([, name]) => name === label).map(([page]) => page);
     expect(pages).toEqual(Array.from({ length: to - from + 1 }, (_, i) => from + i));
-    expect(surahList[surah - 1]).not.toBe(label);
+    expect(surahList[surah - 1]).toBe(label);
+  });
+
+  it('writes every page header as the surah lists write the name', () => {
+    expect([...imageNames.values()].every((name) => surahList.includes(name))).toBe(true);
   });
 
   it.each([

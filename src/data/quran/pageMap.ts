@@ -136,20 +136,6 @@ function arabicPart(label: string): string {
 /** The Arabic surah names in surah order, spelled as in the labels (with their hamza). */
 export const surahList: readonly string[] = entries.map(([label]) => arabicPart(label));
 
-// The page labels write these names with a bare alef where the surah lists write a hamza.
-const pageLabelSpelling: Readonly<Record<number, string>> = {
-  6: "الانعام",
-  7: "الاعراف",
-  8: "الانفال",
-  14: "ابراهيم",
-  17: "الاسراء",
-  21: "الانبياء",
-  33: "الاحزاب",
-  46: "الاحقاف",
-  76: "الانسان",
-  112: "الاخلاص",
-};
-
 export const PAGE_COUNT = 604;
 
 function buildImageNames(): ReadonlyMap<number, string> {
@@ -158,7 +144,7 @@ function buildImageNames(): ReadonlyMap<number, string> {
     // The lowest-numbered surah that begins on the page labels it; otherwise the one in progress.
     let index = entries.findIndex(([, first]) => first === page);
     if (index < 0) index = entries.findLastIndex(([, first]) => first < page);
-    names.set(page, pageLabelSpelling[index + 1] ?? surahList[index]);
+    names.set(page, surahList[index]);
   }
   return names;
 }

@@ -6,8 +6,8 @@ import * as strings from './strings';
 
 // The morning and the evening adhkar are one screen; the route names which part it shows.
 const parts = {
-  'morning-adhkar': { title: 'morningTitle', table: 'morningAdhkar', testID: 'morning-adhkar-screen' },
-  'evening-adhkar': { title: 'eveningTitle', table: 'eveningAdhkar', testID: 'evening-adhkar-screen' },
+  'morning-adhkar': { title: 'morningTitle', table: 'morningAdhkar', sources: 'morningAdhkarSources', testID: 'morning-adhkar-screen' },
+  'evening-adhkar': { title: 'eveningTitle', table: 'eveningAdhkar', sources: 'eveningAdhkarSources', testID: 'evening-adhkar-screen' },
 } as const;
 
 export type AdhkarRoute = keyof typeof parts;
@@ -21,5 +21,13 @@ export default function AdhkarRouteScreen({ route }: { route: { name: string } }
   const part = parts[isAdhkarRoute(route.name) ? route.name : 'morning-adhkar'];
   const data = useLazyModule(adhkarData);
   const t = useStrings(strings);
-  return <AdhkarScreen title={t[part.title]} table={data?.[part.table]} testID={part.testID} isQuran={data?.isQuranRow} />;
+  return (
+    <AdhkarScreen
+      title={t[part.title]}
+      table={data?.[part.table]}
+      sources={data?.[part.sources]}
+      testID={part.testID}
+      isQuran={data?.isQuranRow}
+    />
+  );
 }

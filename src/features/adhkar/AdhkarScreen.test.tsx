@@ -1,3 +1,4 @@
+import { arabicDigits } from '../../core/arabicNumbers';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { QURAN_FONT_FAMILY } from '../../ui/quranText';
 import { eveningAdhkar, morningAdhkar } from '../../data/adhkar';
@@ -17,14 +18,14 @@ afterEach(() => jest.useRealTimers());
 
 describe('adhkar screens', () => {
   it.each([
-    ['morning-adhkar', 'اذكار الصباح', morningAdhkar],
-    ['evening-adhkar', 'اذكار المساء', eveningAdhkar],
+    ['morning-adhkar', 'أذكار الصباح', morningAdhkar],
+    ['evening-adhkar', 'أذكار المساء', eveningAdhkar],
   ] as const)('%s shows its own title and starts its first cards at the counts of its table', async (route, title, table) => {
     renderScreen(route, AdhkarRouteScreen, {});
     expect(screen.getByTestId('screen-title')).toHaveTextContent(title);
     await screen.findByTestId('dhikr-card-0');
     for (const i of [0, 1, 2]) {
-      expect(screen.getByTestId(`dhikr-count-${i}`)).toHaveTextContent(String(table[i].length));
+      expect(screen.getByTestId(`dhikr-count-${i}`)).toHaveTextContent(arabicDigits(String(table[i].length)));
     }
   });
 
@@ -36,12 +37,12 @@ describe('adhkar screens', () => {
 
   it('closes the space of a finished card in the middle; the cards below stay as they were', () => {
     const table = [['أ'], ['ب', 'ب', 'ب'], ['ج', 'ج']];
-    renderWithApp(<AdhkarScreen title="اذكار الصباح" table={table} testID="adhkar" />);
+    renderWithApp(<AdhkarScreen title="أذكار الصباح" table={table} testID="adhkar" />);
     fireEvent.press(screen.getByTestId('dhikr-card-2-tap'));
     for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('dhikr-card-1-tap'));
     act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByTestId('dhikr-card-1')).toBeNull();
-    expect(screen.getByTestId('dhikr-count-0')).toHaveTextContent('1');
-    expect(screen.getByTestId('dhikr-count-2')).toHaveTextContent('1');
+    expect(screen.getByTestId('dhikr-count-0')).toHaveTextContent('١');
+    expect(screen.getByTestId('dhikr-count-2')).toHaveTextContent('١');
   });
 });

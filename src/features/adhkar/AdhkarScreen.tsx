@@ -14,18 +14,21 @@ type Props = {
   testID: string;
   /** Rows to set in the Quran font though their spelling does not show it (Ayat al-Kursi). */
   isQuran?: (text: string) => boolean;
+  /** Where each row comes from, in table order. */
+  sources?: readonly string[];
 };
 
 /** A list of dhikr cards, one per row of the table, in table order. */
-export function AdhkarScreen({ title, table, testID, isQuran = noQuranRows }: Props) {
+export function AdhkarScreen({ title, table, testID, isQuran = noQuranRows, sources = noSources }: Props) {
   return (
     <FeatureScreenFrame title={title} testID={testID}>
-      {table && <AdhkarList table={table} isQuran={isQuran} testID={`${testID}-list`} />}
+      {table && <AdhkarList table={table} isQuran={isQuran} sources={sources} testID={`${testID}-list`} />}
     </FeatureScreenFrame>
   );
 }
 
 const noQuranRows = () => false;
+const noSources: readonly string[] = [];
 
 /**
  * The counts live with the list, not with the cards, so that a card the list unmounts far out of
@@ -39,13 +42,21 @@ function useCounters(table: Table): readonly DhikrCounter[] {
   return counters;
 }
 
-function AdhkarList({ table, isQuran, testID }: { table: Table; isQuran: (text: string) => boolean; testID: string }) {
+type ListProps = { table: Table; isQuran: (text: string) => boolean; sources: readonly string[]; testID: string };
+
+function AdhkarList({ table, isQuran, sources, testID }: ListProps) {
   const counters = useCounters(table);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<readonly string[]>) => (
-      <DhikrCard texts={item} index={index} counter={counters[index]} quranic={isQuran(item[0] ?? '')} />
+      <DhikrCard
+        texts={item}
+        index={index}
+        counter={counters[index]}
+        quranic={isQuran(item[0] ?? '')}
+        source={sources[index]}
+      />
     ),
-    [counters, isQuran],
+    [counters, isQuran, sources],
   );
   return (
     <FlatList

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useTheme } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
+import { useDigits } from '../../ui/useDigits';
 import { RING_DIAMETER, RING_STROKE_WIDTH, ringArcPath, ringSweep } from './counterRingGeometry';
 
 const BOX = 20;
@@ -15,15 +16,16 @@ type Props = { remaining: number; total: number; testID?: string };
 export const CounterRing = memo(function CounterRing({ remaining, total, testID }: Props) {
   const { colors } = useTheme();
   const path = ringArcPath(ringSweep(remaining, total));
+  const digits = useDigits();
   return (
-    <View style={styles.box} accessibilityRole="image" accessibilityLabel={String(remaining)}>
+    <View style={styles.box} accessibilityRole="image" accessibilityLabel={digits(remaining)}>
       <View style={styles.ring} pointerEvents="none">
         <Svg width={RING_DIAMETER} height={RING_DIAMETER} style={styles.svg}>
           <Path d={path} stroke={colors.text} strokeWidth={RING_STROKE_WIDTH} fill="none" testID="counter-ring-arc" />
         </Svg>
       </View>
       <AppText style={styles.count} testID={testID}>
-        {String(remaining)}
+        {digits(remaining)}
       </AppText>
     </View>
   );

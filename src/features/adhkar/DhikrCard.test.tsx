@@ -14,10 +14,10 @@ describe('DhikrCard', () => {
 
   it('counts 3, 2, 1 and folds away 500 ms after the third tap', () => {
     renderWithApp(<DhikrCard texts={threeTimes} index={4} />);
-    expect(screen.getByTestId('dhikr-count-4')).toHaveTextContent('3');
+    expect(screen.getByTestId('dhikr-count-4')).toHaveTextContent('٣');
     fireEvent.press(screen.getByTestId('dhikr-card-4-tap'));
     fireEvent.press(screen.getByTestId('dhikr-card-4-tap'));
-    expect(screen.getByTestId('dhikr-count-4')).toHaveTextContent('1');
+    expect(screen.getByTestId('dhikr-count-4')).toHaveTextContent('١');
 
     fireEvent.press(screen.getByTestId('dhikr-card-4-tap'));
     act(() => jest.advanceTimersByTime(499));
@@ -31,6 +31,12 @@ describe('DhikrCard', () => {
     expect(screen.queryByTestId('dhikr-card-4-collapsing')).toBeNull();
   });
 
+  it('names its source in a small line under the text, Arabic digits in the Arabic interface', () => {
+    renderWithApp(<DhikrCard texts={threeTimes} index={2} source="آية الكرسي - سورة البقرة 255" />);
+    expect(screen.getByTestId('dhikr-card-2-source')).toHaveTextContent('المصدر: آية الكرسي - سورة البقرة ٢٥٥');
+    expect(screen.getByLabelText(`${dhikr} (٣)`)).toBeOnTheScreen();
+  });
+
   it('copies the text exactly, trailing space included, without counting the tap', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderWithApp(<DhikrCard texts={threeTimes} index={0} />);
@@ -38,7 +44,7 @@ describe('DhikrCard', () => {
     await act(async () => undefined);
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(dhikr);
     expect(await Clipboard.getStringAsync()).toBe(dhikr);
-    expect(screen.getByTestId('dhikr-count-0')).toHaveTextContent('3');
+    expect(screen.getByTestId('dhikr-count-0')).toHaveTextContent('٣');
     expect(screen.getByTestId('toast')).toHaveTextContent('تم النسخ');
     expect(log).toHaveBeenCalledWith('copied');
     log.mockRestore();

@@ -2,6 +2,7 @@ import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { useServices } from '../../root/appContext';
 import { themedStyles, tileSurface, useReadingText, useTheme } from '../../ui/theme';
+import { SourceLine } from '../../ui/SourceLine';
 import { ArabicText } from '../../ui/ArabicText';
 import { CopyButton } from '../../ui/CopyButton';
 import { CounterRing } from './CounterRing';
@@ -26,6 +27,8 @@ type Props = {
   counter?: DhikrCounter;
   /** Set in the Quran font, whatever its spelling shows. */
   quranic?: boolean;
+  /** Where the dhikr comes from, shown in a small line under it. */
+  source?: string;
 };
 
 function useCounter(total: number, given: DhikrCounter | undefined): DhikrCounter {
@@ -37,7 +40,7 @@ function useCounter(total: number, given: DhikrCounter | undefined): DhikrCounte
 }
 
 /** One dhikr with its countdown; a tap says one repetition, and the card folds away after the last. */
-export const DhikrCard = memo(function DhikrCard({ texts, index, counter: given, quranic = false }: Props) {
+export const DhikrCard = memo(function DhikrCard({ texts, index, counter: given, quranic = false, source }: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
   const counter = useCounter(texts.length, given);
@@ -74,6 +77,11 @@ export const DhikrCard = memo(function DhikrCard({ texts, index, counter: given,
           <ArabicText style={[styles.text, quran ? quranSize : size, quran && styles.quran]} pointerEvents="none">
             {text}
           </ArabicText>
+          {source ? (
+            <View pointerEvents="none">
+              <SourceLine source={source} style={styles.source} testID={`dhikr-card-${index}-source`} />
+            </View>
+          ) : null}
           <View style={styles.row} pointerEvents="box-none">
             <CopyButton text={text} />
             <View pointerEvents="none">
@@ -124,6 +132,7 @@ const useStyles = themedStyles(({ colors, dark }) =>
     pressed: { backgroundColor: colors.ripple },
     text: { fontSize: 18, width: '100%', lineHeight: 30 },
     quran: { fontFamily: QURAN_FONT_FAMILY, lineHeight: 40 },
+    source: { fontSize: 13, marginTop: 8, color: colors.text, opacity: 0.8 },
     row: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -1,8 +1,8 @@
 // The adhkar screens' texts; the adhkar themselves stay Arabic.
 
 export const ar = {
-  morningTitle: 'اذكار الصباح',
-  eveningTitle: 'اذكار المساء',
+  morningTitle: 'أذكار الصباح',
+  eveningTitle: 'أذكار المساء',
 };
 
 export const en: typeof ar = {

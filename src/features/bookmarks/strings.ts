@@ -1,3 +1,4 @@
+import { countAr, countEn, nouns } from '../../core/arabicNumbers';
 import { toArabicIndicDigits } from '../../core/i18n';
 
 // Texts of the bookmarks, last-read and khatma screens, one table per interface language. Surah names come
@@ -14,9 +15,9 @@ export const ar = {
   pageUnbookmarked: 'أزيلت علامة الصفحة',
   ayahBookmarked: 'حُفظت الآية في العلامات',
   ayahAlready: 'الآية محفوظة في العلامات',
-  bookmarkAyahHint: 'اضغط مطولا لحفظ الآية في العلامات',
+  bookmarkAyahHint: 'اضغط مطوّلًا لحفظ الآية في العلامات',
   bookmarkAyahAction: 'احفظ الآية في العلامات',
-  empty: 'لا توجد علامات بعد. ضع علامة على صفحة من شريط المصحف، أو اضغط مطولا على آية في قراءة السورة.',
+  empty: 'لا توجد علامات بعد. ضع علامة على صفحة من شريط المصحف، أو اضغط مطوّلًا على آية في قراءة السورة.',
   pageRow: (page: number) => `الصفحة ${n(String(page + 1))}`,
   ayahRow: (name: string, ayah: number) => `سورة ${name}، الآية ${n(String(ayah))}`,
   pageOf: (name: string) => `سورة ${name}`,
@@ -33,7 +34,7 @@ export const ar = {
   exported: 'صُدّرت البيانات',
   exportFailed: 'تعذر التصدير',
   imported: 'استُوردت البيانات',
-  importNotJson: 'الملف ليس ملف بيانات صالحا.',
+  importNotJson: 'الملف ليس ملف بيانات صالحًا.',
   importNotOurs: 'هذا الملف ليس من تصدير هذا التطبيق.',
   importFailed: 'تعذرت قراءة الملف.',
   continueTitle: 'تابع القراءة',
@@ -46,11 +47,11 @@ export const ar = {
   finishInput: 'أو تاريخ الختم (سنة-شهر-يوم)',
   start: 'ابدأ الخطة',
   startNew: 'ابدأ خطة جديدة',
-  badDays: 'اكتب عدد أيام من ١ إلى ٦٠٤، أو تاريخا قادما بصيغة ٢٠٢٦-٠٣-٣٠.',
+  badDays: 'اكتب عدد أيام من ١ إلى ٦٠٤، أو تاريخًا قادمًا بصيغة ٢٠٢٦-٠٣-٣٠.',
   today: (day: number, days: number) => `اليوم ${n(String(day + 1))} من ${n(String(days))}`,
   portion: (from: number, to: number) => `ورد اليوم: من الصفحة ${n(String(from + 1))} إلى الصفحة ${n(String(to + 1))}`,
-  behind: (days: number) => `متأخر ${n(String(days))} ${days === 1 ? 'يوم' : 'أيام'} عن الخطة`,
-  progress: (done: number, days: number, percent: number) => `أُنجز ${n(String(done))} من ${n(String(days))} أيام (${n(String(percent))}٪)`,
+  behind: (days: number) => `متأخر ${countAr(days, nouns.day)} عن الخطة`,
+  progress: (done: number, days: number, percent: number) => `أُنجز ${n(String(done))} من ${countAr(days, nouns.day)} (${n(String(percent))}٪)`,
   readPortion: 'اقرأ ورد اليوم',
   portionRow: (day: number, from: number, to: number) => `اليوم ${n(String(day + 1))}: الصفحات ${n(String(from + 1))}–${n(String(to + 1))}`,
   done: 'تم',
@@ -65,7 +66,7 @@ export const ar = {
   badReminder: 'اكتب الوقت بصيغة ٢١:٠٠.',
   history: 'الخطط السابقة',
   pastPlan: (days: number, done: number, finished: boolean) =>
-    finished ? `ختمة في ${n(String(days))} ${days === 1 ? 'يوم' : 'أيام'} — تمت` : `خطة ${n(String(days))} ${days === 1 ? 'يوم' : 'أيام'} — أُنجز ${n(String(done))}`,
+    finished ? `ختمة في ${countAr(days, nouns.day)} — تمت` : `خطة ${countAr(days, nouns.day)} — أُنجز ${n(String(done))}`,
   reminderTitle: 'ورد الختمة',
   reminderBody: (from: number, to: number) => `ورد اليوم من الصفحة ${n(String(from + 1))} إلى الصفحة ${n(String(to + 1))}`,
 };
@@ -114,8 +115,8 @@ export const en: typeof ar = {
   badDays: 'Enter a number of days from 1 to 604, or a coming date such as 2026-03-30.',
   today: (day: number, days: number) => `Day ${day + 1} of ${days}`,
   portion: (from: number, to: number) => `Today’s portion: page ${from + 1} to page ${to + 1}`,
-  behind: (days: number) => `${days} ${days === 1 ? 'day' : 'days'} behind the plan`,
-  progress: (done: number, days: number, percent: number) => `${done} of ${days} days done (${percent}%)`,
+  behind: (days: number) => `${countEn(days, 'day', 'days')} behind the plan`,
+  progress: (done: number, days: number, percent: number) => `${done} of ${countEn(days, 'day', 'days')} done (${percent}%)`,
   readPortion: 'Read today’s portion',
   portionRow: (day: number, from: number, to: number) => `Day ${day + 1}: pages ${from + 1}–${to + 1}`,
   done: 'Done',

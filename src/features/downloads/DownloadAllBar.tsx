@@ -64,7 +64,7 @@ export function DownloadAllBar(props: {
   if (stage.kind === 'ready') {
     const { measured, free } = stage;
     const tooBig = free !== undefined && measured.total > free;
-    const summary = [t.confirmAll(digits(missing.length), formatBytes(measured.total, locale)), measured.unknown ? t.sizeUnknownPart(digits(measured.unknown)) : '']
+    const summary = [t.confirmAll(missing.length, formatBytes(measured.total, locale)), measured.unknown ? t.sizeUnknownPart(digits(measured.unknown)) : '']
       .filter(Boolean)
       .join(' ');
     return (

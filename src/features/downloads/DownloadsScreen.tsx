@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { toArabicIndicDigits } from '../../core/i18n';
 import { useLocale } from '../../root/appContext';
 import { colors } from './colors';
 import type { StorageSpace } from '../../platform/files.types';
@@ -25,7 +24,6 @@ export default function DownloadsScreen() {
   const { locale } = useLocale();
   const [space, setSpace] = useState<StorageSpace | undefined>();
   const used = storedBytes(snapshot);
-  const digits = (n: number) => (locale === 'ar' ? toArabicIndicDigits(String(n)) : String(n));
 
   useEffect(() => {
     let live = true;
@@ -81,7 +79,7 @@ export default function DownloadsScreen() {
           <View style={styles.groupHeader} testID={`downloads-group-${section.id}`}>
             <View style={styles.grow}>
               <AppText style={styles.groupTitle}>{section.title}</AppText>
-              <AppText style={styles.detail}>{t.groupSize(digits(section.files.length), formatBytes(section.bytes, locale))}</AppText>
+              <AppText style={styles.detail}>{t.groupSize(section.files.length, formatBytes(section.bytes, locale))}</AppText>
             </View>
             <IconButton
               icon="delete"

@@ -1,3 +1,4 @@
+import { countAr, countEn, nouns } from '../../core/arabicNumbers';
 export const ar = {
   downloadsTitle: 'التنزيلات',
   openDownloads: 'التنزيلات المحفوظة',
@@ -14,7 +15,7 @@ export const ar = {
   progressUnknown: (done: string) => `${done}`,
   downloadAll: 'تنزيل كل السور',
   measuring: (done: string, all: string) => `جارٍ حساب الحجم… ${done} من ${all}`,
-  confirmAll: (count: string, size: string) => `تنزيل ${count} سورة (${size})`,
+  confirmAll: (count: number, size: string) => `تنزيل ${countAr(count, nouns.surah)} (${size})`,
   sizeUnknownPart: (count: string) => `وحجم ${count} غير معروف`,
   start: 'ابدأ التنزيل',
   dismiss: 'إلغاء',
@@ -25,7 +26,7 @@ export const ar = {
   free: (size: string) => `المتاح: ${size}`,
   quota: (size: string) => `الحد المسموح للتطبيق: ${size}`,
   empty: 'لا توجد تنزيلات بعد. نزّل السور من قائمة القراء لتسمعها دون اتصال.',
-  groupSize: (count: string, size: string) => `${count} ملف، ${size}`,
+  groupSize: (count: number, size: string) => `${countAr(count, nouns.file)}، ${size}`,
   playingDownloaded: 'تُشغَّل من التنزيلات، دون حاجة إلى اتصال',
   deletedWhilePlaying: 'حُذف الملف المنزّل فتوقف التشغيل',
 };
@@ -46,7 +47,7 @@ export const en: typeof ar = {
   progressUnknown: (done) => `${done}`,
   downloadAll: 'Download all surahs',
   measuring: (done, all) => `Measuring the size… ${done} of ${all}`,
-  confirmAll: (count, size) => `Download ${count} surahs (${size})`,
+  confirmAll: (count, size) => `Download ${countEn(count, 'surah', 'surahs')} (${size})`,
   sizeUnknownPart: (count) => `and ${count} of unknown size`,
   start: 'Start download',
   dismiss: 'Cancel',
@@ -57,7 +58,7 @@ export const en: typeof ar = {
   free: (size) => `Free: ${size}`,
   quota: (size) => `Allowed for this app: ${size}`,
   empty: 'No downloads yet. Download surahs from the reciters list to listen without a connection.',
-  groupSize: (count, size) => `${count} files, ${size}`,
+  groupSize: (count, size) => `${countEn(count, 'file', 'files')}, ${size}`,
   playingDownloaded: 'Playing from downloads, no connection needed',
   deletedWhilePlaying: 'The downloaded file was deleted, so playback stopped',
 };

@@ -1,7 +1,7 @@
 // The hadith screen's texts; the hadith themselves stay Arabic.
 
 export const ar = {
-  title: 'احاديث',
+  title: 'أحاديث',
 };
 
 export const en: typeof ar = {

@@ -23,6 +23,16 @@ describe('DailyCard', () => {
     expect(seen).toEqual(['الثاني', 'الثالث', 'الرابع', 'الخامس', 'الأول', 'الثاني']);
   });
 
+  it('names the source of the entry on show under it, and follows the entry', () => {
+    const sources = new Map([['الأول', 'رياض الصالحين 778'], ['الثاني', 'سورة طه، الآيات 25-28']]);
+    renderWithApp(
+      <DailyCard title="ذكر اليوم" nextLabel="التالي: ذكر اليوم" texts={entries.slice(0, 2)} sources={sources} random={() => 0.999} testID="daily-dhikr" />,
+    );
+    expect(screen.getByTestId('daily-dhikr-source')).toHaveTextContent('المصدر: رياض الصالحين ٧٧٨');
+    fireEvent.press(screen.getByTestId('daily-dhikr-next'));
+    expect(screen.getByTestId('daily-dhikr-source')).toHaveTextContent('المصدر: سورة طه، الآيات ٢٥-٢٨');
+  });
+
   it('copies the entry on show at the moment of the press', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderWithApp(<DailyCard title="دعاء اليوم" nextLabel="التالي: دعاء اليوم" texts={entries} random={() => 0.999} testID="daily-supplication" />);

@@ -8,6 +8,8 @@ import { ShareButton } from '../../ui/ShareButton';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { isQuranicText, QURAN_FONT_FAMILY } from '../../ui/quranText';
 import { shellDailyText } from '../../root/homeShell';
+import { SourceLine } from '../../ui/SourceLine';
+import { useDigits } from '../../ui/useDigits';
 import { nextIndex, RandomSource, shuffled, withFirst } from './dailyCardLogic';
 
 type Props = {
@@ -15,19 +17,28 @@ type Props = {
   /** The name of the button that steps to the next text. */
   nextLabel: string;
   texts: readonly string[];
+  /** Where each text comes from, shown in a small line under it. */
+  sources?: ReadonlyMap<string, string>;
   /** For tests; the card draws its order from Math.random otherwise. */
   random?: RandomSource;
   testID?: string;
 };
 
 /** One entry of a built-in list in an order drawn when the card is created; the button steps on. */
-export function DailyCard({ title, nextLabel, texts, random, testID = 'daily-card' }: Props) {
+export function DailyCard({ title, nextLabel, texts, sources, random, testID = 'daily-card' }: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
   // In the browser the page's static copy of home already shows one entry: the card opens on that one.
-  const [order] = useState(() => withFirst(shuffled(texts, random), shellDailyText(testID)));
+  const digits = useDigits();
+  const [order] = useState(() => {
+    const shell = shellDailyText(testID);
+    return withFirst(shuffled(texts, random), texts.find((entry) => entry === shell || digits(entry) === shell));
+  });
   const [index, setIndex] = useState(0);
-  const text = order[index] ?? '';
+  const entry = order[index] ?? '';
+  const source = sources?.get(entry);
+  // References inside the text ("سورة البقرة آية 255") in the interface's digits; copied as shown.
+  const text = digits(entry);
   const quran = isQuranicText(text);
   const size = useReadingText(15, 28);
   const quranSize = useReadingText(15, 36);
@@ -52,6 +63,9 @@ export function DailyCard({ title, nextLabel, texts, random, testID = 'daily-car
       <ArabicText style={[styles.text, quran && styles.quran, quran ? quranSize : size]} testID={`${testID}-text`} selectable>
         {text}
       </ArabicText>
+      {source ? (
+        <SourceLine source={source} style={styles.source} testID={`${testID}-source`} />
+      ) : null}
       <View style={styles.actions}>
         <CopyButton text={text} />
         <ShareButton text={text} />
@@ -80,6 +94,8 @@ const useStyles = themedStyles(({ colors }) =>
     text: { fontSize: 15, textAlign: 'center', marginHorizontal: 15, lineHeight: 28 },
     // Its size and line height come with the reading size (quranSize), like the other texts'.
     quran: { fontFamily: QURAN_FONT_FAMILY },
+    // The home page's static copy draws the same line (scripts/postexport/20-home-shell.js).
+    source: { fontSize: 13, lineHeight: 20, textAlign: 'center', marginHorizontal: 15, marginTop: 8, color: colors.text, opacity: 0.8 },
     actions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 14, marginBottom: 10 },
   }),
 );

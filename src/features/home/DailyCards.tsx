@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-import { dailyAdhkar, dailySupplications } from '../../data/daily';
+import { dailyAdhkar, dailySources, dailySupplications } from '../../data/daily';
 import { dailyVerses } from '../../data/daily.verses';
 import { homePartDrawn } from '../../root/homeShell';
 import { useStrings } from '../../ui/useStrings';
@@ -29,11 +29,18 @@ export function DailyCards() {
   if (!shown) return null;
   return (
     <>
-      <DailyCard title={t.daily.dhikr} nextLabel={t.dailyNextPrefix + t.daily.dhikr} texts={dailyAdhkar} testID="daily-dhikr" />
+      <DailyCard
+        title={t.daily.dhikr}
+        nextLabel={t.dailyNextPrefix + t.daily.dhikr}
+        texts={dailyAdhkar}
+        sources={dailySources}
+        testID="daily-dhikr"
+      />
       <DailyCard
         title={t.daily.supplication}
         nextLabel={t.dailyNextPrefix + t.daily.supplication}
         texts={dailySupplications}
+        sources={dailySources}
         testID="daily-supplication"
       />
       <DailyCard title={t.daily.verse} nextLabel={t.dailyNextPrefix + t.daily.verse} texts={dailyVerses} testID="daily-verse" />

@@ -20,7 +20,7 @@ const Probe = ({ route }: { route: { name: string } }) => <Text>opened {route.na
 
 describe('feature grid', () => {
   it.each([
-    ['ar', ['ادعية', 'مسموع', 'تسبيح', 'القران الكريم', 'احاديث', 'اسماء الله', 'الزكاة', 'اذاعة']],
+    ['ar', ['أدعية', 'مسموع', 'تسبيح', 'القرآن الكريم', 'أحاديث', 'أسماء الله', 'الزكاة', 'إذاعة']],
     ['en', ['Supplications', 'Recitations', 'Tasbeeh', 'The Holy Quran', 'Hadith', 'Names of God', 'Zakat', 'Radio']],
   ])('has the eight tiles in order with their labels (%s)', (language, labels) => {
     renderWithApp(<FeatureGrid />, { language, services: fakeStats().services });

@@ -3,20 +3,20 @@
 
 export const ar = {
   /** Titles of the three tab pages, in bar order. */
-  tabTitles: ['الرئيسية', 'آيات', 'الاعدادات'],
+  tabTitles: ['الرئيسية', 'آيات', 'الإعدادات'],
   /** Names of the bottom bar's three destinations (read out, not shown). */
-  tabLabels: ['الرئيسية', 'القران', 'الاعدادات'],
+  tabLabels: ['الرئيسية', 'القرآن', 'الإعدادات'],
   tiles: {
-    Do3aa: 'ادعية',
+    Do3aa: 'أدعية',
     QuranAudio: 'مسموع',
     Tasbeeh: 'تسبيح',
-    Quran: 'القران الكريم',
-    Hadith: 'احاديث',
-    Assmaa: 'اسماء الله',
+    Quran: 'القرآن الكريم',
+    Hadith: 'أحاديث',
+    Assmaa: 'أسماء الله',
     Zakat: 'الزكاة',
-    Radio: 'اذاعة',
+    Radio: 'إذاعة',
   },
-  banners: { morning: 'اذكار الصباح', evening: 'اذكار المساء' },
+  banners: { morning: 'أذكار الصباح', evening: 'أذكار المساء' },
   daily: { dhikr: 'ذكر اليوم', supplication: 'دعاء اليوم', verse: 'آية اليوم' },
   /** Put before a daily card's title to name its "next" button. */
   dailyNextPrefix: 'التالي: ',

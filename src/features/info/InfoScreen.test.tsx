@@ -17,7 +17,7 @@ describe('info screen and settings', () => {
   it('follows the controller language at once, the version included', async () => {
     const { controller, prefs } = await setup();
     expect(screen.getByText('عن التطبيق')).toBeTruthy();
-    expect(screen.getByText('٤.٦.١٢ إصدار')).toBeTruthy();
+    expect(screen.getByText('الإصدار ٤٫٦٫١٢')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('settings-button'));
     fireEvent.press(screen.getByTestId('language-button'));
@@ -28,7 +28,7 @@ describe('info screen and settings', () => {
     expect(screen.getByTestId('translation-credit')).toHaveTextContent(/Saheeh International translation \(Umm Muhammad\)/);
 
     fireEvent.press(screen.getByTestId('about-row'));
-    expect(screen.getByText(/^The application of the Holy Qur’an/)).toBeTruthy();
+    expect(screen.getByText(/^Noor Al-Quran helps you read the surahs/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('language-button'));
     expect(await screen.findByText('عن التطبيق')).toBeTruthy();
   });

@@ -1,13 +1,13 @@
-import { toArabicIndicDigits } from '../../core/i18n';
+import { arabicDigits } from '../../core/arabicNumbers';
 
 // The info screen's texts.
 
 export const ar = {
   aboutTitle: 'عن التطبيق',
   aboutText:
-    'تطبيق القرآن الكريم يساعدك على قرآه السور والايات أينما ذهبت وتذكر مواعيد الصلاه مع تحديد اتجاه القبله كما أنه يوجد اذاعه القرآن الكريم الخاصه بنا كما نتيح لكم امكانيه تسبيح الله وعرض الاحاديث والاذكار',
-  copyright: toArabicIndicDigits('© 2026 نور القرآن. جميع الحقوق محفوظة.'),
-  version: toArabicIndicDigits('4.6.12 إصدار'),
+    'يساعدك تطبيق القرآن الكريم على قراءة السور والآيات أينما كنت، ويذكّرك بمواقيت الصلاة، ويحدّد لك اتجاه القبلة. وفيه إذاعة القرآن الكريم، ومسبحة، وأحاديث وأذكار.',
+  copyright: arabicDigits('© 2026 نور القرآن. جميع الحقوق محفوظة.'),
+  version: `الإصدار ${arabicDigits('4.6.12')}`,
   privacy: 'سياسة الخصوصية',
   privacyLink: 'سياسة الخصوصية',
   translationCredit:
@@ -17,11 +17,11 @@ export const ar = {
 export const en: typeof ar = {
   aboutTitle: 'About',
   aboutText:
-    'The application of the Holy Qur’an helps you to read the surahs and verses wherever you go and remember the times of prayer with determining the direction of the qiblah. There is also our Holy Qur’an radio station. We also give you the possibility to glorify God and display hadiths and remembrances.',
+    'Noor Al-Quran helps you read the surahs and verses of the Quran wherever you are, reminds you of the prayer times and shows you the qibla direction. It also has a Quran radio station, a tasbeeh counter, hadith and adhkar.',
   copyright: '© 2026 Noor Al-Quran. All rights reserved.',
   version: 'Version 4.6.12',
   privacy: 'Privacy policy',
   privacyLink: 'Privacy policy',
   translationCredit:
-    'English meaning of the ayahs: the Saheeh International translation (Umm Muhammad), from tanzil.net through the quran-json package.',
+    'English meaning of the verses: the Saheeh International translation (Umm Muhammad), from tanzil.net through the quran-json package.',
 };

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { barSurface, MUSHAF_THEME_NAMES, mushafPalettes, MushafThemeName, sizes, themedStyles, useTheme } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
 import { ArabicRun } from '../../ui/ArabicText';
+import { useDigits } from '../../ui/useDigits';
 import { useStrings } from '../../ui/useStrings';
 import { pageNumberLabel, surahNameOfPage } from './mushafLogic';
 import * as strings from './strings';
@@ -100,13 +101,14 @@ type BottomProps = {
 
 export function MushafBottomPanel({ page, direction, onSlide }: BottomProps) {
   const styles = useStyles();
+  const digits = useDigits();
   const insets = useSafeAreaInsets();
   const t = useStrings(strings);
   return (
     <View style={[styles.bottom, { bottom: 10 + insets.bottom }]} pointerEvents="box-none">
       <View style={styles.box}>
         <AppText testID="mushaf-page-number" style={styles.boxText} selectable={false}>
-          {pageNumberLabel(page)}
+          {digits(pageNumberLabel(page))}
         </AppText>
         <AppText testID="mushaf-surah-label" style={styles.boxText} selectable={false}>
           {t.surahPrefix}

@@ -1,3 +1,4 @@
+import { arabicDigits } from '../../core/arabicNumbers';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { PreferencesStore } from '../../core/preferences';
 import { memoryBackend, memoryServices } from '../../test/services';
@@ -49,7 +50,7 @@ describe('MushafScreen', () => {
     expect(screen.queryByTestId('mushaf-page-number')).toBeNull();
     expect(screen.getByTestId('mushaf-page-0')).toHaveTextContent(/سورة الفاتحة/);
     showBars();
-    expect(screen.getByTestId('mushaf-page-number')).toHaveTextContent(' 1', asTyped);
+    expect(screen.getByTestId('mushaf-page-number')).toHaveTextContent(' ١', asTyped);
     expect(screen.getByTestId('mushaf-surah-label')).toHaveTextContent('سورة الفاتحة');
     showBars();
     expect(screen.queryByTestId('mushaf-page-number')).toBeNull();
@@ -66,7 +67,7 @@ describe('MushafScreen', () => {
     await openMushaf(saved);
     expect(mountedPages()).toEqual([page - 1, page, page + 1].filter((p) => p >= 0 && p <= 603));
     showBars();
-    expect(screen.getByTestId('mushaf-page-number')).toHaveTextContent(` ${page + 1}`, asTyped);
+    expect(screen.getByTestId('mushaf-page-number')).toHaveTextContent(` ${arabicDigits(String(page + 1))}`, asTyped);
   });
 
   it('typesets the page from its data: each ayah closed by its number', async () => {
@@ -87,7 +88,7 @@ describe('MushafScreen', () => {
     expect(screen.queryByTestId('mushaf-search-input')).toBeNull();
     // The neighbours follow the jumped-to page a moment later.
     await waitFor(() => expect(mountedPages()).toEqual([260, 261, 262]));
-    expect(screen.getByTestId('mushaf-page-number')).toHaveTextContent(' 262', asTyped);
+    expect(screen.getByTestId('mushaf-page-number')).toHaveTextContent(' ٢٦٢', asTyped);
     expect(await storedPage()).toBe('261');
   });
 
@@ -155,8 +156,8 @@ describe('MushafScreen', () => {
     await openMushaf();
     showBars();
     fireEvent(screen.getByTestId('mushaf-slider'), 'valueChange', 604);
-    expect(screen.getByTestId('mushaf-page-number')).toHaveTextContent(' 604', asTyped);
-    expect(screen.getByTestId('mushaf-surah-label')).toHaveTextContent('سورة الاخلاص');
+    expect(screen.getByTestId('mushaf-page-number')).toHaveTextContent(' ٦٠٤', asTyped);
+    expect(screen.getByTestId('mushaf-surah-label')).toHaveTextContent('سورة الإخلاص');
     fireEvent(screen.getByTestId('mushaf-slider'), 'valueChange', 300.7);
     // The neighbours follow the jumped-to page a moment later.
     await waitFor(() => expect(mountedPages()).toEqual([299, 300, 301]));

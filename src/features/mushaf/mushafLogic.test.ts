@@ -51,7 +51,7 @@ describe('page labels', () => {
     [586, 'الانفطار'],
     [587, 'المطففين'],
     [600, 'العصر'],
-    [603, 'الاخلاص'],
+    [603, 'الإخلاص'],
   ])('imageNames at %i is %s', (page, name) => {
     expect(imageNames.get(page)).toBe(name);
   });

@@ -1,3 +1,5 @@
+import { arabicDigits } from '../../core/arabicNumbers';
+
 // The mushaf's bars, panel, search and messages. The page itself (surah headers, juz, page numbers in the
 // margin) is part of the printed mushaf and stays Arabic.
 
@@ -13,12 +15,12 @@ export const ar = {
   notFound: 'الصفحة غير موجودة',
   surahPrefix: 'سورة ',
   pageSlider: 'شريط الصفحات',
-  pageValue: (page: number) => `الصفحة ${page} من 604`,
-  page: (page: number) => `الصفحة ${page}`,
-  loadingPage: 'جار تحميل الصفحة',
+  pageValue: (page: number) => `الصفحة ${arabicDigits(String(page))} من ٦٠٤`,
+  page: (page: number) => `الصفحة ${arabicDigits(String(page))}`,
+  loadingPage: 'جارٍ تحميل الصفحة',
   reloadPage: 'إعادة تحميل الصفحة',
   toggleBars: 'إظهار الأشرطة أو إخفاؤها',
-  swipeHint: 'اسحب أفقيا لتقليب الصفحات',
+  swipeHint: 'اسحب أفقيًا لتقليب الصفحات',
 };
 
 export const en: typeof ar = {

@@ -3,7 +3,7 @@ import { namesMeaningEn } from './namesMeaningEn';
 // The names screen's texts; the names and their explanations stay Arabic.
 
 export const ar = {
-  title: 'اسماء الله الحسنى',
+  title: 'أسماء الله الحسنى',
   /** The meaning shown under a name, by its place in the list ('' where none is shown). */
   meaning: (_index: number): string => '',
 };

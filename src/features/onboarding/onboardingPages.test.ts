@@ -10,8 +10,8 @@ describe('onboarding', () => {
     [0, words(2, 131).slice(5)],
     [1, words(2, 144).slice(14, 20)],
     [2, words(110, 3)],
-  ])('page %i quotes the Quran from quran-json, through the display conversion, between single quotes', (i, quoted) => {
-    expect(onboardingPages[i].title).toBe(`'${toQuranDisplay(quoted.join(' '))}'`);
+  ])('page %i quotes the Quran from quran-json, through the display conversion, between ornate brackets', (i, quoted) => {
+    expect(onboardingPages[i].title).toBe(`﴿${toQuranDisplay(quoted.join(' '))}﴾`);
   });
 
   it('has three pages whose bodies keep their exact spacing', () => {

@@ -6,10 +6,10 @@ registerVerses(verses);
 /** One page: its picture and its verse; the body under the verse is the strings table's entry of the same place. */
 export type OnboardingPage = { image: number; quote: QuranSpan; title: string };
 
-// Each title quotes the Quran between single quotes; the quotation is quran-json's text through the
+// Each title quotes the Quran between ornate brackets; the quotation is quran-json's text through the
 // display conversion, never typed (scripts/gen-quran-verses.js copies the verses named by `quote`).
 function quoted(span: QuranSpan): string {
-  return `'${quranSpan(span)}'`;
+  return `﴿${quranSpan(span)}﴾`;
 }
 
 const quotes: readonly QuranSpan[] = [

@@ -1,23 +1,25 @@
+import { arabicDigits } from '../../core/arabicNumbers';
+
 // The onboarding's texts. The page titles are verses of the Quran and stay Arabic (see onboardingPages).
 
 export const ar = {
   /** The body under each page's verse, in page order. */
   bodies: [
-    'تطبيق القرآن يساعدك على قراءه القرآن وتدبر معانيه ومعرفه مواقيت الصلاه وتسبيح الله وقرآه الاذكار والادعيه أينما ذهبت',
-    'مواقيت الصلاه تساعدك على تذكر اوقات الصلاه بسهوله تامه',
-    ' هنالك الكثير من الاحاديث والادعيه والاذكار والتسبيح وتحديد اتجاه القبله ',
+    'تطبيق القرآن يساعدك على قراءة القرآن وتدبر معانيه ومعرفة مواقيت الصلاة وتسبيح الله وقراءة الأذكار والأدعية أينما ذهبت',
+    'مواقيت الصلاة تساعدك على تذكر أوقات الصلاة بسهولة تامة',
+    ' هنالك الكثير من الأحاديث والأدعية والأذكار والتسبيح وتحديد اتجاه القبلة ',
   ],
   skip: 'تخطي',
   next: 'التالي',
   done: 'انتهى',
-  pageOf: (page: number, count: number) => `الصفحة ${page} من ${count}`,
+  pageOf: (page: number, count: number) => `الصفحة ${arabicDigits(String(page))} من ${arabicDigits(String(count))}`,
 };
 
 export const en: typeof ar = {
   bodies: [
-    'The Quran app helps you read the Quran and reflect on its meanings, know the prayer times, glorify God and read the adhkar and supplications wherever you go',
-    'The prayer times help you remember the times of prayer with ease',
-    'There are many hadith, supplications, adhkar, tasbeeh and the direction of the qiblah',
+    'Read the Quran and reflect on its meaning, keep track of the prayer times, glorify God and say your adhkar and supplications, wherever you are.',
+    'Prayer times that remind you of each prayer as its time comes.',
+    'Hadith, supplications and adhkar, a tasbeeh counter, and the qibla direction wherever you are.',
   ],
   skip: 'Skip',
   next: 'Next',

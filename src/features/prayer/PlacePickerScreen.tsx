@@ -6,7 +6,6 @@ import { themedStyles, useTheme } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { buildCityIndex, City, CityIndex, placeFromCity } from './citySearch';
-import { digits } from './format';
 import { useStrings } from './hooks';
 import { LOCATION_TIMEOUT_MS, locationMessage, resolvePlace } from './placeLogic';
 import { preloadZoneTable } from './zoneLookup';
@@ -148,7 +147,7 @@ export default function PlacePickerScreen() {
         renderItem={({ item }) => (
           <Pressable style={styles.row} onPress={() => choose(item)} accessibilityRole="button" accessibilityLabel={cityLabel(item)} testID="place-result">
             <AppText style={styles.cityName}>{cityLabel(item)}</AppText>
-            <AppText style={styles.muted}>{digits(`${item.latitude.toFixed(2)}, ${item.longitude.toFixed(2)}`, locale)}</AppText>
+            <AppText style={styles.muted}>{s.coordinates(item.latitude, item.longitude)}</AppText>
           </Pressable>
         )}
       />

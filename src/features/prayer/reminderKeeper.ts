@@ -1,5 +1,5 @@
 import { Notice, refusedForGood } from '../../platform/notifications.types';
-import { digits, formatTime, Locale } from './format';
+import { formatTime, Locale } from './format';
 import type { PrayerServices } from './PrayerServicesContext';
 import { reminderWindow } from './reminders';
 import type { PrayerStrings } from './strings';
@@ -13,7 +13,7 @@ export function noticesFor(services: PrayerServices, s: PrayerStrings, locale: L
   return reminderWindow(place, settings, services.now(), computeDay).map((r) => {
     const name = s.prayers[r.prayer];
     return r.kind === 'before'
-      ? { id: r.id, at: r.at, title: s.noticeBeforeTitle(name, digits(String(r.minutesBefore), locale)), body: s.noticeBeforeBody, sound: settings.reminderSound }
+      ? { id: r.id, at: r.at, title: s.noticeBeforeTitle(name, r.minutesBefore), body: s.noticeBeforeBody, sound: settings.reminderSound }
       : { id: r.id, at: r.at, title: s.noticeTitle(name, formatTime(r.at, place.zone, s, locale)), body: s.noticeBody, sound: settings.reminderSound };
   });
 }

@@ -1,4 +1,5 @@
 import type { HighLatitudeRuleKey, MethodKey, PrayerKey } from './types';
+import { arabicDigits, countAr, countEn, nouns } from '../../core/arabicNumbers';
 
 export const ar = {
   prayers: { fajr: 'الفجر', sunrise: 'الشروق', dhuhr: 'الظهر', asr: 'العصر', maghrib: 'المغرب', isha: 'العشاء' } as Record<PrayerKey, string>,
@@ -63,7 +64,7 @@ export const ar = {
   highLatitudeAuto: 'تلقائي (سُبع الليل فوق ٤٨°)',
   highLatitudeRules: { middle: 'منتصف الليل', seventh: 'سُبع الليل', twilight: 'زاوية الشفق', nearestLatitude: 'أقرب خط عرض (٤٨٫٥°)' } as Record<HighLatitudeRuleKey, string>,
   /** The times a rule changed today, named in the order of the day. */
-  timeList: (names: string[]) => names.join(' و'),
+  timeList: (...names: string[]) => names.join(' و'),
   nightRuleNote: (times: string, rule: string) => `${times} اليوم بقاعدة ${rule}: زاوية الطريقة لا تتحقق قبل منتصف الليل (خط عرض مرتفع)`,
   nearestDayNote: (times: string) => `لا شروق أو لا غروب اليوم: ${times} من أقرب يوم فيه شروق وغروب`,
   noTimes: 'لا يمكن حساب مواقيت الصلاة في هذا المكان: الشمس لا تشرق ولا تغرب فيه في هذه الأيام. اختر مكاناً آخر.',
@@ -80,7 +81,7 @@ export const ar = {
   reminderFor: (name: string) => `تنبيه ${name}`,
   remindBefore: 'تنبيه قبل الصلاة',
   remindBeforeOff: 'بلا',
-  minutes: (n: number) => `${n} دقيقة`,
+  minutes: (n: number) => countAr(n, nouns.minute),
   reminderSound: 'صوت التنبيه',
   exactAlarmNote: 'قد يتأخر التنبيه حتى ساعة ما لم تسمح للتطبيق بـ«المنبّهات والتذكيرات» في إعدادات أندرويد.',
   exactAlarmOpen: 'فتح الإعداد',
@@ -90,11 +91,11 @@ export const ar = {
   webReminderNote: 'في المتصفح يصل التنبيه ما دامت الصفحة مفتوحة فقط؛ الصفحة المغلقة لا تنبّه.',
   noticeTitle: (name: string, time: string) => `${name} ${time}`,
   noticeBody: 'الله أكبر، الله أكبر',
-  noticeBeforeTitle: (name: string, minutes: string) => `${name} بعد ${minutes} دقيقة`,
+  noticeBeforeTitle: (name: string, minutes: number) => `${name} بعد ${countAr(minutes, nouns.minute)}`,
   noticeBeforeBody: 'استعد للصلاة',
   pickerTitle: 'اختيار المكان',
   useLocation: 'استخدام موقعي',
-  locating: 'جار تحديد الموقع…',
+  locating: 'جارٍ تحديد الموقع…',
   locationDenied: 'لم يُسمح بالوصول إلى الموقع. اختر مدينتك من القائمة.',
   locationUnavailable: 'تعذر تحديد الموقع. اختر مدينتك من القائمة.',
   locationTimeout: 'استغرق تحديد الموقع وقتاً طويلاً. اختر مدينتك من القائمة.',
@@ -112,6 +113,9 @@ export const ar = {
     range: (field: string) => `${field} خارج الحدود المسموح بها`,
   },
   latitudeName: 'خط العرض',
+  /** A place's coordinates, each with its side rather than a sign: «٤٧٫٥٦° شمالًا، ٨٫٥٤° شرقًا». */
+  coordinates: (latitude: number, longitude: number) =>
+    `${arabicDigits(Math.abs(latitude).toFixed(2))}° ${latitude < 0 ? 'جنوبًا' : 'شمالًا'}، ${arabicDigits(Math.abs(longitude).toFixed(2))}° ${longitude < 0 ? 'غربًا' : 'شرقًا'}`,
   longitudeName: 'خط الطول',
   nearCity: (city: string) => `قرب ${city}`,
   myLocation: 'موقعي',
@@ -197,7 +201,7 @@ export const en: typeof ar = {
   highLatitude: 'High-latitude rule',
   highLatitudeAuto: 'Automatic (seventh of the night above 48°)',
   highLatitudeRules: { middle: 'Middle of the night', seventh: 'Seventh of the night', twilight: 'Twilight angle', nearestLatitude: 'Nearest latitude (48.5°)' },
-  timeList: (names) => (names.length > 1 ? `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}` : names[0] ?? ''),
+  timeList: (...names) => (names.length > 1 ? `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}` : names[0] ?? ''),
   nightRuleNote: (times, rule) => `${times} today by the ${rule.toLowerCase()} rule: the method’s angle is not reached before the middle of the night (high latitude)`,
   nearestDayNote: (times) => `No sunrise or no sunset today: ${times} from the nearest day that has both`,
   noTimes: 'Prayer times cannot be computed at this place: the sun neither rises nor sets there in these days. Choose another place.',
@@ -224,7 +228,7 @@ export const en: typeof ar = {
   webReminderNote: 'In a browser, reminders arrive only while this page is open; a closed tab cannot remind you.',
   noticeTitle: (name, time) => `${name} ${time}`,
   noticeBody: 'Allahu Akbar, Allahu Akbar',
-  noticeBeforeTitle: (name, minutes) => `${name} in ${minutes} minutes`,
+  noticeBeforeTitle: (name, minutes) => `${name} in ${countEn(minutes, 'minute', 'minutes')}`,
   noticeBeforeBody: 'Get ready for the prayer',
   pickerTitle: 'Choose the place',
   useLocation: 'Use my location',
@@ -246,6 +250,8 @@ export const en: typeof ar = {
     range: (field) => `The ${field} is out of range`,
   },
   latitudeName: 'latitude',
+  coordinates: (latitude: number, longitude: number) =>
+    `${Math.abs(latitude).toFixed(2)}° ${latitude < 0 ? 'S' : 'N'}, ${Math.abs(longitude).toFixed(2)}° ${longitude < 0 ? 'W' : 'E'}`,
   longitudeName: 'longitude',
   nearCity: (city) => `Near ${city}`,
   myLocation: 'My location',

@@ -59,13 +59,13 @@ it('plays at the speed remembered from the mushaf, and at normal speed for a sto
 it('shows elapsed and remaining time from the player reports', () => {
   const { player } = open(1);
   act(() => player.emitPosition(3));
-  expect(screen.getByTestId('remaining')).toHaveTextContent('-0:00:03');
+  expect(screen.getByTestId('remaining')).toHaveTextContent('−٠:٠٠:٠٣');
   act(() => {
     player.emitDuration(180);
     player.emitPosition(75);
   });
-  expect(screen.getByTestId('elapsed')).toHaveTextContent('00:01:15');
-  expect(screen.getByTestId('remaining')).toHaveTextContent('00:01:45');
+  expect(screen.getByTestId('elapsed')).toHaveTextContent('٠٠:٠١:١٥');
+  expect(screen.getByTestId('remaining')).toHaveTextContent('٠٠:٠١:٤٥');
 });
 
 it('moves on to the next surah when one ends, and repeats it with repeat on', () => {

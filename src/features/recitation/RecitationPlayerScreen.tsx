@@ -232,10 +232,10 @@ function Player({ route, navigation, reciter }: ScreenProps<'recitation-player'>
           />
           <View style={styles.timeRow}>
             <AppText style={styles.time} testID="elapsed" accessibilityLabel={t.elapsed(shown.elapsed)}>
-              {shown.elapsed}
+              {t.clock(shown.elapsed)}
             </AppText>
             <AppText style={styles.time} testID="remaining" accessibilityLabel={t.remaining(shown.remaining)}>
-              {shown.remaining}
+              {t.clock(shown.remaining)}
             </AppText>
           </View>
           <View style={styles.controls}>

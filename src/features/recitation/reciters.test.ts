@@ -13,8 +13,10 @@ describe('reciter table', () => {
     expect(reciters[row - 1].baseUrl.endsWith(MUJAWWAD_SEGMENT)).toBe(true);
   });
 
-  it('row 2 is row 1 in its plain recording', () => {
-    expect(reciters[1].reciterName).toBe('2 ' + reciters[0].reciterName);
+  it('row 2 is row 1 in its plain recording, each named by its style of recitation', () => {
+    expect(reciters[0].reciterName).toBe('عبد الباسط عبد الصمد (مجوّد)');
+    expect(reciters[1].reciterName).toBe('عبد الباسط عبد الصمد (مرتّل)');
+    expect(reciters.some((r) => /\d/.test(r.reciterName))).toBe(false);
     expect(reciters[1].baseUrl).toBe(reciters[0].baseUrl.slice(0, -MUJAWWAD_SEGMENT.length));
   });
 });

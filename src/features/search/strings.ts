@@ -1,3 +1,4 @@
+import { countAr, countEn, nouns } from '../../core/arabicNumbers';
 import { toArabicIndicDigits } from '../../core/i18n';
 import * as home from './strings.home';
 
@@ -10,13 +11,13 @@ export const ar = {
   inputLabel: 'ابحث في القرآن',
   placeholder: 'كلمة، آية، ٢:٢٥٥، صفحة ٥٠، جزء ٣٠',
   clear: 'مسح البحث',
-  loading: 'جار تحميل نص القرآن…',
+  loading: 'جارٍ تحميل نص القرآن…',
   loadFailed: 'تعذر تحميل نص القرآن.',
   retry: 'إعادة المحاولة',
   hint: 'اكتب كلمة أو أكثر من القرآن، أو اسم سورة، أو رقم آية مثل ٢:٢٥٥.',
   tooShort: 'اكتب حرفين على الأقل.',
   noResults: 'لا توجد نتائج',
-  count: (n: number) => (n === 1 ? 'نتيجة واحدة' : n === 2 ? 'نتيجتان' : `${toArabicIndicDigits(String(n))} ${n % 100 >= 3 && n % 100 <= 10 ? 'نتائج' : 'نتيجة'}`),
+  count: (n: number) => countAr(n, nouns.result),
   surahName: (name: string) => `سورة ${name}`,
   ayahRef: (name: string, _surah: number, ayah: number) => `سورة ${name}، الآية ${toArabicIndicDigits(String(ayah))}`,
   goToAyah: (name: string, _surah: number, ayah: number) => `اذهب إلى سورة ${name}، الآية ${toArabicIndicDigits(String(ayah))}`,
@@ -41,7 +42,7 @@ export const en: typeof ar = {
   hint: 'Type one or more words of the Quran (Arabic or English), a surah name, or a verse number such as 2:255.',
   tooShort: 'Type at least two letters.',
   noResults: 'No results',
-  count: (n: number) => (n === 1 ? '1 result' : `${n} results`),
+  count: (n: number) => countEn(n, 'result', 'results'),
   surahName: (name: string) => `Surah ${name}`,
   ayahRef: (name: string, surah: number, ayah: number) => `${name} ${surah}:${ayah}`,
   goToAyah: (name: string, surah: number, ayah: number) => `Go to ${name} ${surah}:${ayah}`,

@@ -38,6 +38,8 @@ export function SettingsPanel({ firstControl }: { firstControl?: RefObject<View 
         onPress={() => controller.changeLanguage(otherLanguage(controller.language))}
         accessibilityRole="button"
         accessibilityLabel={t.otherLanguage}
+        // react-native-web writes it on the element: the name is read in its own language.
+        {...({ lang: t.otherLanguageCode } as object)}
         testID="language-button"
       >
         <MaterialIcons name="language" size={32} color={colors.text} />

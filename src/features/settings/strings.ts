@@ -7,6 +7,8 @@ export const ar = {
   darkMode: 'الوضع الداكن',
   /** The language button is named in the language it switches to. */
   otherLanguage: 'English',
+  /** The language the button's name is written in. */
+  otherLanguageCode: 'en',
   fontSize: 'حجم الخط',
 };
 
@@ -15,6 +17,7 @@ export const en: typeof ar = {
   close: 'Close',
   lightMode: 'Light mode',
   darkMode: 'Dark mode',
-  otherLanguage: 'Arabic',
+  otherLanguage: 'العربية',
+  otherLanguageCode: 'ar',
   fontSize: 'Font size',
 };

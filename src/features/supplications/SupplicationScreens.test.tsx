@@ -1,3 +1,4 @@
+import { arabicDigits } from '../../core/arabicNumbers';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { supplicationCategories } from '../../data/supplications';
@@ -28,7 +29,7 @@ describe('supplications', () => {
     supplicationCategories.forEach((category, i) => {
       expect(rowText(i, category.listTitle)).toBeOnTheScreen();
     });
-    expect(screen.getByTestId('screen-title')).toHaveTextContent('ادعية');
+    expect(screen.getByTestId('screen-title')).toHaveTextContent('أدعية');
   });
 
   it('opens category 5 under its own screen title, with two spaces before the parenthesis', async () => {
@@ -49,7 +50,7 @@ describe('supplications', () => {
 
   it('reads the category from a web address as text, and shows nothing for one that does not exist', async () => {
     renderScreen('supplication-list', SupplicationListScreen, { category: '99' });
-    expect(await screen.findByText('ادعية')).toBeOnTheScreen();
+    expect(await screen.findByText('أدعية')).toBeOnTheScreen();
     expect(screen.queryByTestId('supplication-card-0')).toBeNull();
     screen.unmount();
     renderScreen('supplication-list', SupplicationListScreen, { category: '7' });
@@ -65,6 +66,6 @@ describe('supplications', () => {
     fireEvent.press(screen.getAllByTestId('copy-button')[0]);
     await act(async () => undefined);
     expect(card).toBeOnTheScreen();
-    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(entry);
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(arabicDigits(entry));
   });
 });

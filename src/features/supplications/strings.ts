@@ -12,7 +12,7 @@ const englishCategories = [
 ];
 
 export const ar = {
-  title: 'ادعية',
+  title: 'أدعية',
   /** A category's name from its place in the list and its Arabic name in the (lazily loaded) table. */
   category: (_index: number, arabic: string) => arabic,
 };

@@ -52,7 +52,7 @@ export const AyahListItem = memo(function AyahListItem({ ayah, onPlay, meaning, 
       <View style={styles.footer}>
         <ImageBackground source={badge} style={styles.badge} resizeMode="stretch" accessibilityIgnoresInvertColors>
           <AppText style={styles.number} testID={`ayah-${n}-number`} accessibilityLabel={t.ayahNumber(n)}>
-            {String(n)}
+            {t.number(n)}
           </AppText>
         </ImageBackground>
         <Pressable

@@ -1,3 +1,4 @@
+import { arabicDigits } from '../../core/arabicNumbers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import type { FakeAudioPlayer } from '../../test/audioFake';
@@ -94,7 +95,7 @@ describe('SurahReaderScreen', () => {
     const texts = quranJsonTexts(1);
     for (let n = 1; n <= 7; n += 1) {
       expect(screen.getByTestId(`ayah-${n}-text`).props.children).toBe(texts[n - 1]);
-      expect(screen.getByTestId(`ayah-${n}-number`)).toHaveTextContent(String(n));
+      expect(screen.getByTestId(`ayah-${n}-number`)).toHaveTextContent(arabicDigits(String(n)));
     }
     expect(screen.queryByTestId('ayah-8')).toBeNull();
   });
@@ -127,7 +128,7 @@ describe('SurahReaderScreen', () => {
 
   it.each([
     ['ar', 'تعذر تحميل السورة', 'إعادة المحاولة'],
-    ['en', 'Failed to load Surah details', 'Retry'],
+    ['en', 'The surah could not be loaded', 'Retry'],
   ])('in "%s" shows the failure and its retry loads the surah', async (language, message, retry) => {
     answerWith(status(500), ok(1));
     openReader('1', 'الفاتحة', language);
@@ -154,8 +155,8 @@ describe('SurahReaderScreen', () => {
   it('plays the ayah of the last speaker pressed, through the screen player', async () => {
     answerWith(ok(1));
     openReader('1', 'الفاتحة');
-    fireEvent.press(await screen.findByLabelText('تشغيل الآية 2'));
-    fireEvent.press(screen.getByLabelText('تشغيل الآية 5'));
+    fireEvent.press(await screen.findByLabelText('تشغيل الآية ٢'));
+    fireEvent.press(screen.getByLabelText('تشغيل الآية ٥'));
     expect(mockPlayers).toHaveLength(1);
     expect(mockPlayers[0].played.map((p) => p.url)).toEqual([
       'https://cdn.islamic.network/quran/audio/128/ar.alafasy/2.mp3',
@@ -230,7 +231,7 @@ describe('SurahReaderScreen', () => {
     expect(screen.getByTestId('screen-title')).toHaveTextContent('Surah Al-Fatiha');
     expect(await screen.findByTestId('ayah-2-meaning')).toHaveTextContent('[All] praise is [due] to Allah, Lord of the worlds');
     expect(screen.getByTestId('ayah-2-text')).toHaveStyle({ writingDirection: 'rtl', textAlign: 'right' });
-    expect(screen.getByTestId('ayah-2-play').props.accessibilityLabel).toBe('Play ayah 2');
+    expect(screen.getByTestId('ayah-2-play').props.accessibilityLabel).toBe('Play verse 2');
   });
 
   it('shows the ayahs alone in Arabic', async () => {

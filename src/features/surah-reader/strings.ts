@@ -1,20 +1,25 @@
+import { arabicDigits } from '../../core/arabicNumbers';
+
 // The surah reader's texts; the ayahs stay Arabic (their English meaning comes from the data table).
 
 export const ar = {
   /** The reader's title from the surah's Arabic and transliterated names. */
   title: (arabicName: string, _latinName: string) => `سورة ${arabicName}`,
-  loading: 'جار التحميل',
+  loading: 'جارٍ التحميل',
   loadFailed: 'تعذر تحميل السورة',
   scroll: 'تمرير',
-  playAyah: (ayah: number) => `تشغيل الآية ${ayah}`,
-  ayahNumber: (ayah: number) => `الآية ${ayah}`,
+  playAyah: (ayah: number) => `تشغيل الآية ${arabicDigits(String(ayah))}`,
+  ayahNumber: (ayah: number) => `الآية ${arabicDigits(String(ayah))}`,
+  /** The number in the ayah's badge. */
+  number: (ayah: number) => arabicDigits(String(ayah)),
 };
 
 export const en: typeof ar = {
   title: (arabicName: string, latinName: string) => `Surah ${latinName || arabicName}`,
   loading: 'Loading',
-  loadFailed: 'Failed to load Surah details',
+  loadFailed: 'The surah could not be loaded',
   scroll: 'Scroll',
-  playAyah: (ayah: number) => `Play ayah ${ayah}`,
-  ayahNumber: (ayah: number) => `Ayah ${ayah}`,
+  playAyah: (ayah: number) => `Play verse ${ayah}`,
+  ayahNumber: (ayah: number) => `Verse ${ayah}`,
+  number: (ayah: number) => String(ayah),
 };

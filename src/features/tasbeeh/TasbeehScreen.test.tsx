@@ -14,16 +14,16 @@ describe('TasbeehScreen', () => {
   it('moves on to the next phrase at 0 on the 34th tap, the circle changing shade with each tap', () => {
     renderWithApp(<TasbeehScreen />);
     const circle = screen.getByTestId('tasbeeh-circle');
-    expect(countShown()).toBe('0 ');
+    expect(countShown()).toBe('٠ ');
     expect(circle).toHaveStyle({ backgroundColor: palettes.dark.counterEven });
     fireEvent.press(circle);
     expect(screen.getByTestId('tasbeeh-circle')).toHaveStyle({ backgroundColor: palettes.dark.counterOdd });
     for (let i = 1; i < 33; i += 1) fireEvent.press(circle);
     expect(screen.getByTestId('tasbeeh-phrase')).toHaveTextContent('سبحان الله');
-    expect(countShown()).toBe('33 ');
+    expect(countShown()).toBe('٣٣ ');
     fireEvent.press(circle);
     expect(screen.getByTestId('tasbeeh-phrase')).toHaveTextContent('الحمد لله');
-    expect(countShown()).toBe('0 ');
+    expect(countShown()).toBe('٠ ');
   });
 
   it('draws both texts at 1.5 times the font size of the settings, following its changes', () => {

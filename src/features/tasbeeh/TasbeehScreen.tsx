@@ -8,6 +8,7 @@ import * as shared from '../../ui/strings';
 import { useStrings } from '../../ui/useStrings';
 import { themedStyles, useTheme } from '../../ui/theme';
 import * as strings from './strings';
+import { useDigits } from '../../ui/useDigits';
 import { circleColor, countText, incrementTasbeeh, initialTasbeeh } from './tasbeehLogic';
 
 const image = require('../../../assets/images/2.png');
@@ -25,6 +26,7 @@ export default function TasbeehScreen() {
   const { height } = useWindowDimensions();
   const [state, setState] = useState(initialTasbeeh);
   const t = useStrings(strings);
+  const digits = useDigits();
   const { tapToCount } = useStrings(shared);
   // The room left under the texts: large text takes it from the circle instead of pushing it off screen.
   const [room, setRoom] = useState<{ width: number; height: number } | undefined>();
@@ -45,7 +47,7 @@ export default function TasbeehScreen() {
         </ArabicText>
         <View style={{ height: height * 0.05 }} />
         <AppText style={[styles.text, textStyle]} testID="tasbeeh-count">
-          {countText(state.count)}
+          {digits(countText(state.count))}
         </AppText>
         <View style={styles.room} onLayout={onRoom}>
           <Pressable

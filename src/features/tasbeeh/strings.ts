@@ -1,9 +1,11 @@
+import { arabicDigits } from '../../core/arabicNumbers';
+
 // The tasbeeh screen's texts; the phrases of glorification stay Arabic.
 
 export const ar = {
   title: 'تسبيح',
   /** The circle's name: the phrase (Arabic) and how often it has been said. */
-  circle: (phrase: string, count: number) => `${phrase} ${count}`,
+  circle: (phrase: string, count: number) => `${phrase} ${arabicDigits(String(count))}`,
 };
 
 export const en: typeof ar = {

@@ -13,7 +13,7 @@ const image = require('../../../assets/images/zakat.png');
 const texts = {
   ar: {
     title: 'الزكاة',
-    field: 'اضف المبلغ',
+    field: 'أضف المبلغ',
     button: 'احسب الزكاة',
     result: 'الزكاة المستحقة',
     empty: 'اكتب المبلغ أولًا.',

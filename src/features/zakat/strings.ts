@@ -2,7 +2,7 @@
 
 export const ar = {
   title: 'الزكاة',
-  field: 'اضف المبلغ',
+  field: 'أضف المبلغ',
   calculate: 'احسب الزكاة',
   result: (amount: string) => 'المبلغ: ' + amount,
 };

@@ -1,4 +1,5 @@
 import { toArabicIndicDigits } from '../../../core/i18n';
+import { quotedVerse } from '../../../core/quranDisplay';
 import { isPlaybackRate } from '../../../core/playbackRate';
 import { ayahNumber, ayahRef, endsSurah, isAyahNumber, pageOfAyah, TOTAL_AYAHS } from '../../../data/quran/ayahIndex';
 import { surahNameOf } from '../../../data/quranVerses';
@@ -351,5 +352,5 @@ export function parseAyahRef(text: string): number | undefined {
 /** What copy and share hand on: the ayah as the mushaf shows it, then its reference. */
 export function ayahShareText(text: string, n: number): string {
   const { surah, ayah } = ayahRef(n);
-  return `${text} [سورة ${surahNameOf(surah)}: ${toArabicIndicDigits(String(ayah))}]`;
+  return `${quotedVerse(text)} [سورة ${surahNameOf(surah)}: ${toArabicIndicDigits(String(ayah))}]`;
 }
