@@ -240,7 +240,8 @@ describe('SurahReaderScreen', () => {
     expect(await screen.findByTestId('ayah-2')).toBeOnTheScreen();
     await act(async () => undefined);
     expect(screen.queryByTestId('ayah-2-meaning')).toBeNull();
-    expect(screen.getByTestId('ayah-2-text')).toHaveStyle({ writingDirection: 'rtl', textAlign: 'right' });
+    // A phone (this preset) swaps the sides of a right-to-left layout: its start, `left`, is the right edge.
+    expect(screen.getByTestId('ayah-2-text')).toHaveStyle({ writingDirection: 'rtl', textAlign: 'left' });
   });
 });
 
