@@ -68,7 +68,7 @@ describe('remembrance and worship tools', () => {
     await supplications.category(page, 4).click();
     await supplications.list(page).waitFor();
     const title = await supplications.list(page).getByTestId('screen-title').textContent();
-    expect(title).toBe('أدعية للمتوفي  (ذكور)');
+    expect(title).toBe('أدعية للمتوفى  (ذكور)');
   });
 
   it('counts 34 taps in the tasbeeh: 33 under the first phrase, then the second at 0', async () => {

@@ -52,7 +52,7 @@ describe('first start and home', () => {
     // Page 1 quotes the end of 2:131, page 3 the whole of 110:3, both from the Quran text itself.
     const verse = (surah: number, ayah: number) => quran[surah - 1].verses[ayah - 1].text;
     expect(await page.getByTestId('onboarding-title-0').textContent()).toBe(
-      `'${toQuranDisplay(verse(2, 131).split(' ').slice(5).join(' '))}'`,
+      `﴿${toQuranDisplay(verse(2, 131).split(' ').slice(5).join(' '))}﴾`,
     );
     for (const next of [1, 2]) {
       await page.waitForTimeout(1100);
@@ -60,7 +60,7 @@ describe('first start and home', () => {
       await page.getByTestId(`onboarding-dots-${next}`).waitFor();
       await waitUntil(async () => (await visibleTitle(page)) === `onboarding-title-${next}`, 5000, `page ${next + 1} shown`);
     }
-    expect(await page.getByTestId('onboarding-title-2').textContent()).toBe(`'${toQuranDisplay(verse(110, 3))}'`);
+    expect(await page.getByTestId('onboarding-title-2').textContent()).toBe(`﴿${toQuranDisplay(verse(110, 3))}﴾`);
     await page.getByTestId('onboarding-done').waitFor();
   });
 
@@ -87,7 +87,7 @@ describe('first start and home', () => {
     await home.tab(page, 1).click();
     await page.getByTestId('home-title').getByText('آيات').waitFor();
     await home.tab(page, 2).click();
-    await page.getByTestId('home-title').getByText('الاعدادات').waitFor();
+    await page.getByTestId('home-title').getByText('الإعدادات').waitFor();
     await page.getByTestId('info-screen').waitFor();
   });
 });
@@ -105,7 +105,7 @@ describe('info screen and settings', () => {
   it('shows the version in Arabic-Indic digits and flips direction and texts, the version included, with the language, without reload', async () => {
     const page = await openApp(browser());
     await home.tab(page, 2).click();
-    await page.getByTestId('version-text').getByText('٤.٦.١٢ إصدار').waitFor();
+    await page.getByTestId('version-text').getByText('الإصدار ٤٫٦٫١٢').waitFor();
     await page.getByTestId('about-title').getByText('عن التطبيق').waitFor();
     await page.evaluate(() => ((window as unknown as { __marker: number }).__marker = 42));
 
@@ -136,7 +136,7 @@ describe('statistics without a cloud project', () => {
     const page = await openApp(browser());
     const lines = collectConsole(page);
     await home.banner(page, 'morning').click();
-    await page.getByTestId('screen-title').getByText('اذكار الصباح').waitFor();
+    await page.getByTestId('screen-title').getByText('أذكار الصباح').waitFor();
     expect(lines).toContain('Connection status: true');
   });
 });

@@ -99,7 +99,7 @@ function installProbe() {
   }
   const byTestId = (id) => document.querySelector(`[data-testid="${id}"]`);
 
-  const LOADING_PAGE = 'جار تحميل الصفحة';
+  const LOADING_PAGE = 'جارٍ تحميل الصفحة';
   /** A mushaf page is painted when it is in the document with its text, not its loading spinner. */
   function pageReady(index) {
     const el = byTestId(`mushaf-page-${index}`);

@@ -1,9 +1,7 @@
-import type { Locale } from './i18n';
+import { type Locale, toArabicIndicDigits } from './i18n';
 
 // Numbers as each interface language writes them, and Arabic counted nouns that agree with their number.
 // Every count the app shows in Arabic goes through countAr, so the agreement rules live in one place.
-
-const ARABIC_INDIC_ZERO = 0x0660;
 
 /**
  * Western digits as Arabic-Indic digits (U+0660-U+0669), with the Arabic decimal separator (٫) for a
@@ -11,11 +9,12 @@ const ARABIC_INDIC_ZERO = 0x0660;
  * (not a dash between two) becomes U+2212, which keeps its place in right-to-left text. Nothing else changes.
  */
 export function arabicDigits(text: string): string {
-  return text
-    .replace(/(?<=\d)\.(?=\d)/g, '\u066B')
-    .replace(/(?<=\d),(?=\d{3})/g, '\u066C')
-    .replace(/(?<![\d\p{L}\p{M}])-(?=\d)/gu, '\u2212')
-    .replace(/[0-9]/g, (d) => String.fromCharCode(ARABIC_INDIC_ZERO + Number(d)));
+  return toArabicIndicDigits(
+    text
+      .replace(/(?<=\d)\.(?=\d)/g, '\u066B')
+      .replace(/(?<=\d),(?=\d{3})/g, '\u066C')
+      .replace(/(?<![\d\p{L}\p{M}])-(?=\d)/gu, '\u2212'),
+  );
 }
 
 /** The text with its digits in the interface language's system: Arabic-Indic in Arabic, Western in English. */

@@ -381,7 +381,7 @@ export const supplicationCategories: readonly SupplicationCategory[] = [
     prophetHadithSupplications.map((row) => `${row.text}\n${sourceLine(row)}`),
   ),
   // The category screen's title has two spaces before the parenthesis; the list row has one.
-  { listTitle: 'أدعية للمتوفي (ذكور)', screenTitle: 'أدعية للمتوفي  (ذكور)', entries: forDeceasedMan },
+  { listTitle: 'أدعية للمتوفى (ذكور)', screenTitle: 'أدعية للمتوفى  (ذكور)', entries: forDeceasedMan },
   sameTitle('أدعية للمتوفية (إناث)', forDeceasedWoman),
   sameTitle('جوامع الدعاء', comprehensive),
   sameTitle('أدعية السفر', [settingOut, complaint]),

@@ -152,6 +152,7 @@ const MISSPELT: readonly (readonly [string, string])[] = [
   ['الإنفطار', 'الانفطار'],
   ['الإنشقاق', 'الانشقاق'],
   ['مجود', 'مجوّد'],
+  ['للمتوفي', 'للمتوفى'],
 ];
 const wordsOf = (text: string): string[] => text.split(/[^\u0621-\u064A\u064B-\u0652\u0670]+/).filter(Boolean);
 

@@ -51,6 +51,6 @@ describe('info screen and settings', () => {
     });
     expect(controller.fontSize).toBe(21);
     expect(prefs.getInt('fontSize')).toBe(21);
-    expect(await screen.findByText('21')).toBeTruthy();
+    expect(await screen.findByText('٢١')).toBeTruthy();
   });
 });

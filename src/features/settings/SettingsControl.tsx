@@ -9,6 +9,7 @@ import { useReducedMotion } from '../../ui/reducedMotion';
 import { keyboardSliderProps } from '../../ui/sliderKeys';
 import { dialogName } from '../../ui/dialogName';
 import { useEscapeKey } from '../../ui/escapeKey';
+import { useDigits } from '../../ui/useDigits';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
 import { FONT_SIZE_MAX, FONT_SIZE_MIN } from '../../core/appController';
@@ -21,6 +22,7 @@ export function SettingsPanel({ firstControl }: { firstControl?: RefObject<View 
   const controller = useAppController();
   const dark = controller.isDarkTheme();
   const t = useStrings(strings);
+  const digits = useDigits();
   const { direction } = useLocale();
   return (
     <>
@@ -47,7 +49,7 @@ export function SettingsPanel({ firstControl }: { firstControl?: RefObject<View 
     </View>
     <View style={styles.sliderRow}>
       <AppText style={styles.sliderLabel} testID="font-size-label">
-        {String(controller.fontSize)}
+        {digits(controller.fontSize)}
       </AppText>
       <Slider
         style={styles.slider}
@@ -62,7 +64,7 @@ export function SettingsPanel({ firstControl }: { firstControl?: RefObject<View 
           value: controller.fontSize,
           range: { min: FONT_SIZE_MIN, max: FONT_SIZE_MAX, step: 1, page: 5 },
           direction,
-          valueText: String(controller.fontSize),
+          valueText: digits(controller.fontSize),
           onChange: (v) => controller.saveFontSize(fontSizeFromSlider(v)),
         })}
         testID="font-size-slider"

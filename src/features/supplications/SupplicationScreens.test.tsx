@@ -35,9 +35,9 @@ describe('supplications', () => {
   it('opens category 5 under its own screen title, with two spaces before the parenthesis', async () => {
     renderWithApp(<SupplicationCategoriesScreen />, { screens: { 'supplication-list': SupplicationListScreen } });
     await screen.findByTestId('supplication-category-4');
-    expect(rowText(4, 'أدعية للمتوفي (ذكور)')).toBeOnTheScreen();
+    expect(rowText(4, 'أدعية للمتوفى (ذكور)')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('supplication-category-4'));
-    const title = await screen.findByText('أدعية للمتوفي  (ذكور)', exact);
+    const title = await screen.findByText('أدعية للمتوفى  (ذكور)', exact);
     expect(title).toBeOnTheScreen();
     expect(screen.getByTestId('supplication-card-0-text').props.children).toBe(supplicationCategories[4].entries[0]);
   });

@@ -70,6 +70,6 @@ it('a file that fails shows the message and a retry in the play bar', async () =
 it('speaks English in the English interface', async () => {
   await openAt(PAGE, 'en');
   fireEvent(screen.getByTestId(`ayah-${AYAH}`), 'longPress');
-  expect(screen.getByTestId('ayah-sheet-title')).toHaveTextContent('Surah Al-Baqara, ayah 255');
+  expect(screen.getByTestId('ayah-sheet-title')).toHaveTextContent('Surah Al-Baqara, verse 255');
   expect(screen.getByTestId('ayah-play').props.accessibilityLabel).toBe('Play from here');
 });
