@@ -49,7 +49,7 @@ export default function PrayerTimesScreen() {
   const nextKey = isToday && sameYmd(around.next.day.date, shownDate) ? around.next.key : undefined;
   const dayHijri = isToday ? hijri : { date: hijriOf(shownDate, settings.hijriOffset), fromMaghrib: false };
   // The method's own angles need no note; only a rule that replaced a time that day is said, naming it.
-  const changedNames = s.timeList(day.changed.map((k) => s.prayers[k]));
+  const changedNames = s.timeList(...day.changed.map((k) => s.prayers[k]));
   const ruleNote =
     day.nightRule === 'angles' || day.changed.length === 0
       ? ''

@@ -63,7 +63,7 @@ export const ar = {
   highLatitudeAuto: 'تلقائي (سُبع الليل فوق ٤٨°)',
   highLatitudeRules: { middle: 'منتصف الليل', seventh: 'سُبع الليل', twilight: 'زاوية الشفق', nearestLatitude: 'أقرب خط عرض (٤٨٫٥°)' } as Record<HighLatitudeRuleKey, string>,
   /** The times a rule changed today, named in the order of the day. */
-  timeList: (names: string[]) => names.join(' و'),
+  timeList: (...names: string[]) => names.join(' و'),
   nightRuleNote: (times: string, rule: string) => `${times} اليوم بقاعدة ${rule}: زاوية الطريقة لا تتحقق قبل منتصف الليل (خط عرض مرتفع)`,
   moonsightingSeventh: 'الفجر والعشاء بسُبع الليل: قاعدة لجنة رؤية الهلال فوق خط العرض ٥٥°',
   nearestDayNote: (times: string) => `لا شروق أو لا غروب اليوم: ${times} من أقرب يوم فيه شروق وغروب`,
@@ -195,7 +195,7 @@ export const en: typeof ar = {
   highLatitude: 'High-latitude rule',
   highLatitudeAuto: 'Automatic (seventh of the night above 48°)',
   highLatitudeRules: { middle: 'Middle of the night', seventh: 'Seventh of the night', twilight: 'Twilight angle', nearestLatitude: 'Nearest latitude (48.5°)' },
-  timeList: (names) => (names.length > 1 ? `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}` : names[0] ?? ''),
+  timeList: (...names) => (names.length > 1 ? `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}` : names[0] ?? ''),
   nightRuleNote: (times, rule) => `${times} today by the ${rule.toLowerCase()} rule: the method’s angle is not reached before the middle of the night (high latitude)`,
   moonsightingSeventh: 'Fajr and Isha by the seventh of the night: the Moonsighting Committee’s rule above latitude 55°',
   nearestDayNote: (times) => `No sunrise or no sunset today: ${times} from the nearest day that has both`,
