@@ -88,7 +88,7 @@ module.exports = {
   'Puthia|BD': 'بوثيا', 'Nawābganj|BD': 'نواب غانج', 'Kushtia|BD': 'كوشتيا', 'Sonārgaon|BD': 'سونارغاون', 'Sātkhira|BD': 'ساتخيرا',
   'Sirajganj|BD': 'سراج غانج', 'Farīdpur|BD': 'فريدبور', 'Sherpur|BD': 'شيربور', 'Bhairab Bāzār|BD': 'بهايراب بازار', 'Shāhzādpur|BD': 'شاهزاد بور',
   // Nigeria
-  'Okene|NG': 'أوكيني', 'Calabar|NG': 'كالابار', 'Uyo|NG': 'أويو', 'Katsina|NG': 'كاتسينا', 'Ado-Ekiti|NG': 'أدو إكيتي', 'Akure|NG': 'أكوري',
+  'Okene|NG': 'أوكيني', 'Calabar|NG': 'كالابار', 'Uyo|NG': 'يويو', 'Katsina|NG': 'كاتسينا', 'Ado-Ekiti|NG': 'أدو إكيتي', 'Akure|NG': 'أكوري',
   'Lekki|NG': 'ليكي', 'Bauchi|NG': 'بوتشي', 'Ikeja|NG': 'إيكيجا', 'Makurdi|NG': 'ماكوردي', 'Minna|NG': 'مينا', 'Efon-Alaaye|NG': 'إيفون ألايي',
   'Ilesa|NG': 'إيليشا', 'Owo|NG': 'أوو', 'Umuahia|NG': 'أوموهيا', 'Ondo|NG': 'أوندو', 'Ikot Ekpene|NG': 'إيكوت إكبيني', 'Iwo|NG': 'إيوو',
   'Gombe|NG': 'غومبي', 'Jimeta|NG': 'جيميتا', 'Atani|NG': 'أتاني', 'Gusau|NG': 'غوساو', 'Mubi|NG': 'موبي', 'Ikire|NG': 'إيكيري',

@@ -45,7 +45,7 @@ module.exports = {
   'Pune|IN': 'بونه', 'Sūrat|IN': 'سورت', 'Kanpur|IN': 'كانبور', 'Jaipur|IN': 'جايبور', 'Navi Mumbai|IN': 'نافي مومباي',
   'Nagpur|IN': 'ناغبور', 'Indore|IN': 'إندور', 'Patna|IN': 'باتنا', 'Bhopal|IN': 'بوبال', 'Ludhiāna|IN': 'لوديانا',
   'Tirunelveli|IN': 'تيرونلفيلي', 'Vadodara|IN': 'فادودارا', 'Najafgarh|IN': 'نجف غره', 'Gorakhpur|IN': 'غوراخبور', 'Nashik|IN': 'ناشيك',
-  'Pimpri|IN': 'بيمبري', 'Kalyān|IN': 'كاليان', 'Thāne|IN': 'ثاني', 'Meerut|IN': 'ميروت', 'Nowrangapur|IN': 'نورانغابور',
+  'Pimpri|IN': 'بيمبري', 'Kalyān|IN': 'كاليان', 'Thāne|IN': 'ثين', 'Meerut|IN': 'ميروت', 'Nowrangapur|IN': 'نورانغابور',
   'Faridabad|IN': 'فريد آباد', 'Ghāziābād|IN': 'غازي آباد', 'Dombivli|IN': 'دومبيفلي', 'Rājkot|IN': 'راجكوت', 'Varanasi|IN': 'فاراناسي',
   'Amritsar|IN': 'أمريتسار', 'Allahābād|IN': 'الله آباد', 'Visakhapatnam|IN': 'فيساخاباتنام', 'Teni|IN': 'تيني', 'Jabalpur|IN': 'جبلبور',
   'Hāora|IN': 'هاورا', 'Aurangabad|IN': 'أورنك آباد', 'Shivaji Nagar|IN': 'شيفاجي ناغار', 'Solāpur|IN': 'شولابور', 'Chandigarh|IN': 'شانديغار',
