@@ -55,7 +55,9 @@ export default function PrayerTimesScreen() {
       ? ''
       : day.nightRule === 'nearestDay'
         ? s.nearestDayNote(changedNames)
-        : s.nightRuleNote(changedNames, s.highLatitudeRules[day.nightRule]);
+        : day.method === 'MoonsightingCommittee'
+          ? s.moonsightingSeventh
+          : s.nightRuleNote(changedNames, s.highLatitudeRules[day.nightRule]);
   const methodName = s.methods[methodFor(place, settings)];
   const where = placeLabel(place, s, locale);
 

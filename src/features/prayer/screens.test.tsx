@@ -70,6 +70,25 @@ describe('prayer-times screen', () => {
   });
 });
 
+describe('the high-latitude note', () => {
+  test.each([
+    ['Berlin in mid-May: the angles stand, no note', { name: 'Berlin', country: 'DE', latitude: 52.52, longitude: 13.405, zone: 'Europe/Berlin', source: 'city' }, '2026-05-15T12:00:00+02:00', undefined],
+    ['Berlin at midsummer: the changed times are named', { name: 'Berlin', country: 'DE', latitude: 52.52, longitude: 13.405, zone: 'Europe/Berlin', source: 'city' }, '2026-06-21T12:00:00+02:00', /^Fajr and Isha today by the seventh of the night rule/],
+    ['Glasgow: the Committee\'s seventh is said', { name: 'Glasgow', country: 'GB', latitude: 55.8652, longitude: -4.2576, zone: 'Europe/London', source: 'city' }, '2026-01-15T12:00:00Z', /^Fajr and Isha by the seventh of the night: the Moonsighting Committee’s rule/],
+  ] as [string, Place, string, RegExp | undefined][])('%s', (_what, place, now, note) => {
+    jest.setSystemTime(Date.parse(now));
+    show(PrayerTimesScreen, { place }, 'en');
+    if (note) expect(textOf('prayer-night-rule')).toMatch(note);
+    else expect(screen.queryByTestId('prayer-night-rule')).toBeNull();
+  });
+
+  test('the zone and its offset are named', () => {
+    jest.setSystemTime(Date.parse('2026-06-21T12:00:00+02:00'));
+    show(PrayerTimesScreen, { place: { name: 'Berlin', country: 'DE', latitude: 52.52, longitude: 13.405, zone: 'Europe/Berlin', source: 'city' } }, 'en');
+    expect(textOf('prayer-zone')).toBe('Time zone: Europe/Berlin (UTC+2)');
+  });
+});
+
 describe('at the pole', () => {
   const pole: Place = { name: '89.9500, 0.0000', latitude: 89.95, longitude: 0, zone: 'UTC', source: 'manual' };
 

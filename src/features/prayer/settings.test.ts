@@ -42,6 +42,20 @@ describe('stored values', () => {
     expect(parsed.reminders).toEqual({ ...defaultSettings.reminders, fajr: true });
   });
 
+  test.each([
+    [{ hijriOffset: -2, highLatitude: 'nearestLatitude', method: 'Morocco' }, { hijriOffset: -2, highLatitude: 'nearestLatitude', method: 'Morocco' }],
+    [{ hijriOffset: 3, highLatitude: 'polar', method: 'France' }, { hijriOffset: 0, highLatitude: 'auto', method: 'France' }],
+    [{ hijriOffset: 1.5 }, { hijriOffset: 0 }],
+  ])('the Hijri adjustment, the rule and the method each read on their own: %o', (raw, expected) => {
+    expect(parseSettings(raw)).toMatchObject(expected);
+  });
+
+  test('a device place kept before coordinates-named places reads as named after its city', () => {
+    const old = { name: 'Riyadh', country: 'SA', latitude: 24.7, longitude: 46.7, zone: 'Asia/Riyadh', source: 'device' };
+    expect(parsePlace(old)).toMatchObject({ near: true });
+    expect(parsePlace({ ...old, name: '69.6492, 18.9553', near: false, countryName: 'Norway' })).toMatchObject({ near: false, countryName: 'Norway' });
+  });
+
   test('a place that does not parse reads as none', () => {
     expect(parsePlace({ name: 'x', latitude: 200, longitude: 0, zone: 'UTC' })).toBeUndefined();
     expect(parsePlace({ name: 'x', latitude: 1, longitude: 2 })).toBeUndefined();

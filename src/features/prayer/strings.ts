@@ -66,6 +66,7 @@ export const ar = {
   /** The times a rule changed today, named in the order of the day. */
   timeList: (...names: string[]) => names.join(' و'),
   nightRuleNote: (times: string, rule: string) => `${times} اليوم بقاعدة ${rule}: زاوية الطريقة لا تتحقق قبل منتصف الليل (خط عرض مرتفع)`,
+  moonsightingSeventh: 'الفجر والعشاء بسُبع الليل: قاعدة لجنة رؤية الهلال فوق خط العرض ٥٥°',
   nearestDayNote: (times: string) => `لا شروق أو لا غروب اليوم: ${times} من أقرب يوم فيه شروق وغروب`,
   noTimes: 'لا يمكن حساب مواقيت الصلاة في هذا المكان: الشمس لا تشرق ولا تغرب فيه في هذه الأيام. اختر مكاناً آخر.',
   asrEstimated: 'العصر بعد الظهر بدقيقة: الشمس منخفضة جداً اليوم فيطول الظل بقدر الشاخص بُعيد الزوال',
@@ -203,6 +204,7 @@ export const en: typeof ar = {
   highLatitudeRules: { middle: 'Middle of the night', seventh: 'Seventh of the night', twilight: 'Twilight angle', nearestLatitude: 'Nearest latitude (48.5°)' },
   timeList: (...names) => (names.length > 1 ? `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}` : names[0] ?? ''),
   nightRuleNote: (times, rule) => `${times} today by the ${rule.toLowerCase()} rule: the method’s angle is not reached before the middle of the night (high latitude)`,
+  moonsightingSeventh: 'Fajr and Isha by the seventh of the night: the Moonsighting Committee’s rule above latitude 55°',
   nearestDayNote: (times) => `No sunrise or no sunset today: ${times} from the nearest day that has both`,
   noTimes: 'Prayer times cannot be computed at this place: the sun neither rises nor sets there in these days. Choose another place.',
   asrEstimated: 'Asr a minute after Dhuhr: the sun is so low today that shadows grow by their length just after noon',

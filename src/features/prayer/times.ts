@@ -76,6 +76,22 @@ function lowSunAsr(latitude: number, noon: number, shadow: number): number {
   return noon + (Math.acos(cosH) / rad / 15) * 3_600_000;
 }
 
+// A polar day looks through weeks of neighbouring days for one with a sunrise and a sunset, and the
+// days of a month table share them: the plain times are kept for the last few thousand place-days.
+const RAW_CACHE_SIZE = 4000;
+const rawCache = new Map<string, Raw>();
+
+function cachedRaw(place: string, date: Ymd, compute: () => Raw): Raw {
+  const key = `${place}|${date.year}-${date.month}-${date.day}`;
+  let raw = rawCache.get(key);
+  if (!raw) {
+    raw = compute();
+    if (rawCache.size >= RAW_CACHE_SIZE) rawCache.delete(rawCache.keys().next().value as string);
+    rawCache.set(key, raw);
+  }
+  return { ...raw };
+}
+
 function rawParameters(method: MethodKey, asr: AsrRule, ishaInterval: number | undefined): CalculationParameters {
   const params = methodParameters(method);
   params.madhab = asr === 'hanafi' ? Madhab.Hanafi : Madhab.Shafi;
@@ -138,7 +154,8 @@ export function computeDay(place: Place, settings: PrayerSettings, date: Ymd): D
   // falls on the UTC day before, so that is the day to ask for.
   const clockAhead = zoneOffsetMinutes(place.zone, Date.UTC(date.year, date.month - 1, date.day, 12)) / 60 - longitude / 15;
   const solarDate = addDays(date, -Math.floor((12 + clockAhead) / 24));
-  const at = (d: Ymd) => rawTimes(latitude, longitude, params, d);
+  const cacheKey = `${latitude},${longitude},${method},${params.madhab},${params.ishaInterval}`;
+  const at = (d: Ymd) => cachedRaw(cacheKey, d, () => rawTimes(latitude, longitude, params, d));
   const nearestAt = (d: Ymd) => () => {
     // The twilight of latitude 48.5° on the same meridian, in its own hemisphere; adhan's middle-of-the-night
     // bound holds there on the few days an 18°+ angle is not reached even at that latitude.
