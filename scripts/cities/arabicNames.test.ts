@@ -19,7 +19,7 @@ test('Arabic names are in Arabic letters (no Latin, no Urdu-only letters)', () =
 
 test.each([
   ['Al Ain', 'AE', 'العين'],
-  ['Tanta', 'EG', 'طنطا'],
+  ['Tanda', 'EG', 'طنطا'],
   ['Leeds', 'GB', 'ليدز'],
   ['Glasgow', 'GB', 'غلاسكو'],
   ['Durban', 'ZA', 'ديربان'],

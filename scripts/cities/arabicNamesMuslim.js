@@ -3,7 +3,7 @@
 // city's own pronunciation). Keyed "Name|CC" like arabicNames.js.
 module.exports = {
   // Added to the list (see additions.js)
-  'Al Ain|AE': 'العين', 'Tanta|EG': 'طنطا',
+  'Al Ain|AE': 'العين',
   // Indonesia
   'Cimahi|ID': 'تشيماهي', 'Pontianak|ID': 'بونتياناك', 'Manado|ID': 'مانادو', 'Balikpapan|ID': 'باليكبابان', 'Jambi City|ID': 'جامبي',
   'Ambon|ID': 'أمبون', 'Samarinda|ID': 'ساماريندا', 'Mataram|ID': 'ماتارام', 'Percut|ID': 'بيرتشوت', 'Bengkulu|ID': 'بنغكولو',

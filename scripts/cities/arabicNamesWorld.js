@@ -24,7 +24,7 @@ module.exports = {
   'Liaoyang|CN': 'لياويانغ', 'Xiangtan|CN': 'شيانغتان', 'Puyang Chengguanzhen|CN': 'بويانغ', 'Nantong|CN': 'نانتونغ', 'Mudanjiang|CN': 'مودانجيانغ',
   'Guilin|CN': 'غويلين', 'Zhanjiang|CN': 'تشانجيانغ', 'Zhenjiang|CN': 'تشنجيانغ', 'Dandong|CN': 'داندونغ', 'Shaoguan|CN': 'شاوغوان',
   'Yancheng|CN': 'يانتشنغ', 'Panshan|CN': 'بانشان', 'Haikou|CN': 'هايكو', 'Taizhou|CN': 'تايتشو', 'Xingtai|CN': 'شينغتاي',
-  'Jinzhou|CN': 'جينتشو', 'Shuangyashan|CN': 'شوانغياشان', 'Luancheng|CN': 'لوانتشنغ', 'Yingkou|CN': 'يينغكو', 'Zhangzhou|CN': 'تشانغتشو',
+  'Jinzhou|CN': 'جينتشو', 'Shuangyashan|CN': 'شوانغياشان', 'Luancheng|CN': 'لوانتشنغ', 'Yingkou|CN': 'يينغكو', 'Zhangzhou|CN': 'جانغتشو',
   'Bengbu|CN': 'بنغبو', 'Shihezi|CN': 'شيخهزي', 'Siping|CN': 'سيبينغ', 'Huai\'an|CN': 'هوايآن', 'Jiamusi|CN': 'جياموسي',
   'Neijiang|CN': 'نيجيانغ', 'Yangzhou|CN': 'يانغتشو', 'Guli|CN': 'غولي', 'Tanggu|CN': 'تانغغو', 'Jiangmen|CN': 'جيانغمن',
   'Cangzhou|CN': 'تسانغتشو', 'Changde|CN': 'تشانغده', 'Jiaozuo|CN': 'جياوتسوه', 'Tonghua|CN': 'تونغهوا', 'Wuhu|CN': 'ووهو',

@@ -5,5 +5,5 @@ module.exports = {
   'Washington, D.C.|US': 'Washington', 'Groznyy|RU': 'Grozny', 'East Jerusalem|PS': 'Al-Quds', 'Fès|MA': 'Fez',
   'Marrakesh|MA': 'Marrakech', 'Sanaa|YE': "Sana'a", 'Basrah|IQ': 'Basra', 'Mumbai|IN': 'Bombay', 'Kolkata|IN': 'Calcutta',
   'Chennai|IN': 'Madras', 'Bengaluru|IN': 'Bangalore', 'Yangon|MM': 'Rangoon', 'Ho Chi Minh City|VN': 'Saigon',
-  'Kyiv|UA': 'Kiev', 'Chittagong|BD': 'Chattogram',
+  'Kyiv|UA': 'Kiev', 'Chittagong|BD': 'Chattogram', 'Tanda|EG': 'Tanta',
 };

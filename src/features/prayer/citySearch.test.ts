@@ -17,6 +17,11 @@ describe('city search over the generated list', () => {
     ['london', 'London'],
     ['اسطنبول', 'Istanbul'],
     ['كراتشی', 'Karachi'], // typed with the Persian yeh,
+    ['العين', 'Al Ain'],
+    ['al ain', 'Al Ain'],
+    ['tanta', 'Tanda'], // the list's spelling of Tanta
+    ['طنطا', 'Tanda'],
+    ['شاه علم', 'Shah Alam'],
   ])('%s finds %s first', (query, name) => {
     expect(buildCityIndex(data).search(query)[0]?.name).toBe(name);
   });
