@@ -10,7 +10,7 @@ import { supplications } from './pages/adhkar';
 import { surahIndex, surahReader } from './pages/surah';
 import { APP_URL, FAKE_URL, openApp, resetFaults, sharedBrowser } from './support/harness';
 import { waitForServiceWorker } from './support/offline';
-import { PORTS } from './support/ports';
+import { DIST, PORTS } from './support/ports';
 
 const { createStaticServer } = require('../scripts/serve');
 const { appCsp } = require('./support/csp');
@@ -91,7 +91,7 @@ function servedCopy(port: number) {
   let server: Server;
   beforeAll(async () => {
     copy.root = fs.mkdtempSync(path.join(os.tmpdir(), 'noor-sw-'));
-    fs.cpSync(path.resolve(__dirname, '.out/dist'), copy.root, { recursive: true });
+    fs.cpSync(DIST, copy.root, { recursive: true });
     server = createStaticServer(copy.root, { csp: appCsp });
     await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', () => resolve()));
   });

@@ -9,13 +9,13 @@ import { radio } from '../pages/radio';
 import { surahIndex, surahReader } from '../pages/surah';
 import { APP_URL, openApp, requests, resetFaults, sharedBrowser } from '../support/harness';
 import { mushaf, waitUntil } from './support';
-import { FAKE_URL, PRIVACY_ORIGIN } from '../support/ports';
+import { DIST, FAKE_URL, PRIVACY_ORIGIN } from '../support/ports';
 
 const { readExportPolicy } = require('../../scripts/csp');
 const { listenWhenFree } = require('../../scripts/serve');
 
 const repo = path.resolve(__dirname, '../..');
-const dist = path.join(repo, 'e2e/.out/dist');
+const dist = DIST;
 
 // Shapes of credentials that must never be committed or shipped.
 const secretShapes: [string, RegExp][] = [

@@ -4,11 +4,11 @@ const { ensureWebBuild } = require('./build');
 const { createFakeServer } = require('./fakeServer');
 const { createPrivacyServer, PRIVACY_PORT } = require('./privacyServer');
 const { acquire } = require('./lock');
-const { PORTS } = require('./ports');
+const { DIST, PORTS } = require('./ports');
 
 module.exports = async function globalSetup() {
   await acquire();
-  const dist = path.resolve(__dirname, '../.out/dist');
+  const dist = DIST;
   ensureWebBuild(dist);
   // Served with the policy the export shipped in its _headers, as `npm run serve` does.
   const app = createStaticServer(dist);

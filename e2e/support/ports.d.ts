@@ -10,6 +10,7 @@ export const PORTS: {
   firestore: number;
   auth: number;
 };
+export const DIST: string;
 export const FAKE_URL: string;
 export const APP_URL: string;
 export const PRIVACY_ORIGIN: string;

@@ -17,4 +17,9 @@ const PORTS = {
   auth: BASE === 4100 ? 9099 : BASE + 9,
 };
 
-module.exports = { PORTS, FAKE_URL: `http://127.0.0.1:${PORTS.fake}`, APP_URL: `http://127.0.0.1:${PORTS.app}`, PRIVACY_ORIGIN: `https://127.0.0.1:${PORTS.privacy}` };
+const path = require('path');
+
+// The build the browser tests run against, one per base (each inlines its own service addresses).
+const DIST = path.resolve(__dirname, '../.out', BASE === 4100 ? 'dist' : `dist-${BASE}`);
+
+module.exports = { PORTS, DIST, FAKE_URL: `http://127.0.0.1:${PORTS.fake}`, APP_URL: `http://127.0.0.1:${PORTS.app}`, PRIVACY_ORIGIN: `https://127.0.0.1:${PORTS.privacy}` };
