@@ -1,6 +1,6 @@
 // Writes the home screen into index.html as plain HTML and CSS, so that its tiles show with the first paint
 // instead of after the app's JavaScript has run. The copy covers the page until the app has drawn the same
-// screen underneath (src/root/homeShell.web.ts takes it down); taps on it are handed to the app once live.
+// screen underneath (src/shell/homeShell.web.ts takes it down); taps on it are handed to the app once live.
 // Two small inline scripts decide before anything paints whether the copy is shown at all (home only, not on
 // a first start, not on another screen's address), the text direction and language, and the theme; then
 // catch taps on the copy from its first paint; then pick the daily cards' entries and, once the start-up
@@ -31,7 +31,7 @@ function readHomeSources() {
     const { sizes } = requireTs(src('ui/theme/tokens.ts'));
     const { dailyAdhkar, dailySupplications } = requireTs(src('data/daily.ts'));
     const { dailyVerses } = requireTs(src('data/daily.verses.ts'));
-    const { linkingPaths } = requireTs(src('root/routes.ts'));
+    const { linkingPaths } = requireTs(src('shell/routes.ts'));
     const home = requireTs(src('features/home/strings.ts'));
     const shared = requireTs(src('ui/strings.ts'));
     const { isQuranicText, QURAN_FONT_FAMILY } = requireTs(src('ui/quranText.ts'));

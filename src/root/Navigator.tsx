@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import LandingScreen from '../features/home/LandingScreen';
 import { useTheme } from '../ui/theme';
-import { RootStackParamList, RouteName } from './routes';
+import { RootStackParamList, RouteName } from '../shell/routes';
 import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

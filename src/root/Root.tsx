@@ -11,10 +11,10 @@ import { appFontSource } from '../ui/fonts';
 import { normaliseBrowserAddress } from './address';
 import { decideNativeDirection } from './direction';
 import { App } from './App';
-import type { AppServices } from './appContext';
+import type { AppServices } from '../shell/appContext';
 import { initCloud } from './cloud';
-import { dropShell, shellPicturesShown } from './homeShell';
-import { RouteName } from './routes';
+import { dropShell, shellPicturesShown } from '../shell/homeShell';
+import { RouteName } from '../shell/routes';
 import { preloadScreen } from './screens';
 import { runStartup } from './startup';
 

@@ -1,5 +1,5 @@
 import { LazyScreen, lazyScreen } from './lazyScreen';
-import type { RouteName } from './routes';
+import type { RouteName } from '../shell/routes';
 
 type LazyRoute = Exclude<RouteName, 'landing-screen'>;
 

@@ -1,5 +1,5 @@
 import type { PreferencesStore } from '../core/preferences';
-import type { RouteName } from './routes';
+import type { RouteName } from '../shell/routes';
 
 export type StartupDeps<Cloud> = {
   prefs: PreferencesStore;

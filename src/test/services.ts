@@ -3,7 +3,7 @@ import { systemClock } from '../core/clock';
 import { KeyValueBackend, PreferencesStore } from '../core/preferences';
 import { createStatistics } from '../core/statistics';
 import type { Notice, NoticeGroup, NoticePermission, NotificationService } from '../platform/notifications.types';
-import type { AppServices } from '../root/appContext';
+import type { AppServices } from '../shell/appContext';
 import { MemoryStatsStore } from './memoryStatsStore';
 
 /** A key/value backend that lives in memory for one test; `values` shows what was written. */

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useLocale } from '../root/appContext';
+import { useLocale } from '../shell/appContext';
 import { barSurface, sizes, themedStyles, useTheme } from './theme';
 import { AppText } from './AppText';
 import { scaledAssetSize } from './assetSize';

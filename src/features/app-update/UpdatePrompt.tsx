@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useLocale } from '../../root/appContext';
+import { useLocale } from '../../shell/appContext';
 import { colors } from '../downloads/colors';
 import { registerServiceWorker } from '../../platform/serviceWorker';
 import type { RegisterServiceWorker } from '../../platform/serviceWorker.types';

@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
-import { useLocale } from '../../root/appContext';
+import { useLocale } from '../../shell/appContext';
 import { themedStyles, useTheme } from '../../ui/theme';
 import { transliterations } from '../../data/quran/ayahMeta';
 import { surahNameOf } from '../../data/quranVerses';
 import { dataFiles } from '../../platform/dataFile';
-import { useStackNavigation } from '../../root/useStackNavigation';
+import { useStackNavigation } from '../../shell/useStackNavigation';
 import { AppText } from '../../ui/AppText';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { useToast } from '../../ui/Toast';

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useLocale } from '../../root/appContext';
+import { useLocale } from '../../shell/appContext';
 import { themedStyles, useTheme } from '../../ui/theme';
 import { firstPageOfSurah, surahLabels } from '../../data/quran/pageMap';
 import { surahNameOf } from '../../data/quranVerses';
-import { useStackNavigation } from '../../root/useStackNavigation';
+import { useStackNavigation } from '../../shell/useStackNavigation';
 import { AppText } from '../../ui/AppText';
 import { ar, en } from './strings';
 import { useKeep } from './useKeep';

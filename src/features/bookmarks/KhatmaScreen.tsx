@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useLocale, useServices } from '../../root/appContext';
+import { useLocale, useServices } from '../../shell/appContext';
 import { themedStyles, useTheme } from '../../ui/theme';
-import { useStackNavigation } from '../../root/useStackNavigation';
+import { useStackNavigation } from '../../shell/useStackNavigation';
 import { AppText } from '../../ui/AppText';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { useToast } from '../../ui/Toast';

@@ -1,5 +1,5 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
-import { useServices } from '../../root/appContext';
+import { useServices } from '../../shell/appContext';
 import { KeepStore, keepStoreFor } from './keepStore';
 
 /** A store handed in over the app's own (tests); without one, the store over the services' preferences. */

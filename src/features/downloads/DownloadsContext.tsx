@@ -1,5 +1,5 @@
 import { createContext, ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { useLocale } from '../../root/appContext';
+import { useLocale } from '../../shell/appContext';
 import { files } from '../../platform/files';
 import { DownloadManager, DownloadsSnapshot } from './downloadManager';
 import { ar, DownloadStrings, en } from './strings';

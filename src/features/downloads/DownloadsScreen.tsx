@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { toArabicIndicDigits } from '../../core/i18n';
-import { useLocale } from '../../root/appContext';
+import { useLocale } from '../../shell/appContext';
 import { colors } from './colors';
 import type { StorageSpace } from '../../platform/files.types';
 import { AppText } from '../../ui/AppText';

@@ -1,4 +1,4 @@
-import { useAppController } from '../../root/appContext';
+import { useAppController } from '../../shell/appContext';
 import { HomeScreen } from './HomeScreen';
 
 /** The "quran-screen" route: the home screen on its own. */

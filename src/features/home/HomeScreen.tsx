@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { settings } from '../../core/settings';
-import { onShellTap } from '../../root/homeShell';
+import { onShellTap } from '../../shell/homeShell';
 import { barSurface, sizes, themedStyles, useTheme } from '../../ui/theme';
 import { shareText } from '../../platform/share';
 import { AppText } from '../../ui/AppText';

@@ -1,4 +1,4 @@
-import { useAppController } from '../../root/appContext';
+import { useAppController } from '../../shell/appContext';
 import { HomeScreen } from './HomeScreen';
 
 /** The landing route: the home screen, redrawn on every controller change. */

@@ -1,5 +1,5 @@
 import type { ClickCounterKey } from '../../core/preferences';
-import type { RouteName } from '../../root/routes';
+import type { RouteName } from '../../shell/routes';
 import type { ar } from './strings';
 
 export type TileKey = keyof typeof ar.tiles;

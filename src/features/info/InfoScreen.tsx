@@ -1,5 +1,5 @@
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useStackNavigation } from '../../root/useStackNavigation';
+import { useStackNavigation } from '../../shell/useStackNavigation';
 import { sizes, themedStyles, useTheme } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
 import { SettingsControl } from '../settings/SettingsControl';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { themedStyles, useTheme } from '../../ui/theme';
-import { useServices } from '../../root/appContext';
+import { useServices } from '../../shell/appContext';
 import { AppText } from '../../ui/AppText';
 import { formatCountdown, formatGregorian, formatHijri, formatTime, localDate, placeName } from './format';
 import { showCountdownInTitle } from './pageTitle';

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import type { PreferencesStore } from '../../core/preferences';
 import { heading } from '../../platform/heading';
 import { location } from '../../platform/location';
-import { useServices } from '../../root/appContext';
+import { useServices } from '../../shell/appContext';
 import { loadCityData } from './citySearch';
 import { PrayerStore } from './prayerStore';
 import { PrayerServices, PrayerServicesContext } from './PrayerServicesContext';

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { useLocale } from '../../root/appContext';
+import { useLocale } from '../../shell/appContext';
 import { rewriteMediaUrl } from '../../core/settings';
 import { sizes, themedStyles, useTheme } from '../../ui/theme';
 import { radioStations } from '../../data/radioStations';
@@ -9,7 +9,7 @@ import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { ArabicRun } from '../../ui/ArabicText';
 import * as shared from '../../ui/strings';
 import { useToast } from '../../ui/Toast';
-import { usePlayerMachine } from '../../ui/usePlayerMachine';
+import { usePlayerMachine } from '../../playback/usePlayerMachine';
 import { initialRadioModel, RadioEffect, RadioEvent, RadioModel, stepRadio } from './radioLogic';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../root/routes';
-import { useLocale, useServices } from '../../root/appContext';
+import type { ScreenProps } from '../../shell/routes';
+import { useLocale, useServices } from '../../shell/appContext';
 import { storedPlaybackRate } from '../../core/playbackRate';
 import { rewriteMediaUrl } from '../../core/settings';
 import { sizes, themedStyles, useTheme } from '../../ui/theme';
@@ -17,7 +17,7 @@ import { ArabicRun } from '../../ui/ArabicText';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { IconButton, IconName } from '../../ui/IconButton';
 import { useToast } from '../../ui/Toast';
-import { usePlayerMachine } from '../../ui/usePlayerMachine';
+import { usePlayerMachine } from '../../playback/usePlayerMachine';
 import * as shared from '../../ui/strings';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';

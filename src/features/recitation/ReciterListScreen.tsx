@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { colors } from '../downloads/colors';
-import type { ScreenProps } from '../../root/routes';
+import type { ScreenProps } from '../../shell/routes';
 import { Reciter, reciters } from '../../data/reciters';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { ListRowCard } from '../../ui/ListRowCard';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, ListRenderItem, StyleSheet } from 'react-native';
-import type { ScreenProps } from '../../root/routes';
+import type { ScreenProps } from '../../shell/routes';
 import { rewriteMediaUrl } from '../../core/settings';
 import { surahLabels, surahList } from '../../data/quran/pageMap';
 import { reciterByKey } from '../../data/reciters';
@@ -13,7 +13,7 @@ import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { ListRowCard } from '../../ui/ListRowCard';
 import { surahUrl } from './playerLogic';
 import { splitSurahLabel } from '../../core/surahLabel';
-import { useLocale, useServices } from '../../root/appContext';
+import { useLocale, useServices } from '../../shell/appContext';
 import { UnknownReciter } from './UnknownReciter';
 import { SurahLabelText } from '../../ui/SurahLabelText';
 import { useStrings } from '../../ui/useStrings';

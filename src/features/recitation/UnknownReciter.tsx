@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useLocale } from '../../root/appContext';
+import { useLocale } from '../../shell/appContext';
 import { AppText } from '../../ui/AppText';
 import { FailureButton } from '../../ui/LoadFailure';
 

@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, ListRenderItem, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useLocale } from '../../root/appContext';
+import { useLocale } from '../../shell/appContext';
 import { themedStyles, useTheme } from '../../ui/theme';
 import { ayahAt, pageOfAyah, transliterations } from '../../data/quran/ayahMeta';
 import { surahNameOf } from '../../data/quranVerses';
 import { firstPageOfSurah } from '../../data/quran/pageMap';
-import { useStackNavigation } from '../../root/useStackNavigation';
+import { useStackNavigation } from '../../shell/useStackNavigation';
 import { AppText } from '../../ui/AppText';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { LoadFailure } from '../../ui/LoadFailure';

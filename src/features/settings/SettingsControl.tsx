@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Slider from '@react-native-community/slider';
 import { RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useAppController, useLocale } from '../../root/appContext';
+import { useAppController, useLocale } from '../../shell/appContext';
 import { themedStyles, useTheme } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
 import { useReducedMotion } from '../../ui/reducedMotion';

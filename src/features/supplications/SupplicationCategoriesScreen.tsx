@@ -1,5 +1,5 @@
 import { FlatList, ListRenderItemInfo, StyleSheet } from 'react-native';
-import { useStackNavigation } from '../../root/useStackNavigation';
+import { useStackNavigation } from '../../shell/useStackNavigation';
 import type { SupplicationCategory } from '../../data/supplications';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { useLazyModule } from '../../ui/lazyModule';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { FlatList, ListRenderItemInfo, StyleSheet } from 'react-native';
-import type { RootStackParamList } from '../../root/routes';
+import type { RootStackParamList } from '../../shell/routes';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { useLazyModule } from '../../ui/lazyModule';
 import { TextCard } from '../../ui/TextCard';

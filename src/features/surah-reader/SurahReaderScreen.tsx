@@ -12,8 +12,8 @@ import {
   ViewToken,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { ScreenProps } from '../../root/routes';
-import { useAppController, useLocale, useServices } from '../../root/appContext';
+import type { ScreenProps } from '../../shell/routes';
+import { useAppController, useLocale, useServices } from '../../shell/appContext';
 import { splitSurahLabel } from '../../core/surahLabel';
 import { loadSurahMeaning } from '../../data/quran/meaningEn';
 import { useKeepStore } from '../bookmarks/useKeep';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { LayoutChangeEvent, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useAppController } from '../../root/appContext';
+import { useAppController } from '../../shell/appContext';
 import { AppText } from '../../ui/AppText';
 import { ArabicText } from '../../ui/ArabicText';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
