@@ -1,4 +1,5 @@
 import { lazyModule, LazyModule } from '../../core/lazyModule';
+import { SURAH_COUNT } from './ayahMeta';
 import firstSurahs from './meaning-en/chunks.json';
 import { meaningChunkLoaders } from './meaningEnChunks';
 
@@ -13,7 +14,7 @@ type Chunk = Readonly<Record<string, readonly string[]>>;
 
 /** The chunk that holds a surah (1-114); -1 outside that range. */
 export function meaningChunkOf(surah: number): number {
-  if (!Number.isInteger(surah) || surah < 1 || surah > 114) return -1;
+  if (!Number.isInteger(surah) || surah < 1 || surah > SURAH_COUNT) return -1;
   let chunk = 0;
   firstSurahs.forEach((first, i) => {
     if (surah >= first) chunk = i;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useLocale } from '../../shell/appContext';
 import { themedStyles, useTheme } from '../../ui/theme';
 import { firstPageOfSurah, surahLabels } from '../../data/quran/pageMap';
+import { SURAH_COUNT } from '../../data/quran/ayahMeta';
 import { surahNameOf } from '../../data/quranVerses';
 import { useStackNavigation } from '../../shell/useStackNavigation';
 import { AppText } from '../../ui/AppText';
@@ -14,7 +15,7 @@ import { useKeep } from './useKeep';
 /** The surah a page begins in or continues. */
 function surahOfPage(page: number): number {
   let surah = 1;
-  while (surah < 114 && firstPageOfSurah(surah + 1) <= page) surah += 1;
+  while (surah < SURAH_COUNT && firstPageOfSurah(surah + 1) <= page) surah += 1;
   return surah;
 }
 

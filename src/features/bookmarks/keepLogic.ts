@@ -1,4 +1,4 @@
-import { ayahCountOf } from '../../data/quran/ayahMeta';
+import { ayahCountOf, SURAH_COUNT } from '../../data/quran/ayahMeta';
 
 // What the reader keeps: bookmarks, the last place read, and the khatma plan. Each is a versioned JSON
 // document under its own key; reading one checks every entry on its own, so a damaged entry is dropped alone
@@ -92,7 +92,7 @@ export function readBookmark(v: unknown): Bookmark | undefined {
   // Written field by field in one order, so that a file read back and written again is the same text.
   const label = cleanLabel(v.label);
   if (v.kind === 'page') return { id: v.id, kind: 'page', page: v.page, label, createdAt: v.createdAt };
-  if (v.kind === 'ayah' && isInt(v.surah, 1, 114) && isInt(v.ayah, 1, ayahCountOf(v.surah))) {
+  if (v.kind === 'ayah' && isInt(v.surah, 1, SURAH_COUNT) && isInt(v.ayah, 1, ayahCountOf(v.surah))) {
     return { id: v.id, kind: 'ayah', surah: v.surah, ayah: v.ayah, page: v.page, label, createdAt: v.createdAt };
   }
   return undefined;
@@ -122,7 +122,7 @@ export function readLastRead(doc: unknown): LastRead {
   const page = doc.page;
   if (isObject(page) && isPage(page.page) && isTime(page.at)) out.page = { page: page.page, at: page.at };
   const ayah = doc.ayah;
-  if (isObject(ayah) && isInt(ayah.surah, 1, 114) && isInt(ayah.ayah, 1, ayahCountOf(ayah.surah)) && isTime(ayah.at)) {
+  if (isObject(ayah) && isInt(ayah.surah, 1, SURAH_COUNT) && isInt(ayah.ayah, 1, ayahCountOf(ayah.surah)) && isTime(ayah.at)) {
     out.ayah = { surah: ayah.surah, ayah: ayah.ayah, at: ayah.at };
   }
   return out;

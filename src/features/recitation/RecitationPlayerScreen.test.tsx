@@ -199,3 +199,13 @@ it.each([
   expect(screen.getByTestId('reciter-unknown')).toHaveTextContent(message, { exact: false });
   expect(screen.getByTestId('reciter-unknown-list')).toBeTruthy();
 });
+
+it.each(['115', '0', '2.5', 'x'])('surah %s: says there is no such surah, with the way to the reciter\'s surahs, and no player', (surah) => {
+  renderScreen('recitation-player', RecitationPlayerScreen, { surahNumber: surah, reciter: reciter.key }, { navigationRef, screens: { 'reciter-surahs': () => null } });
+  expect(players).toHaveLength(0);
+  expect(screen.queryByTestId('btn-play')).toBeNull();
+  expect(screen.getByTestId('surah-missing')).toHaveTextContent('هذه السورة غير موجودة', { exact: false });
+  fireEvent.press(screen.getByTestId('surah-missing-list'));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('reciter-surahs');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ reciter: reciter.key });
+});

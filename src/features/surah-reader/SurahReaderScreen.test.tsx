@@ -163,6 +163,25 @@ describe('SurahReaderScreen', () => {
     ]);
   });
 
+  it('says when an ayah\'s recitation fails, and plays it again on retry', async () => {
+    answerWith(ok(1));
+    openReader('1', 'الفاتحة');
+    fireEvent.press(await screen.findByLabelText('تشغيل الآية 3'));
+    const player = mockPlayers[0];
+    act(() => {
+      player.emitError('404');
+      player.emitState('stopped');
+    });
+    expect(screen.getByTestId('ayah-play-error')).toHaveTextContent('تعذر تشغيل تلاوة الآية 3', { exact: false });
+    fireEvent.press(screen.getByTestId('ayah-play-retry'));
+    expect(player.played.map((p) => p.url)).toEqual([
+      'https://cdn.islamic.network/quran/audio/128/ar.alafasy/3.mp3',
+      'https://cdn.islamic.network/quran/audio/128/ar.alafasy/3.mp3',
+    ]);
+    act(() => player.emitState('playing'));
+    expect(screen.queryByTestId('ayah-play-error')).toBeNull();
+  });
+
   it('"تمرير" scrolls the list 1 px per 50 ms and a second press stops it', async () => {
     jest.useFakeTimers();
     answerWith(ok(2));
@@ -201,7 +220,8 @@ describe('SurahReaderScreen', () => {
     const player = mockPlayers[0];
 
     unmount();
-    expect(player.calls.slice(-2)).toEqual(['pause', 'dispose']);
+    // Released through the player machine: disposing silences it, and nothing follows.
+    expect(player.calls.at(-1)).toBe('dispose');
     expect(player.disposed).toBe(true);
     expect(signal?.aborted).toBe(true);
     await act(async () => undefined);

@@ -7,6 +7,7 @@ export const ar = {
   loadFailed: 'تعذر تحميل السورة',
   scroll: 'تمرير',
   playAyah: (ayah: number) => `تشغيل الآية ${ayah}`,
+  ayahPlayFailed: (ayah: number) => `تعذر تشغيل تلاوة الآية ${ayah}`,
   ayahNumber: (ayah: number) => `الآية ${ayah}`,
 };
 
@@ -16,5 +17,6 @@ export const en: typeof ar = {
   loadFailed: 'Failed to load Surah details',
   scroll: 'Scroll',
   playAyah: (ayah: number) => `Play ayah ${ayah}`,
+  ayahPlayFailed: (ayah: number) => `The recitation of ayah ${ayah} could not be played`,
   ayahNumber: (ayah: number) => `Ayah ${ayah}`,
 };
