@@ -8,6 +8,7 @@ import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { formatCountdown, formatGregorian, formatHijri, formatTime, placeName } from './format';
 import { hijriOf } from './hijri';
 import { toggleReminder } from './reminderToggle';
+import { NoPlace } from './NoPlace';
 import { computeDay, methodFor } from './times';
 import { prayerKeys, ReminderKey, reminderKeys } from './types';
 import { usePrayerNow } from './usePrayerDay';
@@ -29,17 +30,7 @@ export default function PrayerTimesScreen() {
     [place, settings, today?.year, today?.month, today?.day, offset],
   );
 
-  if (!place || !day || !around || !shownDate) {
-    return (
-      <FeatureScreenFrame title={s.screenTitle} testID="prayer-times-screen">
-        <View style={styles.centre}>
-          <Pressable style={styles.button} onPress={() => navigation.navigate('prayer-place')} accessibilityRole="button" testID="prayer-choose-place">
-            <AppText>{s.choosePlace}</AppText>
-          </Pressable>
-        </View>
-      </FeatureScreenFrame>
-    );
-  }
+  if (!place || !day || !around || !shownDate) return <NoPlace title={s.screenTitle} testID="prayer-times-screen" />;
 
   const isToday = offset === 0;
   // Before Fajr the time in force is yesterday's Isha, which is not a row of this day.
@@ -148,7 +139,6 @@ export default function PrayerTimesScreen() {
 const useStyles = themedStyles(({ colors: c }) =>
   StyleSheet.create({
   content: { padding: 15, gap: 12 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   meta: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6, paddingHorizontal: 10, borderRadius: 16, backgroundColor: c.panel, maxWidth: '100%' },
   chipText: { fontSize: 14, flexShrink: 1 },
