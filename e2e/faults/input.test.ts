@@ -1,6 +1,6 @@
 // Bad input: odd text in the zakat field and the mushaf search, and bursts of taps on every control.
 import type { Page } from 'playwright-core';
-import { findPageNumber } from '../../src/features/mushaf/mushafLogic';
+import { findSurahPage } from '../../src/features/mushaf/mushafLogic';
 import { surahList } from '../../src/data/quran/pageMap';
 import { radioStations } from '../../src/data/radioStations';
 import { radioTitle } from '../../src/features/radio/radioLogic';
@@ -73,9 +73,11 @@ describe('mushaf search', () => {
     ['only spaces', '     '],
     ['mixed-case Latin', 'BaQaRa'],
     ['mixed-case Latin of a later surah', 'aN-NaS'],
+    ['a one-letter name', 'ق'],
+    ['a name in Latin letters', 'Yasin'],
   ])('%s: lands where the search says or shows "الصفحة غير موجودة", and the viewer goes on', async (_what, query) => {
     await mushaf.open(page);
-    const expected = findPageNumber(query);
+    const expected = findSurahPage(query) ?? -1;
     await mushaf.searchFor(page, query);
     if (expected === -1) {
       await page.getByTestId('toast').getByText('الصفحة غير موجودة').waitFor();
@@ -83,8 +85,10 @@ describe('mushaf search', () => {
     } else {
       await waitUntil(async () => (await mushaf.shownPage(page)) === expected);
     }
-    await mushaf.turn(page, 1);
-    await waitUntil(async () => (await mushaf.shownPage(page)) === Math.max(expected, 0) + 1);
+    // One page on (one back from the last page, An-Nas's).
+    const step = expected === 603 ? -1 : 1;
+    await mushaf.turn(page, step);
+    await waitUntil(async () => (await mushaf.shownPage(page)) === Math.max(expected, 0) + step);
   });
 });
 

@@ -17,7 +17,7 @@ import { PageBookmarkButton } from '../bookmarks/PageBookmarkButton';
 import { QuranSearchButton } from '../search/QuranSearchButton';
 import { MarkedAyahContext, mushafTarget } from './markedAyah';
 import { MushafBottomPanel, MushafTopBar } from './MushafBars';
-import { clampPage, findPageNumber, NOT_FOUND_MS, SessionTimer } from './mushafLogic';
+import { clampPage, findSurahPage, NOT_FOUND_MS, SessionTimer } from './mushafLogic';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
 import { MushafPager } from './MushafPager';
@@ -163,8 +163,8 @@ export default function MushafScreen({ route }: Partial<ScreenProps<'mushaf'>>) 
 
   const search = useCallback(
     (query: string) => {
-      const found = findPageNumber(query);
-      if (found === -1) toast(t.notFound, NOT_FOUND_MS);
+      const found = findSurahPage(query);
+      if (found === undefined) toast(t.notFound, NOT_FOUND_MS);
       else goTo(found);
       closeSearch();
     },
