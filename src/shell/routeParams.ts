@@ -1,5 +1,6 @@
 import { parseRefKey, refKey, SURAH_COUNT } from '../data/quran/ayahMeta';
 import { PAGE_COUNT } from '../data/quran/pageMap';
+import type { PrintedPage } from '../data/quran/pageNumbers';
 import { reciterByKey } from '../data/reciters';
 
 // One parser per address parameter, shared by every route that takes it. A parameter comes from the app
@@ -21,7 +22,7 @@ export const surahParam = (raw: unknown): number | undefined => wholeNumberParam
 export const reciterParam = (raw: unknown): string | undefined => reciterByKey(raw)?.key;
 
 /** A printed page number of the mushaf, 1 to 604. */
-export const printedPageParam = (raw: unknown): number | undefined => wholeNumberParam(raw, 1, PAGE_COUNT);
+export const printedPageParam = (raw: unknown): PrintedPage | undefined => wholeNumberParam(raw, 1, PAGE_COUNT) as PrintedPage | undefined;
 
 /** An ayah that exists, "surah:ayah" ("2:255"), in its plain form. */
 export const ayahRefParam = (raw: unknown): string | undefined => {

@@ -1,4 +1,5 @@
 import meta from './ayahMeta.json';
+import { asPageIndex, PageIndex } from './pageNumbers';
 
 // Where each ayah lies in the 604-page Madinah print, written by scripts/gen-search-index.js from quran-meta.
 // No Quran text: a few kilobytes of numbers.
@@ -49,7 +50,7 @@ export function ayahAt(index: number): AyahRef {
 }
 
 /** Page index (0 to 603) on which an ayah stands. */
-export function pageOfAyah(ref: AyahRef): number {
+export function pageOfAyah(ref: AyahRef): PageIndex {
   const index = ayahIndex(ref);
   let lo = 0;
   let hi = pageStarts.length - 1;
@@ -58,7 +59,7 @@ export function pageOfAyah(ref: AyahRef): number {
     if (pageStarts[mid] <= index) lo = mid;
     else hi = mid - 1;
   }
-  return lo;
+  return asPageIndex(lo);
 }
 
 /** The first ayah of a page index (0 to 603). */
@@ -67,8 +68,8 @@ export function firstAyahOfPage(page: number): AyahRef {
 }
 
 /** Page index (0 to 603) on which juz n (1 to 30) begins. */
-export function juzFirstPage(juz: number): number {
-  return (juzPages[juz - 1] ?? 1) - 1;
+export function juzFirstPage(juz: number): PageIndex {
+  return asPageIndex((juzPages[juz - 1] ?? 1) - 1);
 }
 
 export function refKey({ surah, ayah }: AyahRef): string {

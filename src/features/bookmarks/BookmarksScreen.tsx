@@ -1,3 +1,4 @@
+import { openMushaf } from '../../shell/openMushaf';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
@@ -29,7 +30,7 @@ export default function BookmarksScreen() {
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const open = useCallback(
-    (b: Bookmark) => navigation.navigate('mushaf', b.kind === 'ayah' ? { page: b.page + 1, mark: `${b.surah}:${b.ayah}` } : { page: b.page + 1 }),
+    (b: Bookmark) => openMushaf(navigation, b.page, b.kind === 'ayah' ? { mark: `${b.surah}:${b.ayah}` } : {}),
     [navigation],
   );
   const rename = useCallback((id: string, label: string) => keep.rename(id, label), [keep]);

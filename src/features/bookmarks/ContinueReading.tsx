@@ -1,3 +1,4 @@
+import { openMushaf } from '../../shell/openMushaf';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useLocale } from '../../shell/appContext';
@@ -43,7 +44,7 @@ export function ContinueReading() {
         <Row
           icon="menu-book"
           label={t.continueMushaf(page.page, nameOf(surahOfPage(page.page)))}
-          onPress={() => navigation.navigate('mushaf', { page: page.page + 1 })}
+          onPress={() => openMushaf(navigation, page.page)}
           testID="continue-mushaf"
         />
       )}

@@ -1,3 +1,4 @@
+import { openMushaf } from '../../shell/openMushaf';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useLocale, useServices } from '../../shell/appContext';
@@ -69,7 +70,7 @@ export default function KhatmaScreen() {
                 </AppText>
                 <Pressable
                   style={styles.button}
-                  onPress={() => navigation.navigate('mushaf', { page: today.from + 1 })}
+                  onPress={() => openMushaf(navigation, today.from)}
                   accessibilityRole="button"
                   testID="khatma-read"
                 >

@@ -1,3 +1,4 @@
+import { asPageIndex } from '../../data/quran/pageNumbers';
 import { pageOfAyah } from '../../data/quran/ayahMeta';
 import type { KeepKey, PreferencesStore } from '../../core/preferences';
 import {
@@ -72,7 +73,7 @@ export class KeepStore {
   }
 
   addPage(page: number, label = ''): PageBookmark {
-    const at = Math.min(LAST_PAGE, Math.max(0, Math.trunc(page)));
+    const at = asPageIndex(Math.min(LAST_PAGE, Math.max(0, Math.trunc(page))));
     const found = this.bookmarks().find((b) => sameSpot(b, { kind: 'page', page: at }));
     if (found) return found as PageBookmark;
     const bookmark: PageBookmark = { id: this.newId(), kind: 'page', page: at, label: cleanLabel(label), createdAt: this.now() };
@@ -105,7 +106,8 @@ export class KeepStore {
   }
 
   /** The mushaf shows a page: remembered as the last page read, and today's khatma portion may be done. */
-  recordMushafPage(page: number): void {
+  recordMushafPage(shown: number): void {
+    const page = asPageIndex(shown);
     const previous = this.lastRead().page?.page;
     if (previous === page) return;
     const at = this.now();

@@ -1,3 +1,5 @@
+import type { PageIndex } from '../../data/quran/pageNumbers';
+import { openMushaf } from '../../shell/openMushaf';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, ListRenderItem, Pressable, StyleSheet, TextInput, View } from 'react-native';
@@ -92,7 +94,7 @@ export default function SearchScreen() {
   );
 
   const openPage = useCallback(
-    (page: number, mark?: string) => navigation.popTo('mushaf', mark ? { page: page + 1, mark } : { page: page + 1 }),
+    (page: PageIndex, mark?: string) => openMushaf(navigation, page, { mark, back: true }),
     [navigation],
   );
   const openAyah = useCallback(

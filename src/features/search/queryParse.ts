@@ -1,6 +1,7 @@
 import { normalizeArabic } from '../../core/arabic';
 import { ayahCountOf, AyahRef, JUZ_COUNT, juzFirstPage, pageOfAyah, SURAH_COUNT } from '../../data/quran/ayahMeta';
 import { PAGE_COUNT } from '../../data/quran/pageMap';
+import { PageIndex, pageIndexOf, PrintedPage } from '../../data/quran/pageNumbers';
 import { surahNamed } from '../../data/quran/surahNames';
 
 export { matchSurahNames, MIN_NAME_PREFIX } from '../../data/quran/surahNames';
@@ -9,9 +10,9 @@ export { matchSurahNames, MIN_NAME_PREFIX } from '../../data/quran/surahNames';
 // a juz («جزء 30»), or surahs by name in Arabic or in Latin letters («بقره», «al baqarah», «Baqara»).
 
 export type Reference =
-  | { readonly kind: 'ayah'; readonly ref: AyahRef; readonly page: number }
-  | { readonly kind: 'page'; readonly page: number }
-  | { readonly kind: 'juz'; readonly juz: number; readonly page: number }
+  | { readonly kind: 'ayah'; readonly ref: AyahRef; readonly page: PageIndex }
+  | { readonly kind: 'page'; readonly page: PageIndex }
+  | { readonly kind: 'juz'; readonly juz: number; readonly page: PageIndex }
   /** A reference of the right shape to something that does not exist (ayah 300 of a surah of 286). */
   | { readonly kind: 'outOfRange'; readonly what: 'surah' | 'ayah' | 'page' | 'juz'; readonly surah?: number; readonly max: number };
 
@@ -42,7 +43,7 @@ export function parseReference(query: string): Reference | undefined {
     const [, word, digits] = worded;
     const n = Number(digits);
     if (PAGE_WORDS.includes(word)) {
-      return n >= 1 && n <= PAGE_COUNT ? { kind: 'page', page: n - 1 } : { kind: 'outOfRange', what: 'page', max: PAGE_COUNT };
+      return n >= 1 && n <= PAGE_COUNT ? { kind: 'page', page: pageIndexOf(n as PrintedPage) } : { kind: 'outOfRange', what: 'page', max: PAGE_COUNT };
     }
     if (JUZ_WORDS.includes(word)) {
       return n >= 1 && n <= JUZ_COUNT
