@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 /*
- * Builds src/data/hadith.ts from the Riyad as-Salihin data set in ../shared/reference.
+ * Builds src/data/hadith.ts from the Riyad as-Salihin data set in the reference texts (REFERENCE_DIR, else
+ * ../shared/reference; see scripts/lib/referenceDir.js).
  *
  *   node scripts/gen-hadith.js           write src/data/hadith.ts
  *   node scripts/gen-hadith.js --list    print every candidate with its number, write nothing
@@ -18,7 +19,7 @@ const fs = require('fs');
 const path = require('path');
 
 const repoRoot = path.resolve(__dirname, '..');
-const referenceDir = path.resolve(repoRoot, '../shared/reference');
+const referenceDir = require('./lib/referenceDir').referenceDir();
 const outFile = path.join(repoRoot, 'src/data/hadith.ts');
 
 const COUNT = 200;
