@@ -1,7 +1,6 @@
 import { resolveLocale } from './i18n';
 import type { PreferencesStore, ThemeMode } from './preferences';
 
-export const DEFAULT_LANGUAGE = 'ar';
 export const DEFAULT_FONT_SIZE = 20;
 export const FONT_SIZE_MIN = 14;
 export const FONT_SIZE_MAX = 44;

@@ -4,7 +4,6 @@ import { asPageIndex, PageIndex } from './pageNumbers';
 // Where each ayah lies in the 604-page Madinah print, written by scripts/gen-search-index.js from quran-meta.
 // No Quran text: a few kilobytes of numbers.
 
-export const AYAH_COUNT = 6236;
 export const SURAH_COUNT = 114;
 export const JUZ_COUNT = 30;
 

@@ -3,12 +3,9 @@ import { SURAH_COUNT } from './ayahMeta';
 import firstSurahs from './meaning-en/chunks.json';
 import { meaningChunkLoaders } from './meaningEnChunks';
 
-/**
- * The English meaning of the ayahs: the Saheeh International translation (Umm Muhammad), as tanzil.net
- * publishes it, taken from quran-json by scripts/gen-meaning-en.js. The reader shows it under each ayah
- * in the English interface.
- */
-export const MEANING_EN_SOURCE = 'Saheeh International';
+// The English meaning of the ayahs: the Saheeh International translation (Umm Muhammad), as tanzil.net
+// publishes it, taken from quran-json by scripts/gen-meaning-en.js. The reader shows it under each ayah
+// in the English interface.
 
 type Chunk = Readonly<Record<string, readonly string[]>>;
 
