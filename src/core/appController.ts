@@ -1,14 +1,14 @@
 import { resolveLocale } from './i18n';
 import type { PreferencesStore, ThemeMode } from './preferences';
 
-export const DEFAULT_FONT_SIZE = 20;
-export const FONT_SIZE_MIN = 14;
-export const FONT_SIZE_MAX = 44;
+export const DEFAULT_READING_SIZE = 20;
+export const READING_SIZE_MIN = 14;
+export const READING_SIZE_MAX = 44;
 
 /** The stored reading size, or the default when none is stored or it is out of range. */
-export function storedFontSize(prefs: PreferencesStore): number {
+export function storedReadingSize(prefs: PreferencesStore): number {
   const size = prefs.getInt('fontSize');
-  return size !== undefined && size >= FONT_SIZE_MIN && size <= FONT_SIZE_MAX ? size : DEFAULT_FONT_SIZE;
+  return size !== undefined && size >= READING_SIZE_MIN && size <= READING_SIZE_MAX ? size : DEFAULT_READING_SIZE;
 }
 
 /**
@@ -20,13 +20,13 @@ export function storedFontSize(prefs: PreferencesStore): number {
 export class AppController {
   themeMode: ThemeMode;
   language: string;
-  fontSize: number;
+  readingSize: number;
   private listeners = new Set<() => void>();
   private version = 0;
 
   constructor(private readonly prefs: PreferencesStore) {
     this.themeMode = prefs.getThemePreference();
-    this.fontSize = storedFontSize(prefs);
+    this.readingSize = storedReadingSize(prefs);
     this.language = resolveLocale(prefs.getLanguage());
   }
 
@@ -52,9 +52,9 @@ export class AppController {
     this.notify();
   }
 
-  saveFontSize(size: number): void {
-    if (size === this.fontSize) return;
-    this.fontSize = size;
+  saveReadingSize(size: number): void {
+    if (size === this.readingSize) return;
+    this.readingSize = size;
     void this.prefs.setInt('fontSize', size);
     this.notify();
   }

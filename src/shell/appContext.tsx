@@ -55,7 +55,7 @@ export function AppProviders({ services, controller, locale, children }: Props) 
     <ServicesContext.Provider value={services}>
       <AppControllerContext.Provider value={controller}>
         <LocaleContext.Provider value={localeInfo}>
-          <ThemeProvider name={controller.themeMode} readingSize={controller.fontSize}>
+          <ThemeProvider name={controller.themeMode} readingSize={controller.readingSize}>
             {children}
           </ThemeProvider>
         </LocaleContext.Provider>

@@ -11,8 +11,8 @@ import { dialogName } from '../../ui/dialogName';
 import { useEscapeKey } from '../../ui/escapeKey';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
-import { FONT_SIZE_MAX, FONT_SIZE_MIN } from '../../core/appController';
-import { fontSizeFromSlider, otherLanguage } from './settingsLogic';
+import { READING_SIZE_MAX, READING_SIZE_MIN } from '../../core/appController';
+import { readingSizeFromSlider, otherLanguage } from './settingsLogic';
 
 /** The settings themselves: theme, language and the reading size (in the sheet, or as the settings page). */
 export function SettingsPanel({ firstControl }: { firstControl?: RefObject<View | null> }) {
@@ -45,23 +45,23 @@ export function SettingsPanel({ firstControl }: { firstControl?: RefObject<View 
     </View>
     <View style={styles.sliderRow}>
       <AppText style={styles.sliderLabel} testID="font-size-label">
-        {String(controller.fontSize)}
+        {String(controller.readingSize)}
       </AppText>
       <Slider
         style={styles.slider}
-        minimumValue={FONT_SIZE_MIN}
-        maximumValue={FONT_SIZE_MAX}
-        value={controller.fontSize}
-        onValueChange={(v) => controller.saveFontSize(fontSizeFromSlider(v))}
+        minimumValue={READING_SIZE_MIN}
+        maximumValue={READING_SIZE_MAX}
+        value={controller.readingSize}
+        onValueChange={(v) => controller.saveReadingSize(readingSizeFromSlider(v))}
         minimumTrackTintColor={colors.accent}
         thumbTintColor={colors.accent}
         accessibilityLabel={t.fontSize}
         {...keyboardSliderProps({
-          value: controller.fontSize,
-          range: { min: FONT_SIZE_MIN, max: FONT_SIZE_MAX, step: 1, page: 5 },
+          value: controller.readingSize,
+          range: { min: READING_SIZE_MIN, max: READING_SIZE_MAX, step: 1, page: 5 },
           direction,
-          valueText: String(controller.fontSize),
-          onChange: (v) => controller.saveFontSize(fontSizeFromSlider(v)),
+          valueText: String(controller.readingSize),
+          onChange: (v) => controller.saveReadingSize(readingSizeFromSlider(v)),
         })}
         testID="font-size-slider"
       />

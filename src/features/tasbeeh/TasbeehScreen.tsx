@@ -21,14 +21,14 @@ const MIN_CIRCLE = 140;
 export default function TasbeehScreen() {
   const styles = useStyles();
   const { colors } = useTheme();
-  const { fontSize } = useAppController();
+  const { readingSize } = useAppController();
   const { height } = useWindowDimensions();
   const [state, setState] = useState(initialTasbeeh);
   const t = useStrings(strings);
   const { tapToCount } = useStrings(shared);
   // The room left under the texts: large text takes it from the circle instead of pushing it off screen.
   const [room, setRoom] = useState<{ width: number; height: number } | undefined>();
-  const textStyle = { fontSize: fontSize * TEXT_SCALE, lineHeight: fontSize * TEXT_SCALE * 1.6 };
+  const textStyle = { fontSize: readingSize * TEXT_SCALE, lineHeight: readingSize * TEXT_SCALE * 1.6 };
   const wanted = height * 0.4;
   const diameter = Math.max(MIN_CIRCLE, Math.min(wanted, room ? Math.min(room.width, room.height) - 16 : wanted));
   const onRoom = (event: LayoutChangeEvent) => {
