@@ -1,3 +1,4 @@
+import { ServiceScope } from '../shell/serviceScope';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
@@ -46,7 +47,7 @@ export function Root() {
       // The page's static copy of home stands only for home; for home, its pictures are shown first.
       if (initialRoute !== 'landing-screen') dropShell();
       else await shellPicturesShown();
-      setStarted({ initialRoute, services: { prefs, statistics: cloud, clock: systemClock, notifications: lazyNotifications, preloadScreen } });
+      setStarted({ initialRoute, services: { prefs, statistics: cloud, clock: systemClock, notifications: lazyNotifications, preloadScreen, scope: new ServiceScope() } });
     });
   }, []);
 

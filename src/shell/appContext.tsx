@@ -6,6 +6,7 @@ import type { PreferencesStore } from '../core/preferences';
 import type { Statistics } from '../core/statistics';
 import type { NotificationService } from '../platform/notifications.types';
 import type { RouteName } from './routes';
+import type { ServiceScope } from './serviceScope';
 import { ThemeProvider } from '../ui/theme';
 
 /** What the screens use of the outside world, handed down from the root (tests hand in memory-backed ones). */
@@ -17,6 +18,8 @@ export type AppServices = {
   notifications: NotificationService;
   /** Fetches a screen's code ahead of its first opening (on a press, or when a list shows its rows). */
   preloadScreen: (route: RouteName) => void;
+  /** The features' own services (the bookmarks store, the prayer services), each made once for this root. */
+  scope: ServiceScope;
 };
 
 export type LocaleInfo = { locale: Locale; direction: 'rtl' | 'ltr' };

@@ -1,6 +1,8 @@
 import { asPageIndex } from '../../data/quran/pageNumbers';
 import { pageOfAyah } from '../../data/quran/ayahMeta';
 import type { KeepKey, PreferencesStore } from '../../core/preferences';
+import type { AppServices } from '../../shell/appContext';
+import { serviceKey } from '../../shell/serviceScope';
 import {
   afterPageTurn,
   AyahBookmark,
@@ -189,14 +191,9 @@ export class KeepStore {
   }
 }
 
-const stores = new WeakMap<PreferencesStore, KeepStore>();
+const KEEP = serviceKey<KeepStore>('keep');
 
-/** The one store over a preferences store (every screen of the app shares what it keeps). */
-export function keepStoreFor(prefs: PreferencesStore): KeepStore {
-  let store = stores.get(prefs);
-  if (!store) {
-    store = new KeepStore(prefs);
-    stores.set(prefs, store);
-  }
-  return store;
+/** The app's one store of what the reader keeps, made once per root (every screen shares it). */
+export function keepStoreFor({ prefs, scope }: Pick<AppServices, 'prefs' | 'scope'>): KeepStore {
+  return scope.get(KEEP, () => new KeepStore(prefs));
 }

@@ -267,7 +267,7 @@ describe('SurahReaderScreen keeps', () => {
   it('an ayah as a bookmark on a long press, once, and says so', async () => {
     answerWith(ok(1));
     const { services } = openReader('1', 'الفاتحة');
-    const keepStore = keepStoreFor(services.prefs);
+    const keepStore = keepStoreFor(services);
     fireEvent(await screen.findByTestId('ayah-2-press'), 'longPress');
     expect(screen.getByTestId('toast')).toHaveTextContent('حُفظت الآية في العلامات');
     expect(keepStore.bookmarks()).toEqual([expect.objectContaining({ kind: 'ayah', surah: 1, ayah: 2, page: 0 })]);
