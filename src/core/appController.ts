@@ -1,3 +1,4 @@
+import { Observable } from './observable';
 import { resolveLocale } from './i18n';
 import type { PreferencesStore, ThemeMode } from './preferences';
 
@@ -17,14 +18,13 @@ export function storedReadingSize(prefs: PreferencesStore): number {
  * the language is the stored one (Arabic when none is stored or it is not a supported one), so that the
  * texts come back in the language the layout comes back in.
  */
-export class AppController {
+export class AppController extends Observable {
   themeMode: ThemeMode;
   language: string;
   readingSize: number;
-  private listeners = new Set<() => void>();
-  private version = 0;
 
   constructor(private readonly prefs: PreferencesStore) {
+    super();
     this.themeMode = prefs.getThemePreference();
     this.readingSize = storedReadingSize(prefs);
     this.language = resolveLocale(prefs.getLanguage());
@@ -59,17 +59,4 @@ export class AppController {
     this.notify();
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getVersion = (): number => this.version;
-
-  private notify(): void {
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
-  }
 }

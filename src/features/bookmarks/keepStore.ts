@@ -1,3 +1,4 @@
+import { Observable } from '../../core/observable';
 import { asPageIndex } from '../../data/quran/pageNumbers';
 import { pageOfAyah } from '../../data/quran/ayahMeta';
 import type { KeepKey, PreferencesStore } from '../../core/preferences';
@@ -30,23 +31,16 @@ import {
  * Bookmarks, the last place read and the khatma plan, kept in the preferences store (loaded with the rest
  * at start-up; each key's writes go out in order). Listeners hear of every change.
  */
-export class KeepStore {
+export class KeepStore extends Observable {
   private cache: Partial<{ bookmarks: Bookmark[]; lastRead: LastRead; khatma: Khatma }> = {};
-  private listeners = new Set<() => void>();
-  private version = 0;
   private counter = 0;
 
   constructor(
     private readonly prefs: PreferencesStore,
     private readonly now: () => number = Date.now,
-  ) {}
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
+  ) {
+    super();
+  }
 
   // ---- bookmarks
 
@@ -186,8 +180,7 @@ export class KeepStore {
 
   private write(key: KeepKey, doc: unknown): void {
     void this.prefs.setJson(key, doc);
-    this.version += 1;
-    for (const listener of this.listeners) listener();
+    this.notify();
   }
 }
 

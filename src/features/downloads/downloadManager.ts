@@ -1,3 +1,4 @@
+import { Observable } from '../../core/observable';
 import type { FileStore, OpenedFile, StorageSpace, TransferFailure, TransferResult } from '../../platform/files.types';
 
 // The download queue: a few files at a time, each resumed after a lost connection (the file store keeps what
@@ -83,9 +84,8 @@ export function parseCatalogue(raw: unknown): Catalogue {
   return { stored, pending, groups };
 }
 
-export class DownloadManager {
+export class DownloadManager extends Observable {
   private snapshot: DownloadsSnapshot = { ready: false, jobs: {}, stored: {}, groups: {}, notice: undefined };
-  private readonly listeners = new Set<() => void>();
   private readonly transfers = new Map<string, { controller: AbortController; settled: Promise<TransferResult> }>();
   private readonly retryTimers = new Map<string, unknown>();
   private progressTimer: unknown;
@@ -95,12 +95,9 @@ export class DownloadManager {
   constructor(
     private readonly files: FileStore,
     private readonly timers: Timers = realTimers,
-  ) {}
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  ) {
+    super();
+  }
 
   getSnapshot = (): DownloadsSnapshot => this.snapshot;
 
@@ -218,7 +215,7 @@ export class DownloadManager {
 
   private set(next: DownloadsSnapshot): void {
     this.snapshot = next;
-    this.listeners.forEach((listener) => listener());
+    this.notify();
   }
 
   private updateJob(key: string, change: Partial<Job>, publish = true): void {
