@@ -1,3 +1,4 @@
+import { logFailure } from '../core/log';
 import { ServiceScope } from '../shell/serviceScope';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync, useFonts } from 'expo-font';
@@ -19,7 +20,7 @@ import { RouteName } from '../shell/routes';
 import { preloadScreen } from './screens';
 import { runStartup } from './startup';
 
-void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+void SplashScreen.preventAutoHideAsync().catch(logFailure('splash screen not held'));
 decideNativeDirection();
 // Before the navigation first reads the address: "//home" would leave a white page.
 if (Platform.OS === 'web' && typeof window !== 'undefined') normaliseBrowserAddress(window.location, window.history);
@@ -53,10 +54,10 @@ export function Root() {
 
   useEffect(() => {
     if (!ready) return;
-    void SplashScreen.hideAsync().catch(() => undefined);
+    void SplashScreen.hideAsync().catch(logFailure('splash screen not hidden'));
     void started.services.statistics.reportAppOpen();
     if (Platform.OS !== 'web') return;
-    const timer = setTimeout(() => void loadAsync(startFonts).catch(() => undefined), WEB_FONTS_DELAY_MS);
+    const timer = setTimeout(() => void loadAsync(startFonts).catch(logFailure('interface fonts not loaded')), WEB_FONTS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [ready, started]);
 

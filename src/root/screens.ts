@@ -1,3 +1,4 @@
+import { logFailure } from '../core/log';
 import type { ComponentType } from 'react';
 import LandingScreen from '../features/home/LandingScreen';
 import type { RouteName } from '../shell/routes';
@@ -54,5 +55,5 @@ const isLazy = (name: RouteName): name is LazyRoute => name in lazyScreens;
 /** Fetches a screen's code ahead of its first opening; a failure is left to the screen's own retry. */
 export function preloadScreen(name: RouteName): void {
   if (!isLazy(name)) return;
-  lazyScreens[name].preload().catch(() => undefined);
+  lazyScreens[name].preload().catch(logFailure(`screen ${name}: code not fetched ahead (its own retry shows on opening)`));
 }

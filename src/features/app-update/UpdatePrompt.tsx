@@ -1,3 +1,4 @@
+import { logFailure } from '../../core/log';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useLocale } from '../../shell/appContext';
@@ -19,7 +20,7 @@ export function UpdatePrompt({ register = registerServiceWorker }: { register?: 
 
   useEffect(() => {
     let live = true;
-    void register({ onUpdateReady: (next) => live && setApply(() => next) }).catch(() => undefined);
+    void register({ onUpdateReady: (next) => live && setApply(() => next) }).catch(logFailure('update check not started'));
     return () => {
       live = false;
     };

@@ -61,6 +61,11 @@ export default function DownloadsScreen() {
           </AppText>
         )}
       </View>
+      {snapshot.notice === 'unreadable' && (
+        <AppText style={styles.notice} accessibilityRole="alert" testID="downloads-unreadable">
+          {t.catalogueUnreadable}
+        </AppText>
+      )}
       {snapshot.notice === 'full' && (
         <AppText style={styles.notice} accessibilityRole="alert" testID="downloads-full">
           {t.storageFull}

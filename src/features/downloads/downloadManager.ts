@@ -1,3 +1,4 @@
+import { logFailure } from '../../core/log';
 import { Observable } from '../../core/observable';
 import type { FileStore, OpenedFile, StorageSpace, TransferFailure, TransferResult } from '../../platform/files.types';
 
@@ -34,8 +35,8 @@ export type DownloadsSnapshot = {
   jobs: Readonly<Record<string, Job>>;
   stored: Readonly<Record<string, StoredEntry>>;
   groups: Readonly<Record<string, string>>;
-  /** Set when storage ran out; cleared by dismissNotice. */
-  notice: 'full' | undefined;
+  /** Set when storage ran out (cleared by dismissNotice), or when the catalogue could not be read. */
+  notice: 'full' | 'unreadable' | undefined;
 };
 
 type Catalogue = {
@@ -108,7 +109,20 @@ export class DownloadManager extends Observable {
   }
 
   private async load(): Promise<void> {
-    const catalogue = parseCatalogue(await this.files.readJson(CATALOGUE_NAME).catch(() => undefined));
+    // A catalogue that cannot be read (the storage refused, not a missing or damaged file) must not read as
+    // an empty one: that would delete every downloaded file as a leftover and write the empty list over it.
+    let unreadable = false;
+    const raw = await this.files.readJson(CATALOGUE_NAME).catch((error: unknown) => {
+      unreadable = true;
+      return logFailure('downloads: catalogue not read')(error);
+    });
+    if (unreadable) {
+      // Tried again the next time a screen asks for the queue.
+      this.initialising = undefined;
+      this.set({ ...this.snapshot, notice: 'unreadable' });
+      return;
+    }
+    const catalogue = parseCatalogue(raw);
     const onDevice = new Map((await this.files.list().catch(() => [])).map((file) => [file.key, file.bytes]));
     const stored: Record<string, StoredEntry> = {};
     for (const entry of Object.values(catalogue.stored)) {
@@ -121,8 +135,9 @@ export class DownloadManager extends Observable {
       if (bytes !== undefined) stored[item.key] = { ...item, bytes };
       else if (!stored[item.key]) jobs[item.key] = { ...item, status: 'queued', received: 0, total: undefined, attempts: 0 };
     }
-    for (const key of onDevice.keys()) if (!stored[key]) void this.files.remove(key).catch(() => undefined);
-    this.set({ ...this.snapshot, ready: true, jobs: { ...jobs, ...this.snapshot.jobs }, stored, groups: { ...catalogue.groups, ...this.snapshot.groups } });
+    for (const key of onDevice.keys()) if (!stored[key]) void this.files.remove(key).catch(logFailure(`downloads: leftover ${key} not removed`));
+    const notice = this.snapshot.notice === 'unreadable' ? undefined : this.snapshot.notice;
+    this.set({ ...this.snapshot, ready: true, jobs: { ...jobs, ...this.snapshot.jobs }, stored, groups: { ...catalogue.groups, ...this.snapshot.groups }, notice });
     this.save();
     this.pump();
   }
@@ -152,7 +167,7 @@ export class DownloadManager extends Observable {
       transfer.controller.abort();
       await transfer.settled;
     }
-    await this.files.remove(key).catch(() => undefined);
+    await this.files.remove(key).catch(logFailure(`downloads: ${key} not removed`));
   }
 
   async cancelGroup(groupId: string): Promise<void> {
@@ -177,7 +192,7 @@ export class DownloadManager extends Observable {
     delete stored[key];
     this.set({ ...this.snapshot, stored });
     this.save();
-    await this.files.remove(key).catch(() => undefined);
+    await this.files.remove(key).catch(logFailure(`downloads: ${key} not removed`));
   }
 
   async removeGroup(groupId: string): Promise<void> {
@@ -189,12 +204,12 @@ export class DownloadManager extends Observable {
   /** A stored file opened for playing, or undefined when it is not (or no longer) whole on the device. */
   async open(key: string): Promise<OpenedFile | undefined> {
     if (!this.snapshot.stored[key]) return undefined;
-    return this.files.open(key).catch(() => undefined);
+    return this.files.open(key).catch(logFailure(`downloads: ${key} not opened, streamed instead`));
   }
 
   /** The length of a file before it is fetched, when its server tells. */
   probe(url: string, signal?: AbortSignal): Promise<number | undefined> {
-    return this.files.probe(url, signal).catch(() => undefined);
+    return this.files.probe(url, signal).catch(logFailure(`downloads: ${url} not probed`));
   }
 
   /** Storage used and free, as far as the platform tells. */
@@ -243,7 +258,7 @@ export class DownloadManager extends Observable {
       pending: Object.values(jobs).map(({ key, url, title, groupId }) => ({ key, url, title, groupId })),
       groups: { ...groups },
     };
-    this.saving = this.saving.then(() => this.files.writeJson(CATALOGUE_NAME, catalogue).catch(() => undefined));
+    this.saving = this.saving.then(() => this.files.writeJson(CATALOGUE_NAME, catalogue).catch(logFailure('downloads: catalogue not written')));
   }
 
   private pump(): void {

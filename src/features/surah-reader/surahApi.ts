@@ -1,3 +1,4 @@
+import { logFailure } from '../../core/log';
 import { settings } from '../../core/settings';
 import { surahParam } from '../../shell/routeParams';
 
@@ -116,7 +117,7 @@ async function readBody(response: Response, maxBytes: number): Promise<string> {
       if (done) break;
       total += value.byteLength;
       if (total > maxBytes) {
-        void reader.cancel().catch(() => undefined);
+        void reader.cancel().catch(logFailure('surah: response not cancelled'));
         throw new TooLarge(`body over ${maxBytes} bytes`);
       }
       chunks.push(value);
@@ -196,7 +197,7 @@ export async function fetchSurah(surahNumber: number, options: FetchSurahOptions
       return failed('network', String(error));
     }
     if (response.status !== 200) {
-      void response.body?.cancel?.().catch(() => undefined);
+      void response.body?.cancel?.().catch(logFailure('surah: response not cancelled'));
       return failed('status', `status ${response.status}`);
     }
     let body: string;
