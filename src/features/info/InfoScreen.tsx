@@ -61,9 +61,14 @@ export default function InfoScreen() {
         </AppText>
         <AppText style={styles.small}>{text.codeLicence}</AppText>
         {notices.map((notice) => (
-          <AppText key={notice.work} style={[styles.small, styles.notice]}>
-            {`${notice.use[locale]}: ${notice.work}. ${notice.licence}.`}
-          </AppText>
+          <View key={notice.work}>
+            <AppText style={[styles.small, styles.notice]}>{notice.use[locale]}</AppText>
+            {/* The work's own (Latin) names, read left to right whatever the interface. */}
+            <AppText style={[styles.small, styles.notice, styles.work]}>{notice.work}</AppText>
+            <AppText style={[styles.small, styles.notice]}>
+              {typeof notice.licence === 'string' ? notice.licence : notice.licence[locale]}
+            </AppText>
+          </View>
         ))}
       </View>
     </ScrollView>
@@ -95,5 +100,6 @@ const useStyles = themedStyles(({ colors }) =>
     notices: { marginHorizontal: 16, marginBottom: 24, gap: 6 },
     noticesTitle: { fontSize: 16, fontWeight: 'bold' },
     notice: { textAlign: 'auto' },
+    work: { writingDirection: 'ltr' },
   }),
 );

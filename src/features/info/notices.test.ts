@@ -6,7 +6,7 @@ const notice = fs.readFileSync(path.resolve(__dirname, '../../../NOTICE.md'), 'u
 const rows = notice.split('\n').filter((line) => line.startsWith('| ') && !line.startsWith('| Used for'));
 
 it('NOTICE.md lists exactly what the info screen shows, row by row', () => {
-  expect(rows).toEqual(notices.map((n) => `| ${n.use.en} | ${n.work} | ${n.licence} |`));
+  expect(rows).toEqual(notices.map((n) => `| ${n.use.en} | ${n.work} | ${typeof n.licence === 'string' ? n.licence : n.licence.en} |`));
 });
 
 // What the app ships from others: each package a notice names must be one the project installs.
