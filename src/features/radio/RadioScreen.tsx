@@ -9,7 +9,7 @@ import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { ArabicRun } from '../../ui/ArabicText';
 import * as shared from '../../ui/strings';
 import { useToast } from '../../ui/Toast';
-import { usePlayerMachine } from '../../playback/usePlayerMachine';
+import { toggleRemote, usePlayerMachine } from '../../playback/usePlayerMachine';
 import { initialRadioModel, RadioEffect, RadioEvent, RadioModel, stepRadio } from './radioLogic';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
@@ -53,12 +53,7 @@ export function RadioPanel() {
         if (state === 'paused' || state === 'stopped') send({ type: 'interrupted' });
       }),
     ],
-    remote: (send, now, player) => ({
-      onPlay: () => !now().isPlaying && send({ type: 'playPause' }),
-      onPause: () => (now().isPlaying ? send({ type: 'playPause' }) : player.pause()),
-      onNext: () => send({ type: 'skipNext' }),
-      onPrevious: () => send({ type: 'skipPrevious' }),
-    }),
+    remote: toggleRemote({ toggle: { type: 'playPause' }, next: { type: 'skipNext' }, previous: { type: 'skipPrevious' } }),
   });
 
   return (

@@ -17,7 +17,7 @@ import { ArabicRun } from '../../ui/ArabicText';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { IconButton, IconName } from '../../ui/IconButton';
 import { useToast } from '../../ui/Toast';
-import { usePlayerMachine } from '../../playback/usePlayerMachine';
+import { toggleRemote, usePlayerMachine } from '../../playback/usePlayerMachine';
 import * as shared from '../../ui/strings';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
@@ -154,12 +154,7 @@ function Player({ route, navigation, reciter, openedSurah }: ScreenProps<'recita
           player.onError(() => send({ type: 'error' })),
         ];
       },
-      remote: (send, now, player) => ({
-        onPlay: () => !now().isPlaying && send({ type: 'playPause' }),
-        onPause: () => (now().isPlaying ? send({ type: 'playPause' }) : player.pause()),
-        onNext: () => send({ type: 'playNext' }),
-        onPrevious: () => send({ type: 'playPrevious' }),
-      }),
+      remote: toggleRemote({ toggle: { type: 'playPause' }, next: { type: 'playNext' }, previous: { type: 'playPrevious' } }),
     },
   );
 
