@@ -62,7 +62,7 @@ function readHomeSources() {
       locales: { ar: textsIn('ar'), en: textsIn('en') },
       themes: palettes,
       defaultTheme: DEFAULT_THEME,
-      logo: path.join(repo, 'assets/images/appar.png'),
+      logo: path.join(repo, 'assets/images/logo.png'),
       logoScale: sizes.logoScale,
       titleSize: sizes.titleSize,
       // The carousel grows at its pictures' width to height on wider screens (carouselLogic's bannerHeight).

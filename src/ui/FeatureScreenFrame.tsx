@@ -10,7 +10,7 @@ import { scaledAssetSize } from './assetSize';
 import * as strings from './strings';
 import { useStrings } from './useStrings';
 
-const logo = require('../../assets/images/appar.png');
+const logo = require('../../assets/images/logo.png');
 
 type Props = {
   title: string;

@@ -12,7 +12,7 @@ import { formatBytes, groupSummaries, GroupSummary, storedBytes } from './downlo
 import { IconButton } from './SurahDownloadRow';
 import { TransferStatus } from './TransferStatus';
 
-const picture = require('../../../assets/images/sautt.png');
+const picture = require('../../../assets/images/tile-recitation.png');
 
 type Row = { kind: 'file'; entry: StoredEntry } | { kind: 'job'; job: Job };
 type Section = GroupSummary & { data: Row[] };

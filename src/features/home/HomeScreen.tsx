@@ -22,7 +22,7 @@ import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
 import { HOME_LIST_PADDING } from './homeTables';
 
-const logo = require('../../../assets/images/appar.png');
+const logo = require('../../../assets/images/logo.png');
 const tabIcons = ['home', 'arrow-circle-down', 'settings'] as const;
 const BOTTOM_BAR_HEIGHT = 50;
 

@@ -7,14 +7,14 @@ export type TileKey = keyof typeof ar.tiles;
 export type FeatureTileSpec = { image: number; clickKey: TileKey & ClickCounterKey; route: RouteName };
 
 const tileImages: Record<TileKey, number> = {
-  Do3aa: require('../../../assets/images/scrren3.png'),
-  QuranAudio: require('../../../assets/images/sautt.png'),
-  Tasbeeh: require('../../../assets/images/2.png'),
-  Quran: require('../../../assets/images/mainquran.png'),
-  Hadith: require('../../../assets/images/ahdeth.png'),
-  Assmaa: require('../../../assets/images/assmaa.png'),
-  Zakat: require('../../../assets/images/zakat.png'),
-  Radio: require('../../../assets/images/radio.png'),
+  Do3aa: require('../../../assets/images/tile-supplication.png'),
+  QuranAudio: require('../../../assets/images/tile-recitation.png'),
+  Tasbeeh: require('../../../assets/images/tile-tasbeeh.png'),
+  Quran: require('../../../assets/images/tile-quran.png'),
+  Hadith: require('../../../assets/images/tile-hadith.png'),
+  Assmaa: require('../../../assets/images/tile-names.png'),
+  Zakat: require('../../../assets/images/tile-zakat.png'),
+  Radio: require('../../../assets/images/tile-radio.png'),
 };
 
 // The tiles and banners are the route table's home entries, in its order: two rows of four tiles in reading
@@ -28,8 +28,8 @@ export const featureTiles: readonly FeatureTileSpec[] = homeEntries('tile').map(
 export type BannerSpec = { id: 'morning' | 'evening'; image: number; clickKey: ClickCounterKey; route: RouteName };
 
 const bannerFaces: Partial<Record<RouteName, Pick<BannerSpec, 'id' | 'image'>>> = {
-  'morning-adhkar': { id: 'morning', image: require('../../../assets/images/topscreen.png') },
-  'evening-adhkar': { id: 'evening', image: require('../../../assets/images/topscreen1.png') },
+  'morning-adhkar': { id: 'morning', image: require('../../../assets/images/banner-morning.png') },
+  'evening-adhkar': { id: 'evening', image: require('../../../assets/images/banner-evening.png') },
 };
 
 export const banners: readonly BannerSpec[] = homeEntries('banner').map(({ route, clickKey }) => ({ ...bannerFaces[route]!, clickKey, route }));

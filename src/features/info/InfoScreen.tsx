@@ -12,7 +12,7 @@ import * as strings from './strings';
 import { notices } from './notices';
 import { useLocale } from '../../shell/appContext';
 
-const header = require('../../../assets/images/quran.png');
+const header = require('../../../assets/images/mushaf-silhouette.png');
 
 /** The about screen: emblem and verse, about row, copyright, version and the privacy link. */
 export default function InfoScreen() {

@@ -14,8 +14,8 @@ import { initialRadioModel, RadioEffect, RadioEvent, RadioModel, stepRadio } fro
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
 
-const picture = require('../../../assets/images/radio.png');
-const background = require('../../../assets/images/radio1.png');
+const picture = require('../../../assets/images/tile-radio.png');
+const background = require('../../../assets/images/radio-background.png');
 
 const ICON_SIZE = 42;
 

@@ -6,9 +6,9 @@ import { preloadIconFonts, renderScreen } from '../../test/renderWithApp';
 import RecitationPlayerScreen from './RecitationPlayerScreen';
 
 // The pictures come from the asset pipeline; the screen's behaviour does not depend on them.
-jest.mock('../../../assets/images/appar.png', () => 1, { virtual: true });
-jest.mock('../../../assets/images/sautt.png', () => 2, { virtual: true });
-jest.mock('../../../assets/images/00.png', () => 3, { virtual: true });
+jest.mock('../../../assets/images/logo.png', () => 1, { virtual: true });
+jest.mock('../../../assets/images/tile-recitation.png', () => 2, { virtual: true });
+jest.mock('../../../assets/images/player-background.png', () => 3, { virtual: true });
 jest.mock('./surahNameImages', () => ({ surahNameImage: (n: number) => 1000 + n }));
 
 jest.mock('../../platform/audio', () => require('../../test/fakeAudioModule'));

@@ -36,8 +36,8 @@ import { SeekBar } from './SeekBar';
 import { surahNameImage } from './surahNameImages';
 import { UnknownReciter, UnknownSurah } from './UnknownReciter';
 
-const picture = require('../../../assets/images/sautt.png');
-const background = require('../../../assets/images/00.png');
+const picture = require('../../../assets/images/tile-recitation.png');
+const background = require('../../../assets/images/player-background.png');
 
 function ControlButton(props: { icon: IconName; color?: string; label: string; testID: string; selected?: boolean; onPress: () => void }) {
   const styles = useStyles();

@@ -10,7 +10,7 @@ import { useDownloadStrings } from '../downloads/DownloadsContext';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
 
-const picture = require('../../../assets/images/sautt.png');
+const picture = require('../../../assets/images/tile-recitation.png');
 
 /** The reciters; a row opens the surah list of that reciter's folder. */
 export default function ReciterListScreen({ navigation }: ScreenProps<'reciters'>) {

@@ -19,7 +19,7 @@ import { SurahLabelText } from '../../ui/SurahLabelText';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
 
-const picture = require('../../../assets/images/sautt.png');
+const picture = require('../../../assets/images/tile-recitation.png');
 
 /** The 114 surahs, the same for every reciter; a row opens the player for that surah and folder, its control downloads it. */
 export default function ReciterSurahListScreen({ navigation, route }: ScreenProps<'reciter-surahs'>) {

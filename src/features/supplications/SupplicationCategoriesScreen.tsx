@@ -8,7 +8,7 @@ import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
 import { supplicationData } from './supplicationData';
 
-const image = require('../../../assets/images/scrren3.png');
+const image = require('../../../assets/images/tile-supplication.png');
 
 /** The eight categories; a tap opens the category's own screen. */
 export default function SupplicationCategoriesScreen() {

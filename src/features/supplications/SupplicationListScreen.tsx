@@ -9,7 +9,7 @@ import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
 import { supplicationData } from './supplicationData';
 
-const image = require('../../../assets/images/scrren3.png');
+const image = require('../../../assets/images/tile-supplication.png');
 
 const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
   <TextCard text={item} testID={`supplication-card-${index}`} />

@@ -10,7 +10,7 @@ import type { Ayah } from './surahApi';
 import { QURAN_FONT_FAMILY } from '../../ui/quranText';
 import * as strings from './strings';
 
-const badge = require('../../../assets/images/ayat.png');
+const badge = require('../../../assets/images/ayah-rosette.png');
 
 type Props = {
   ayah: Ayah;

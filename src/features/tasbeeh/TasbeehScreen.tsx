@@ -10,7 +10,7 @@ import { themedStyles, useTheme } from '../../ui/theme';
 import * as strings from './strings';
 import { circleColor, countText, incrementTasbeeh, initialTasbeeh } from './tasbeehLogic';
 
-const image = require('../../../assets/images/2.png');
+const image = require('../../../assets/images/tile-tasbeeh.png');
 
 /** Both texts are drawn at one and a half times the font size chosen in the settings. */
 const TEXT_SCALE = 1.5;

@@ -7,7 +7,7 @@ import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { AmountReading, calculateZakat, formatDecimal, numberStyles, readAmount } from './zakatLogic';
 import { UI_FONT_FAMILY } from '../../ui/fonts';
 
-const image = require('../../../assets/images/zakat.png');
+const image = require('../../../assets/images/tile-zakat.png');
 
 const texts = {
   ar: {
