@@ -2,14 +2,11 @@ import { Observable } from './observable';
 import { resolveLocale } from './i18n';
 import type { PreferencesStore, ThemeMode } from './preferences';
 
-export const DEFAULT_READING_SIZE = 20;
-export const READING_SIZE_MIN = 14;
-export const READING_SIZE_MAX = 44;
+export { DEFAULT_READING_SIZE, READING_SIZE_MAX, READING_SIZE_MIN } from './preferences';
 
 /** The stored reading size, or the default when none is stored or it is out of range. */
 export function storedReadingSize(prefs: PreferencesStore): number {
-  const size = prefs.getInt('fontSize');
-  return size !== undefined && size >= READING_SIZE_MIN && size <= READING_SIZE_MAX ? size : DEFAULT_READING_SIZE;
+  return prefs.get('fontSize');
 }
 
 /**
@@ -55,7 +52,7 @@ export class AppController extends Observable {
   saveReadingSize(size: number): void {
     if (size === this.readingSize) return;
     this.readingSize = size;
-    void this.prefs.setInt('fontSize', size);
+    void this.prefs.set('fontSize', size);
     this.notify();
   }
 
