@@ -7,7 +7,6 @@ import type { Statistics } from '../core/statistics';
 import type { NotificationService } from '../platform/notifications.types';
 import type { RouteName } from './routes';
 import type { ServiceScope } from './serviceScope';
-import { ThemeProvider } from '../ui/theme';
 
 /** What the screens use of the outside world, handed down from the root (tests hand in memory-backed ones). */
 export type AppServices = {
@@ -49,19 +48,13 @@ export function useLocale(): LocaleInfo {
 
 type Props = { services: AppServices; controller: AppController; locale: LocaleInfo; children: ReactNode };
 
-/** Every provider a screen relies on, in one place for the root and for the tests. */
-export function AppProviders({ services, controller, locale, children }: Props) {
-  // Theme and reading size follow the controller; only this provider listens, the screens read the theme.
-  useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
+/** The services, the controller and the locale for the screens below (the root adds the theme over them). */
+export function ShellProviders({ services, controller, locale, children }: Props) {
   const localeInfo = useMemo(() => locale, [locale.locale, locale.direction]); // eslint-disable-line react-hooks/exhaustive-deps -- the pair, not the object, is the identity
   return (
     <ServicesContext.Provider value={services}>
       <AppControllerContext.Provider value={controller}>
-        <LocaleContext.Provider value={localeInfo}>
-          <ThemeProvider name={controller.themeMode} readingSize={controller.readingSize}>
-            {children}
-          </ThemeProvider>
-        </LocaleContext.Provider>
+        <LocaleContext.Provider value={localeInfo}>{children}</LocaleContext.Provider>
       </AppControllerContext.Provider>
     </ServicesContext.Provider>
   );

@@ -8,7 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RouteName } from '../shell/routes';
 import { AppController } from '../core/appController';
 import { directionOf, resolveLocale } from '../core/i18n';
-import { AppProviders, AppServices } from '../shell/appContext';
+import type { AppServices } from '../shell/appContext';
+import { AppProviders } from '../root/AppProviders';
 import { ToastProvider } from '../ui/Toast';
 import { memoryBackend, memoryServices } from './services';
 
