@@ -36,7 +36,7 @@ function readHomeSources() {
     const shared = requireTs(src('ui/strings.ts'));
     const { isQuranicText, QURAN_FONT_FAMILY } = requireTs(src('ui/quranText.ts'));
     const { UI_FONT_FAMILY, UI_FONT_BOLD_FAMILY } = requireTs(src('ui/fontNames.ts'));
-    const { DEFAULT_FONT_SIZE, FONT_SIZE_MIN, FONT_SIZE_MAX } = requireTs(src('core/appController.ts'));
+    const { DEFAULT_READING_SIZE, READING_SIZE_MIN, READING_SIZE_MAX } = requireTs(src('core/appController.ts'));
     const iconPaths = JSON.parse(fs.readFileSync(src('ui/generated/iconPaths.json'), 'utf8'));
     // One copy per interface language, from the same tables the app renders from; the daily texts are
     // devotion and stay Arabic in both.
@@ -73,7 +73,7 @@ function readHomeSources() {
       uiFont: UI_FONT_FAMILY,
       uiFontBold: UI_FONT_BOLD_FAMILY,
       // The daily texts follow the stored reading size (readingSize.ts: size and line scaled, rounded).
-      reading: { defaultSize: DEFAULT_FONT_SIZE, min: FONT_SIZE_MIN, max: FONT_SIZE_MAX },
+      reading: { defaultSize: DEFAULT_READING_SIZE, min: READING_SIZE_MIN, max: READING_SIZE_MAX },
       icons: iconPaths,
       // The prayer card's frame under the carousel keeps its height before the card comes.
       prayerCard: (({ CARD_MIN_HEIGHT, CARD_SLOT_MARGIN }) => ({ minHeight: CARD_MIN_HEIGHT, marginTop: CARD_SLOT_MARGIN }))(requireTs(src('features/prayer/cardLayout.ts'))),
