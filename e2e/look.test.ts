@@ -1,23 +1,12 @@
-import fs from 'fs';
-import path from 'path';
 import type { Page } from 'playwright-core';
 import { mushafPalettes, palettes } from '../src/ui/theme/palette';
 import { openApp, sharedBrowser, waitUntil } from './support/harness';
 import { home } from './pages/home';
-import { backgroundOf, overflowing, rgb, settings, Visit, visits } from './pages/look';
+import { backgroundOf, overflowing, rgb, settings, visit, visits } from './pages/look';
 import { tasbeeh } from './pages/tasbeeh';
 
 const browser = sharedBrowser();
-const shotsDir = path.resolve(__dirname, '.out/screens');
 const LIGHT = { theme: '"light"' };
-
-async function visit(page: Page, screen: Visit): Promise<void> {
-  if (screen.open) await screen.open(page);
-  await page.getByTestId(screen.ready).first().waitFor({ timeout: 20_000 });
-  // Fonts and pictures settle before the picture is taken.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(300);
-}
 
 describe('app theme', () => {
   it('the settings toggle repaints home, the sheet and a feature screen, and a reload keeps the light theme', async () => {
@@ -120,23 +109,6 @@ describe('reading size 44', () => {
       expect(box.width).toBeGreaterThanOrEqual(140);
       await tasbeeh.circle(page).click();
       expect(await tasbeeh.count(page).textContent()).toBe('١ ');
-    }
-  });
-});
-
-describe('screenshots for review', () => {
-  beforeAll(() => fs.mkdirSync(shotsDir, { recursive: true }));
-
-  it.each(['dark', 'light'] as const)('every screen in the %s theme', async (theme) => {
-    for (const screen of visits) {
-      const page = await openApp(browser(), {
-        path: screen.path,
-        onboarded: screen.name !== 'onboarding',
-        storage: theme === 'light' ? LIGHT : {},
-      });
-      await visit(page, screen);
-      await page.screenshot({ path: path.join(shotsDir, `${theme}-${screen.name}.png`) });
-      await page.context().close();
     }
   });
 });

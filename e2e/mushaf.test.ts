@@ -82,7 +82,7 @@ describe('mushaf', () => {
     await waitUntil(async () => (await mushaf.storedPosition(page!)) === '1', 5000, 'the position saved');
   });
 
-  it('a tap shows the bars; searching "الحج" lands on page index 261 and its part of the book is fetched once', async () => {
+  it('a tap shows the bars; searching "الحجر" lands on page index 261 and its part of the book is fetched once', async () => {
     // Counted from the first request on: the background preload may fetch the part before the mushaf is up.
     let chunks: string[] = [];
     page = await openMushaf(undefined, async (p) => void (chunks = chunkRequests(p)));
@@ -91,7 +91,7 @@ describe('mushaf', () => {
     expect(await mushaf.pageNumber(page).textContent()).toBe(' ١');
     expect(await mushaf.surahLabel(page).textContent()).toBe('سورة الفاتحة');
 
-    await mushaf.searchFor(page, 'الحج');
+    await mushaf.searchFor(page, 'الحجر');
     await mushaf.waitForPageInView(page, 261);
     expect(await mushaf.searchInput(page).count()).toBe(0);
     expect(await mushaf.pageNumber(page).textContent()).toBe(' ٢٦٢');
@@ -100,6 +100,18 @@ describe('mushaf', () => {
     // Whether the jump or the background preload asked first, the part is fetched once.
     expect(chunks.filter((c) => c === 'chunk-05')).toEqual(['chunk-05']);
     expect(await mushaf.storedPosition(page)).toBe('261');
+  });
+
+  // The dialog finds a surah as the search screen does: «ق» is Qaf (not a letter inside «البقرة»), «Yasin» is Ya-Sin.
+  it.each([
+    ['ق', 517, 'سورة ق'],
+    ['Yasin', 439, 'سورة يس'],
+  ])('searching %j opens page index %i, %s', async (query, index, label) => {
+    page = await openMushaf();
+    await mushaf.waitForPageInView(page, 0);
+    await mushaf.searchFor(page, query);
+    await mushaf.waitForPageInView(page, index);
+    await mushaf.page(page, index).getByText(label, { exact: true }).waitFor();
   });
 
   it('a search without match shows "الصفحة غير موجودة" and the page stays', async () => {

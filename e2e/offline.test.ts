@@ -108,7 +108,7 @@ describe('a service worker that cannot install', () => {
   it('leaves the app working online as before', async () => {
     // A file of its precache list is missing on the server: the install fails.
     const images = path.join(copy.root, 'assets/assets/images');
-    fs.rmSync(path.join(images, fs.readdirSync(images).find((name) => name.startsWith('radio1.'))!));
+    fs.rmSync(path.join(images, fs.readdirSync(images).find((name) => name.startsWith('radio-background.'))!));
     const context = await browser().newContext({ viewport: { width: 412, height: 860 } });
     try {
       await context.addInitScript({ content: `localStorage.setItem('initScreen', '1');` });

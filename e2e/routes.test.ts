@@ -1,6 +1,7 @@
 // Every screen opened straight from its address shows something sensible on its own: its own content, visible
 // and of some size, never a white page or a lone control.
 import type { Page } from 'playwright-core';
+import { auditVisits } from '../src/shell/routes';
 import { APP_URL, openApp, resetFaults, sharedBrowser, waitUntil } from './support/harness';
 
 const browser = sharedBrowser();
@@ -22,35 +23,26 @@ async function shownWithSize(p: Page, testID: string, minHeight = 40, minWidth =
   );
 }
 
-// Every row has three entries: Jest hands a shorter row's test a `done` callback in the missing place.
-const routes: [string, string, string][] = [
-  ['/', 'home-screen', ''],
-  ['/home', 'home-screen', ''],
-  ['/welcome', 'onboarding-screen', ''],
-  ['/info', 'info-screen', 'copyright'],
-  ['/content', 'content-picture-1', ''],
-  ['/settings', 'settings-page', 'language-button'],
-  ['/mushaf', 'mushaf-screen', ''],
-  ['/surah/1/x', 'surah-reader', 'ayah-7'],
-  ['/reciters', 'reciter-list', 'reciter-row-1'],
-  ['/reciters/surahs?reciter=afs', 'reciter-surahs', 'surah-pick-1'],
-  ['/recitation/2?reciter=afs', 'recitation-player', 'btn-play'],
-  ['/radio', 'radio-screen', 'radio-title'],
-  ['/adhkar/morning', 'morning-adhkar-screen', ''],
-  ['/adhkar/evening', 'evening-adhkar-screen', ''],
-  ['/supplications', 'supplications-screen', ''],
-  ['/supplications/1', 'supplication-list-screen', ''],
-  ['/hadith', 'hadith-screen', ''],
-  ['/tasbeeh', 'tasbeeh-screen', 'tasbeeh-phrase'],
-  ['/zakat', 'zakat-screen', 'zakat-input'],
-  ['/names', 'names-screen', ''],
-];
+// One row per route of the app's route table. Every row has three entries: Jest hands a shorter row's test a
+// `done` callback in the missing place.
+const routes: [string, string, string][] = auditVisits.map((v) => [v.address, v.ready, v.content ?? '']);
 
 describe('every screen by its address', () => {
   it.each(routes)('%s shows %s', async (address, screenID, contentID) => {
     page = await openApp(browser(), { path: address });
     await shownWithSize(page, screenID);
     if (contentID) await shownWithSize(page, contentID, 10, 10);
+  });
+
+  // An address for a surah that does not exist says so, on each screen that takes a surah.
+  it.each([
+    ['/recitation/115?reciter=afs', 'recitation-player'],
+    ['/surah/115/x', 'surah-reader'],
+  ])('%s says there is no such surah', async (address, screenID) => {
+    page = await openApp(browser(), { path: address });
+    await shownWithSize(page, screenID);
+    await page.getByTestId('surah-missing').waitFor();
+    expect(await page.getByTestId('btn-play').count()).toBe(0);
   });
 
   it('/content fills the screen with its picture', async () => {

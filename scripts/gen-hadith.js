@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 /*
- * Builds src/data/hadith.ts from the Riyad as-Salihin data set in ../shared/reference.
+ * Builds src/data/hadith.ts from the Riyad as-Salihin data set in the reference texts (REFERENCE_DIR, else
+ * ../shared/reference; see scripts/lib/referenceDir.js).
  *
  *   node scripts/gen-hadith.js           write src/data/hadith.ts
  *   node scripts/gen-hadith.js --list    print every candidate with its number, write nothing
@@ -19,10 +20,7 @@ const path = require('path');
 const { requireTs } = require('./lib/tsRequire');
 
 const repoRoot = path.resolve(__dirname, '..');
-// Beside the repository, or beside the folder of its worktrees; REFERENCE_DIR names another place.
-const referenceDir = [process.env.REFERENCE_DIR, path.resolve(repoRoot, '../shared/reference'), path.resolve(repoRoot, '../../shared/reference')]
-  .filter(Boolean)
-  .find((dir) => fs.existsSync(dir));
+const referenceDir = require('./lib/referenceDir').referenceDir();
 const outFile = path.join(repoRoot, 'src/data/hadith.ts');
 
 const COUNT = 200;

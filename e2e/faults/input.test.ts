@@ -1,10 +1,9 @@
 // Bad input: odd text in the zakat field and the mushaf search, and bursts of taps on every control.
 import { arabicDigits } from '../../src/core/arabicNumbers';
 import type { Page } from 'playwright-core';
-import { findPageNumber } from '../../src/features/mushaf/mushafLogic';
+import { findSurahPage } from '../../src/features/mushaf/mushafLogic';
 import { surahList } from '../../src/data/quran/pageMap';
 import { radioStations } from '../../src/data/radioStations';
-import { radioTitle } from '../../src/features/radio/radioLogic';
 import { incrementTasbeeh, initialTasbeeh } from '../../src/features/tasbeeh/tasbeehLogic';
 import { adhkar } from '../pages/adhkar';
 import { home, tileKeys } from '../pages/home';
@@ -74,9 +73,11 @@ describe('mushaf search', () => {
     ['only spaces', '     '],
     ['mixed-case Latin', 'BaQaRa'],
     ['mixed-case Latin of a later surah', 'aN-NaS'],
+    ['a one-letter name', 'ق'],
+    ['a name in Latin letters', 'Yasin'],
   ])('%s: lands where the search says or shows "الصفحة غير موجودة", and the viewer goes on', async (_what, query) => {
     await mushaf.open(page);
-    const expected = findPageNumber(query);
+    const expected = findSurahPage(query) ?? -1;
     await mushaf.searchFor(page, query);
     if (expected === -1) {
       await page.getByTestId('toast').getByText('الصفحة غير موجودة').waitFor();
@@ -84,8 +85,10 @@ describe('mushaf search', () => {
     } else {
       await waitUntil(async () => (await mushaf.shownPage(page)) === expected);
     }
-    await mushaf.turn(page, 1);
-    await waitUntil(async () => (await mushaf.shownPage(page)) === Math.max(expected, 0) + 1);
+    // One page on (one back from the last page, An-Nas's).
+    const step = expected === 603 ? -1 : 1;
+    await mushaf.turn(page, step);
+    await waitUntil(async () => (await mushaf.shownPage(page)) === Math.max(expected, 0) + step);
   });
 });
 
@@ -185,9 +188,9 @@ describe('bursts of taps', () => {
     await burst(page, 'radio-play', 5);
     await burst(page, 'radio-next', 20);
     const last = radioStations.length - 1;
-    await radio.title(page).getByText(radioTitle(radioStations[last].name), { exact: true }).waitFor();
+    await radio.title(page).getByText(`القرآن بصوت ${radioStations[last].name}`, { exact: true }).waitFor();
     await burst(page, 'radio-previous', 20);
-    await radio.title(page).getByText(radioTitle(radioStations[0].name), { exact: true }).waitFor();
+    await radio.title(page).getByText(`القرآن بصوت ${radioStations[0].name}`, { exact: true }).waitFor();
     await page.waitForTimeout(1_500);
     await radio.waitForButton(page, PAUSE_LABEL);
     await waitUntil(async () => (await page.evaluate(() => navigator.mediaSession.playbackState)) === 'playing');

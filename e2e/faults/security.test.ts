@@ -229,6 +229,7 @@ describe('the privacy page', () => {
     await frame.locator('#policy').waitFor();
     await frame.locator('#away').evaluate((a) => (a as HTMLAnchorElement).click());
     await page.waitForTimeout(800);
+    // The origin is handed in: a function sent to the page cannot see this file's imports.
     await page.evaluate((origin) => {
       const f = document.querySelector('[data-testid="privacy-page"]') as HTMLIFrameElement;
       f.src = `${origin}/privacy#escape`;

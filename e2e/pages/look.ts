@@ -31,6 +31,14 @@ export function backgroundOf(page: Page, testId: string): Promise<string> {
 /** A screen of the app: how to reach it from a fresh start, and the test id that shows it is up. */
 export type Visit = { name: string; path?: string; ready: string; open?: (page: Page) => Promise<void> };
 
+/** Opens a screen from where `openApp` left the page and waits until it is drawn, fonts and pictures settled. */
+export async function visit(page: Page, screen: Visit): Promise<void> {
+  if (screen.open) await screen.open(page);
+  await page.getByTestId(screen.ready).first().waitFor({ timeout: 20_000 });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(300);
+}
+
 export const visits: Visit[] = [
   { name: 'home', ready: 'home-screen' },
   { name: 'surah-index', ready: 'surah-index', open: (page) => surahIndex.open(page) },

@@ -1,6 +1,6 @@
 // Writes the home screen into index.html as plain HTML and CSS, so that its tiles show with the first paint
 // instead of after the app's JavaScript has run. The copy covers the page until the app has drawn the same
-// screen underneath (src/root/homeShell.web.ts takes it down); taps on it are handed to the app once live.
+// screen underneath (src/shell/homeShell.web.ts takes it down); taps on it are handed to the app once live.
 // Two small inline scripts decide before anything paints whether the copy is shown at all (home only, not on
 // a first start, not on another screen's address), the text direction and language, and the theme; then
 // catch taps on the copy from its first paint; then pick the daily cards' entries and, once the start-up
@@ -32,12 +32,12 @@ function readHomeSources() {
     const { dailyAdhkar, dailySources, dailySupplications } = requireTs(src('data/daily.ts'));
     const { dailyVerses } = requireTs(src('data/daily.verses.ts'));
     const { localDigits } = requireTs(src('core/arabicNumbers.ts'));
-    const { linkingPaths } = requireTs(src('root/routes.ts'));
+    const { linkingPaths } = requireTs(src('shell/routes.ts'));
     const home = requireTs(src('features/home/strings.ts'));
     const shared = requireTs(src('ui/strings.ts'));
     const { isQuranicText, QURAN_FONT_FAMILY } = requireTs(src('ui/quranText.ts'));
     const { UI_FONT_FAMILY, UI_FONT_BOLD_FAMILY } = requireTs(src('ui/fontNames.ts'));
-    const { DEFAULT_FONT_SIZE, FONT_SIZE_MIN, FONT_SIZE_MAX } = requireTs(src('core/appController.ts'));
+    const { DEFAULT_READING_SIZE, READING_SIZE_MIN, READING_SIZE_MAX } = requireTs(src('core/appController.ts'));
     const iconPaths = JSON.parse(fs.readFileSync(src('ui/generated/iconPaths.json'), 'utf8'));
     // One copy per interface language, from the same tables the app renders from; the daily texts are
     // devotion and stay Arabic in both, their references in the interface's digits as the cards write them.
@@ -67,7 +67,7 @@ function readHomeSources() {
       locales: { ar: textsIn('ar'), en: textsIn('en') },
       themes: palettes,
       defaultTheme: DEFAULT_THEME,
-      logo: path.join(repo, 'assets/images/appar.png'),
+      logo: path.join(repo, 'assets/images/logo.png'),
       logoScale: sizes.logoScale,
       titleSize: sizes.titleSize,
       // The carousel grows at its pictures' width to height on wider screens (carouselLogic's bannerHeight).
@@ -78,7 +78,7 @@ function readHomeSources() {
       uiFont: UI_FONT_FAMILY,
       uiFontBold: UI_FONT_BOLD_FAMILY,
       // The daily texts follow the stored reading size (readingSize.ts: size and line scaled, rounded).
-      reading: { defaultSize: DEFAULT_FONT_SIZE, min: FONT_SIZE_MIN, max: FONT_SIZE_MAX },
+      reading: { defaultSize: DEFAULT_READING_SIZE, min: READING_SIZE_MIN, max: READING_SIZE_MAX },
       icons: iconPaths,
       // The prayer card's frame under the carousel keeps its height before the card comes.
       prayerCard: (({ CARD_MIN_HEIGHT, CARD_SLOT_MARGIN }) => ({ minHeight: CARD_MIN_HEIGHT, marginTop: CARD_SLOT_MARGIN }))(requireTs(src('features/prayer/cardLayout.ts'))),

@@ -1,5 +1,5 @@
 import { memoryBackend } from '../test/services';
-import { AppController, DEFAULT_FONT_SIZE } from './appController';
+import { AppController, DEFAULT_READING_SIZE } from './appController';
 import { PreferencesStore } from './preferences';
 
 async function controllerWith(stored: Record<string, string>) {
@@ -10,18 +10,18 @@ async function controllerWith(stored: Record<string, string>) {
 
 describe('AppController', () => {
   it.each([
-    [{}, 'dark', DEFAULT_FONT_SIZE],
+    [{}, 'dark', DEFAULT_READING_SIZE],
     [{ theme: '"light"', fontSize: '30' }, 'light', 30],
     [{ theme: '"dark"', fontSize: '14' }, 'dark', 14],
     [{ theme: 'light', fontSize: '44' }, 'dark', 44],
-    [{ fontSize: '45' }, 'dark', DEFAULT_FONT_SIZE],
-    [{ fontSize: '13' }, 'dark', DEFAULT_FONT_SIZE],
-    [{ fontSize: '"big"' }, 'dark', DEFAULT_FONT_SIZE],
-    [{ fontSize: '20.5' }, 'dark', DEFAULT_FONT_SIZE],
+    [{ fontSize: '45' }, 'dark', DEFAULT_READING_SIZE],
+    [{ fontSize: '13' }, 'dark', DEFAULT_READING_SIZE],
+    [{ fontSize: '"big"' }, 'dark', DEFAULT_READING_SIZE],
+    [{ fontSize: '20.5' }, 'dark', DEFAULT_READING_SIZE],
   ])('starts from the stored %j: %s theme, reading size %d', async (stored, theme, size) => {
     const { controller } = await controllerWith(stored);
     expect(controller.themeMode).toBe(theme);
-    expect(controller.fontSize).toBe(size);
+    expect(controller.readingSize).toBe(size);
   });
 
   it('stores a new theme and reading size and tells its listeners once each', async () => {
@@ -29,8 +29,8 @@ describe('AppController', () => {
     const heard = jest.fn();
     controller.subscribe(heard);
     controller.changeToLightTheme();
-    controller.saveFontSize(32);
-    controller.saveFontSize(32);
+    controller.saveReadingSize(32);
+    controller.saveReadingSize(32);
     expect(heard).toHaveBeenCalledTimes(2);
     await prefs.flush();
     expect(backend.values.get('theme')).toBe('"light"');

@@ -1,15 +1,12 @@
+import { Observable } from './observable';
 import { resolveLocale } from './i18n';
 import type { PreferencesStore, ThemeMode } from './preferences';
 
-export const DEFAULT_LANGUAGE = 'ar';
-export const DEFAULT_FONT_SIZE = 20;
-export const FONT_SIZE_MIN = 14;
-export const FONT_SIZE_MAX = 44;
+export { DEFAULT_READING_SIZE, READING_SIZE_MAX, READING_SIZE_MIN } from './preferences';
 
 /** The stored reading size, or the default when none is stored or it is out of range. */
-export function storedFontSize(prefs: PreferencesStore): number {
-  const size = prefs.getInt('fontSize');
-  return size !== undefined && size >= FONT_SIZE_MIN && size <= FONT_SIZE_MAX ? size : DEFAULT_FONT_SIZE;
+export function storedReadingSize(prefs: PreferencesStore): number {
+  return prefs.get('fontSize');
 }
 
 /**
@@ -18,16 +15,15 @@ export function storedFontSize(prefs: PreferencesStore): number {
  * the language is the stored one (Arabic when none is stored or it is not a supported one), so that the
  * texts come back in the language the layout comes back in.
  */
-export class AppController {
+export class AppController extends Observable {
   themeMode: ThemeMode;
   language: string;
-  fontSize: number;
-  private listeners = new Set<() => void>();
-  private version = 0;
+  readingSize: number;
 
   constructor(private readonly prefs: PreferencesStore) {
+    super();
     this.themeMode = prefs.getThemePreference();
-    this.fontSize = storedFontSize(prefs);
+    this.readingSize = storedReadingSize(prefs);
     this.language = resolveLocale(prefs.getLanguage());
   }
 
@@ -53,24 +49,11 @@ export class AppController {
     this.notify();
   }
 
-  saveFontSize(size: number): void {
-    if (size === this.fontSize) return;
-    this.fontSize = size;
-    void this.prefs.setInt('fontSize', size);
+  saveReadingSize(size: number): void {
+    if (size === this.readingSize) return;
+    this.readingSize = size;
+    void this.prefs.set('fontSize', size);
     this.notify();
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getVersion = (): number => this.version;
-
-  private notify(): void {
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
-  }
 }

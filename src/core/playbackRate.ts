@@ -1,5 +1,3 @@
-import type { PreferencesStore } from './preferences';
-
 // One playback speed for every recitation (the mushaf's follow-along and the reciters' player), chosen
 // in the mushaf's memorisation tools and remembered under "playbackRate". Pitch is kept at every speed.
 
@@ -16,7 +14,6 @@ export function isPlaybackRate(value: unknown): value is number {
 }
 
 /** The remembered speed; anything stored that is not one of the choices reads as normal speed. */
-export function storedPlaybackRate(preferences: Pick<PreferencesStore, 'getNumber'>): number {
-  const rate = preferences.getNumber('playbackRate');
-  return isPlaybackRate(rate) ? rate : 1;
+export function storedPlaybackRate(preferences: { get(key: 'playbackRate'): number }): number {
+  return preferences.get('playbackRate');
 }

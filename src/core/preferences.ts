@@ -1,3 +1,4 @@
+import { isPlaybackRate } from './playbackRate';
 import { withTimeout } from './withTimeout';
 
 // Every key the app keeps on the device. Values are stored as JSON so that the type survives
@@ -40,6 +41,53 @@ export const persistedKeys = [
 export type PersistedKey = (typeof persistedKeys)[number];
 
 export type ThemeMode = 'light' | 'dark';
+
+/** The reading size (the "fontSize" key): the default and the slider's range. */
+export const DEFAULT_READING_SIZE = 20;
+export const READING_SIZE_MIN = 14;
+export const READING_SIZE_MAX = 44;
+
+/** One key's type: its value when absent, and how a stored value reads (undefined: not of its type). */
+type Field<T> = { readonly fallback: T; readonly read: (stored: unknown) => T | undefined };
+
+const safeInt = (min = -Infinity, max = Infinity) => (v: unknown) =>
+  typeof v === 'number' && Number.isSafeInteger(v) && v >= min && v <= max ? v : undefined;
+const finite = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+const oneOf =
+  <T extends string>(...names: readonly T[]) =>
+  (v: unknown) =>
+    (names as readonly unknown[]).includes(v) ? (v as T) : undefined;
+const json = (v: unknown) => v;
+const field = <T>(fallback: T, read: (stored: unknown) => T | undefined): Field<T> => ({ fallback, read });
+
+/**
+ * Every stored key with its type, its default and its check, in one place: a value that does not pass its
+ * key's check reads as the default, and never disturbs another key. The keys and the stored JSON are the
+ * ones the app has always written.
+ */
+export const preferenceSchema = {
+  /** 0 until the first start has run (then 1). */
+  initScreen: field(0, safeInt()),
+  /** The language code chosen; the text "null" when none is. */
+  language: field('null', text),
+  /** Exactly "light" is light; anything else dark. */
+  theme: field<ThemeMode>('dark', oneOf('light', 'dark')),
+  fontSize: field(DEFAULT_READING_SIZE, safeInt(READING_SIZE_MIN, READING_SIZE_MAX)),
+  mushafTheme: field<'light' | 'sepia' | 'night'>('light', oneOf('light', 'sepia', 'night')),
+  /** The mushaf's page index (a fraction mid-slide is kept as stored; the viewer rounds it). */
+  currentPage: field(0, finite),
+  ayahReciter: field<string | undefined>(undefined, text),
+  playbackRate: field(1, (v) => (isPlaybackRate(v) ? v : undefined)),
+  ayahRepeat: field<number | undefined>(undefined, safeInt()),
+  ayahPause: field<string | undefined>(undefined, text),
+  /** Documents whose readers check their own shape. */
+  prayer: field<unknown>(undefined, json),
+  ...(Object.fromEntries(clickCounterKeys.map((key) => [key, field(0, safeInt(0))])) as Record<ClickCounterKey, Field<number>>),
+  ...(Object.fromEntries(keepKeys.map((key) => [key, field<unknown>(undefined, json)])) as Record<KeepKey, Field<unknown>>),
+} satisfies Record<PersistedKey, Field<unknown>>;
+
+export type PreferenceValue<K extends PersistedKey> = (typeof preferenceSchema)[K] extends Field<infer T> ? T : never;
 
 export interface KeyValueBackend {
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
@@ -110,6 +158,17 @@ export class PreferencesStore {
     return this.ready;
   }
 
+  /** A key's value by its schema: the stored one when it passes the key's check, else the key's default. */
+  get<K extends PersistedKey>(key: K): PreferenceValue<K> {
+    const spec = preferenceSchema[key] as Field<PreferenceValue<K>>;
+    return spec.read(parse(this.values.get(key))) ?? spec.fallback;
+  }
+
+  /** Stores a key's value as JSON, as every key always has been. */
+  set<K extends PersistedKey>(key: K, value: PreferenceValue<K>): Promise<boolean> {
+    return this.write(key, JSON.stringify(value));
+  }
+
   getInt(key: PersistedKey): number | undefined {
     const value = parse(this.values.get(key));
     return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
@@ -148,7 +207,7 @@ export class PreferencesStore {
 
   /** The stored language code; the text "null" when none is stored. */
   getLanguage(): string {
-    return this.getString('language') ?? 'null';
+    return this.get('language');
   }
 
   setLanguage(code: string): Promise<boolean> {
@@ -157,7 +216,7 @@ export class PreferencesStore {
 
   /** Exactly "light" reads as light; anything else, absence included, as dark. */
   getThemePreference(): ThemeMode {
-    return this.getString('theme') === 'light' ? 'light' : 'dark';
+    return this.get('theme');
   }
 
   saveThemePreference(mode: ThemeMode): void {

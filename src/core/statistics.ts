@@ -1,4 +1,4 @@
-import type { StatsStore, TransactionWrite } from '../platform/cloudStore.types';
+import type { StatsStore, TransactionWrite } from './statsStore';
 import type { ClickCounterKey, PreferencesStore } from './preferences';
 
 /** Longest a tap waits for the store's confirmation before its screen opens anyway. */

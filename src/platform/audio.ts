@@ -1,3 +1,4 @@
+import { logFailure } from '../core/log';
 import {
   AudioStatus,
   createAudioPlayer as createExpoPlayer,
@@ -108,7 +109,7 @@ class NativeAudioPlayer extends BaseAudioPlayer {
   }
 
   protected mediaSeek(seconds: number): void {
-    this.player.seekTo(seconds).catch(() => undefined);
+    this.player.seekTo(seconds).catch(logFailure('audio: seek failed'));
   }
 
   protected mediaRelease(): void {

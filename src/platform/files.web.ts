@@ -1,3 +1,4 @@
+import { logFailure } from '../core/log';
 import { FileStore, isSafeKey, OpenedFile, StorageSpace, StoredFile, TransferOptions, TransferResult } from './files.types';
 
 // Cache Storage holds each download as pieces of PIECE_BYTES under their offset, so that a cut transfer
@@ -104,7 +105,7 @@ async function download(key: string, url: string, { signal, onProgress }: Transf
   const total = totalFrom(response, offset) ?? pending?.total;
   if (offset > 0 && pending?.total !== undefined && total !== pending.total) {
     // The file changed on the server since the first part arrived: the parts would not fit together.
-    await response.body?.cancel().catch(() => undefined);
+    await response.body?.cancel().catch(logFailure('download: response not cancelled'));
     await removeAll(cache, key);
     return download(key, url, { signal, onProgress });
   }
@@ -166,7 +167,7 @@ async function finish(cache: Cache, key: string, url: string, pieces: number[], 
 
 async function failWrite(cache: Cache, key: string, error: unknown, received: number): Promise<TransferResult> {
   if (isQuotaError(error)) {
-    await removeAll(cache, key).catch(() => undefined);
+    await removeAll(cache, key).catch(logFailure(`download: ${key} not removed`));
     return { kind: 'failed', reason: 'full', received: 0 };
   }
   return { kind: 'failed', reason: 'network', received };
@@ -208,7 +209,7 @@ async function open(key: string): Promise<OpenedFile | undefined> {
 }
 
 async function space(): Promise<StorageSpace> {
-  const estimate = await navigator.storage?.estimate?.().catch(() => undefined);
+  const estimate = await navigator.storage?.estimate?.().catch(logFailure('storage estimate not read'));
   if (!estimate || estimate.quota === undefined) return { used: estimate?.usage, free: undefined };
   return { used: estimate.usage, free: Math.max(0, estimate.quota - (estimate.usage ?? 0)), quota: estimate.quota };
 }

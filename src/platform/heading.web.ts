@@ -1,3 +1,4 @@
+import { logFailure } from '../core/log';
 import { approximateDeclination, trueHeading } from '../features/prayer/qibla';
 import { HeadingReading, HeadingService } from './heading.types';
 
@@ -43,7 +44,7 @@ export const heading = {
     window.addEventListener('deviceorientation', onRelative as EventListener);
     // Safari asks for motion access on a tap; the watch is started from one.
     const request = (DeviceOrientationEvent as unknown as { requestPermission?: () => Promise<string> }).requestPermission;
-    if (request) void request().catch(() => undefined);
+    if (request) void request().catch(logFailure('compass: permission request failed'));
     const timer = setTimeout(() => {
       if (!seen) onUnavailable();
     }, FIRST_READING_MS);

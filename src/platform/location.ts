@@ -1,3 +1,4 @@
+import { logFailure } from '../core/log';
 import * as Location from 'expo-location';
 import { withTimeout } from '../core/withTimeout';
 import { LocationResult, LocationService } from './location.types';
@@ -13,13 +14,13 @@ async function read(timeoutMs: number): Promise<LocationResult> {
 
 export const location: LocationService = {
   async current(timeoutMs) {
-    const permission = await Location.requestForegroundPermissionsAsync().catch(() => undefined);
+    const permission = await Location.requestForegroundPermissionsAsync().catch(logFailure('location: permission request failed'));
     if (!permission) return { kind: 'unavailable' };
     if (permission.status !== 'granted') return { kind: 'denied' };
     return read(timeoutMs);
   },
   async currentIfAllowed(timeoutMs) {
-    const permission = await Location.getForegroundPermissionsAsync().catch(() => undefined);
+    const permission = await Location.getForegroundPermissionsAsync().catch(logFailure('location: permission not read'));
     if (permission?.status !== 'granted') return { kind: 'denied' };
     return read(timeoutMs);
   },

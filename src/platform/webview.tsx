@@ -1,3 +1,4 @@
+import { logFailure } from '../core/log';
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { opensOutside, type PageViewComponent } from './webview.types';
@@ -21,7 +22,7 @@ export const PageView = (({ url, allow, title, background, onFailed, testID }) =
       // Every navigation of the view is checked, not only the first address (redirects and links alike).
       onShouldStartLoadWithRequest={(request) => {
         if (allow(request.url)) return true;
-        if (opensOutside(request.url)) void Linking.openURL(request.url).catch(() => undefined);
+        if (opensOutside(request.url)) void Linking.openURL(request.url).catch(logFailure('link not opened'));
         return false;
       }}
       onError={onFailed}

@@ -13,10 +13,11 @@ import { DownloadsProvider } from '../features/downloads/DownloadsContext';
 import { setWindowBackground } from '../platform/windowBackground';
 import { ToastProvider, useToast } from '../ui/Toast';
 import { palettes, relativeLuminance, THEME_NAMES, ThemeName } from '../ui/theme';
-import { AppProviders, AppServices } from './appContext';
+import type { AppServices } from '../shell/appContext';
+import { AppProviders } from './AppProviders';
 import { normalisedPath } from './address';
 import { Navigator } from './Navigator';
-import { linkingPaths, RootStackParamList, RouteName } from './routes';
+import { linkingPaths, RootStackParamList, RouteName } from '../shell/routes';
 
 // The navigator paints behind the screens (between two during a transition) in the theme's colours.
 function navigationTheme(name: ThemeName): Theme {

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import LandingScreen from '../features/home/LandingScreen';
 import { useTheme } from '../ui/theme';
-import { RootStackParamList, RouteName } from './routes';
+import { RootStackParamList, RouteName, routeNames } from '../shell/routes';
 import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -13,8 +12,7 @@ export function Navigator({ initialRoute }: { initialRoute: RouteName }) {
       initialRouteName={initialRoute}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.surface } }}
     >
-      <Stack.Screen name="landing-screen" component={LandingScreen} />
-      {(Object.keys(screens) as (keyof typeof screens)[]).map((name) => (
+      {routeNames.map((name) => (
         <Stack.Screen key={name} name={name} component={screens[name]} />
       ))}
     </Stack.Navigator>

@@ -1,3 +1,5 @@
+import { logFailure } from '../core/log';
+import { ServiceScope } from '../shell/serviceScope';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
@@ -11,14 +13,14 @@ import { appFontSource } from '../ui/fonts';
 import { normaliseBrowserAddress } from './address';
 import { decideNativeDirection } from './direction';
 import { App } from './App';
-import type { AppServices } from './appContext';
+import type { AppServices } from '../shell/appContext';
 import { initCloud } from './cloud';
-import { dropShell, shellPicturesShown } from './homeShell';
-import { RouteName } from './routes';
+import { dropShell, shellPicturesShown } from '../shell/homeShell';
+import { RouteName } from '../shell/routes';
 import { preloadScreen } from './screens';
 import { runStartup } from './startup';
 
-void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+void SplashScreen.preventAutoHideAsync().catch(logFailure('splash screen not held'));
 decideNativeDirection();
 // Before the navigation first reads the address: "//home" would leave a white page.
 if (Platform.OS === 'web' && typeof window !== 'undefined') normaliseBrowserAddress(window.location, window.history);
@@ -46,19 +48,19 @@ export function Root() {
       // The page's static copy of home stands only for home; for home, its pictures are shown first.
       if (initialRoute !== 'landing-screen') dropShell();
       else await shellPicturesShown();
-      setStarted({ initialRoute, services: { prefs, statistics: cloud, clock: systemClock, notifications: lazyNotifications, preloadScreen } });
+      setStarted({ initialRoute, services: { prefs, statistics: cloud, clock: systemClock, notifications: lazyNotifications, preloadScreen, scope: new ServiceScope() } });
     });
   }, []);
 
   useEffect(() => {
     if (!ready) return;
-    void SplashScreen.hideAsync().catch(() => undefined);
+    void SplashScreen.hideAsync().catch(logFailure('splash screen not hidden'));
     void started.services.statistics.reportAppOpen();
     if (Platform.OS !== 'web') {
-      installNotificationHandler().catch((error: unknown) => console.warn('notifications unavailable', error));
+      installNotificationHandler().catch(logFailure('notifications unavailable'));
       return;
     }
-    const timer = setTimeout(() => void loadAsync(startFonts).catch(() => undefined), WEB_FONTS_DELAY_MS);
+    const timer = setTimeout(() => void loadAsync(startFonts).catch(logFailure('interface fonts not loaded')), WEB_FONTS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [ready, started]);
 

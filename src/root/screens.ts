@@ -1,16 +1,21 @@
+import { logFailure } from '../core/log';
+import type { ComponentType } from 'react';
+import LandingScreen from '../features/home/LandingScreen';
+import type { RouteName } from '../shell/routes';
 import { LazyScreen, lazyScreen } from './lazyScreen';
-import type { RouteName } from './routes';
 
-type LazyRoute = Exclude<RouteName, 'landing-screen'>;
+// Home is drawn at start-up, so it is no lazy screen; its two routes ("/" and "/home") show the same screen.
+type EagerRoute = 'landing-screen' | 'quran-screen';
+type LazyRoute = Exclude<RouteName, EagerRoute>;
 
 // One screen for the morning and the evening adhkar; the route tells it which.
 const adhkarScreen = lazyScreen(() => import('../features/adhkar/AdhkarRouteScreen'));
 
-// Feature screens load on first use so their code and texts stay out of the start-up bundle.
-export const screens: Record<LazyRoute, LazyScreen<any>> = {
+// Feature screens load on first use so their code and texts stay out of the start-up bundle. Typed over
+// every route of the table: a route without its screen does not compile.
+const lazyScreens: Record<LazyRoute, LazyScreen<any>> = {
   'onBoarding-screen': lazyScreen(() => import('../features/onboarding/OnboardingScreen')),
   infoview: lazyScreen(() => import('../features/info/InfoRouteScreen')),
-  'quran-screen': lazyScreen(() => import('../features/home/HomeRouteScreen')),
   ContentView: lazyScreen(() => import('../features/info/ContentView')),
   'setting-screen': lazyScreen(() => import('../features/settings/SettingsRouteScreen')),
   privacy: lazyScreen(() => import('../features/info/PrivacyPolicyScreen')),
@@ -39,8 +44,16 @@ export const screens: Record<LazyRoute, LazyScreen<any>> = {
   khatma: lazyScreen(() => import('../features/bookmarks/KhatmaScreen')),
 };
 
+export const screens: Record<RouteName, ComponentType<any>> = {
+  'landing-screen': LandingScreen,
+  'quran-screen': LandingScreen,
+  ...lazyScreens,
+};
+
+const isLazy = (name: RouteName): name is LazyRoute => name in lazyScreens;
+
 /** Fetches a screen's code ahead of its first opening; a failure is left to the screen's own retry. */
 export function preloadScreen(name: RouteName): void {
-  if (name === 'landing-screen') return;
-  screens[name].preload().catch(() => undefined);
+  if (!isLazy(name)) return;
+  lazyScreens[name].preload().catch(logFailure(`screen ${name}: code not fetched ahead (its own retry shows on opening)`));
 }

@@ -1,5 +1,5 @@
 import type { PreferencesStore } from '../core/preferences';
-import type { RouteName } from './routes';
+import type { RouteName } from '../shell/routes';
 
 export type StartupDeps<Cloud> = {
   prefs: PreferencesStore;
@@ -20,8 +20,8 @@ export type StartupResult<Cloud> = {
 export async function runStartup<Cloud>({ prefs, initCloud }: StartupDeps<Cloud>): Promise<StartupResult<Cloud>> {
   await prefs.init();
   const cloud = initCloud();
-  const firstRun = prefs.getInt('initScreen') ?? 0;
+  const firstRun = prefs.get('initScreen');
   // Written only when it changes: a full store then refuses nothing at a plain start.
-  if (firstRun !== 1) await prefs.setInt('initScreen', 1);
+  if (firstRun !== 1) await prefs.set('initScreen', 1);
   return { initialRoute: firstRun === 0 ? 'onBoarding-screen' : 'landing-screen', cloud };
 }

@@ -1,15 +1,10 @@
 import fs from 'fs';
 import path from 'path';
 
-const repo = path.resolve(__dirname, '../..');
-
 // The reference texts sit beside the repository (../shared/reference), or beside the folder of its worktrees;
-// REFERENCE_DIR names another place.
-const candidates = [
-  process.env.REFERENCE_DIR,
-  path.join(repo, '../shared/reference'),
-  path.join(repo, '../../shared/reference'),
-].filter((dir): dir is string => dir !== undefined);
+// REFERENCE_DIR names another place. The generators look in the same places.
+const { referenceCandidates } = require('../../scripts/lib/referenceDir') as { referenceCandidates: () => string[] };
+const candidates = referenceCandidates();
 
 /** The folder of the reference texts, or undefined where none is at hand. */
 export const referenceDir: string | undefined = candidates.find((dir) => fs.existsSync(dir));
@@ -19,28 +14,34 @@ export function readReference<T>(file: string): T {
   return JSON.parse(fs.readFileSync(path.join(referenceDir, file), 'utf8')) as T;
 }
 
-/**
- * A block of tests against reference files. Where a file is missing the block is reported as skipped with
- * the reason, and its body is never run (Jest runs a skipped block's body to collect its tests, and a body
- * that reads its files at once would fail the whole file).
- */
-export function describeWithReference(title: string, files: readonly string[], body: () => void): void {
-  const missing = files.filter((file) => !referenceDir || !fs.existsSync(path.join(referenceDir, file)));
-  if (missing.length === 0) {
-    describe(title, body);
-    return;
-  }
-  const reason = referenceDir
-    ? `missing ${missing.join(', ')} in ${referenceDir}`
-    : `no reference texts at ${candidates.join(' or ')}`;
-  describe.skip(`${title} (skipped: ${reason})`, () => {
-    it.skip(reason, () => undefined);
-  });
+/** What is missing of these reference files, said in full; undefined when all are there. */
+function missingReason(files: readonly string[]): string | undefined {
+  if (!referenceDir) return `no reference texts: set REFERENCE_DIR, or put them at ${candidates.join(' or ')}`;
+  const missing = files.filter((file) => !fs.existsSync(path.join(referenceDir!, file)));
+  return missing.length > 0 ? `missing ${missing.join(', ')} in ${referenceDir}` : undefined;
 }
 
-/** One test against reference files: skipped, with the reason in its title, where a file is missing. */
+/**
+ * A block of tests against reference files. Where a file is missing the block fails with the reason, loudly,
+ * and its body is never run (a body that reads its files at once would fail the whole file less clearly).
+ */
+export function describeWithReference(title: string, files: readonly string[], body: () => void): void {
+  const reason = missingReason(files);
+  if (reason === undefined) describe(title, body);
+  else
+    describe(title, () => {
+      it('has its reference texts', () => {
+        throw new Error(reason);
+      });
+    });
+}
+
+/** One test against reference files: it fails, with the reason, where a file is missing. */
 export function itWithReference(title: string, files: readonly string[], test: () => void): void {
-  const missing = files.filter((file) => !referenceDir || !fs.existsSync(path.join(referenceDir, file)));
-  if (missing.length === 0) it(title, test);
-  else it.skip(`${title} (skipped: missing ${missing.join(', ')})`, () => undefined);
+  const reason = missingReason(files);
+  if (reason === undefined) it(title, test);
+  else
+    it(title, () => {
+      throw new Error(reason);
+    });
 }

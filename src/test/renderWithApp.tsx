@@ -5,10 +5,11 @@ import { render } from '@testing-library/react-native';
 import { useSyncExternalStore, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { RouteName } from '../root/routes';
+import type { RouteName } from '../shell/routes';
 import { AppController } from '../core/appController';
 import { directionOf, resolveLocale } from '../core/i18n';
-import { AppProviders, AppServices } from '../root/appContext';
+import type { AppServices } from '../shell/appContext';
+import { AppProviders } from '../root/AppProviders';
 import { ToastProvider } from '../ui/Toast';
 import { memoryBackend, memoryServices } from './services';
 

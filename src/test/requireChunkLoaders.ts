@@ -1,4 +1,6 @@
 // Stands in for pageChunkLoaders under Jest: the same files, required at once.
+import type { ChunkLoaders } from '../data/dataLoaders.types';
+
 const files = [
   () => require('../data/quran/pages/chunk-00.json'),
   () => require('../data/quran/pages/chunk-01.json'),
@@ -14,4 +16,4 @@ const files = [
   () => require('../data/quran/pages/chunk-11.json'),
 ];
 
-export const chunkLoaders = files.map((file) => () => Promise.resolve({ default: file() as unknown }));
+export const chunkLoaders: ChunkLoaders = files.map((file) => () => Promise.resolve({ default: file() as unknown }));

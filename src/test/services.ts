@@ -3,7 +3,8 @@ import { systemClock } from '../core/clock';
 import { KeyValueBackend, PreferencesStore } from '../core/preferences';
 import { createStatistics } from '../core/statistics';
 import type { Notice, NoticeGroup, NoticePermission, NotificationService } from '../platform/notifications.types';
-import type { AppServices } from '../root/appContext';
+import type { AppServices } from '../shell/appContext';
+import { ServiceScope } from '../shell/serviceScope';
 import { MemoryStatsStore } from './memoryStatsStore';
 
 /** A key/value backend that lives in memory for one test; `values` shows what was written. */
@@ -50,5 +51,6 @@ export function memoryServices(overrides: Partial<AppServices> & { online?: bool
     createStatistics({ store, prefs, isOnline: async () => overrides.online ?? true, log: () => undefined });
   const notifications = overrides.notifications ?? memoryNotifications();
   const preloadScreen = overrides.preloadScreen ?? (() => undefined);
-  return { prefs, statistics, clock, notifications, preloadScreen, store };
+  const scope = overrides.scope ?? new ServiceScope();
+  return { prefs, statistics, clock, notifications, preloadScreen, scope, store };
 }

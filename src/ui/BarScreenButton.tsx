@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { useServices } from '../root/appContext';
-import type { RootStackParamList, RouteName } from '../root/routes';
-import { useStackNavigation } from '../root/useStackNavigation';
+import { useServices } from '../shell/appContext';
+import type { RootStackParamList, RouteName } from '../shell/routes';
+import { useStackNavigation } from '../shell/useStackNavigation';
 import { SvgIcon } from './SvgIcon';
 import type { SvgIconName } from './SvgIcon.types';
 import { useTheme } from './theme';

@@ -3,14 +3,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useLocale } from '../root/appContext';
+import { useLocale } from '../shell/appContext';
 import { barSurface, sizes, themedStyles, useTheme } from './theme';
 import { AppText } from './AppText';
 import { scaledAssetSize } from './assetSize';
 import * as strings from './strings';
 import { useStrings } from './useStrings';
 
-const logo = require('../../assets/images/appar.png');
+const logo = require('../../assets/images/logo.png');
 
 type Props = {
   title: string;

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useLocale } from '../root/appContext';
+import { useLocale } from '../shell/appContext';
 import { cardSurface, themedStyles, useTheme } from './theme';
 import { AppText } from './AppText';
 import { ArabicText } from './ArabicText';

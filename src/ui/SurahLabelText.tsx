@@ -1,5 +1,5 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { useLocale } from '../root/appContext';
+import { useLocale } from '../shell/appContext';
 import { revelationName, splitSurahLabel } from '../core/surahLabel';
 import { AppText } from './AppText';
 import { ArabicRun, LatinRun } from './ArabicText';

@@ -6,6 +6,7 @@ import { ar as keepAr } from '../features/bookmarks/strings';
 import { BookmarkRow } from '../features/bookmarks/BookmarkRow';
 import ZakatScreen from '../features/zakat/ZakatScreen';
 import { preloadIconFonts, renderWithApp } from '../test/renderWithApp';
+import { asPageIndex } from '../data/quran/pageNumbers';
 import { ArabicText } from './ArabicText';
 import { startAlign } from './textAlign';
 
@@ -31,7 +32,7 @@ it.each([
 
 const alignOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).textAlign;
 
-const bookmark = { id: 'b1', kind: 'ayah', surah: 2, ayah: 255, page: 41, label: '', createdAt: 0 } as const;
+const bookmark = { id: 'b1', kind: 'ayah', surah: 2, ayah: 255, page: asPageIndex(41), label: '', createdAt: 0 } as const;
 
 // In Arabic the layout runs right to left: `left` is where Arabic starts. In English Arabic keeps the right edge.
 describe.each([

@@ -1,4 +1,4 @@
-import { useLocale } from '../root/appContext';
+import { useLocale } from '../shell/appContext';
 import { localDigits } from '../core/arabicNumbers';
 
 /** Writes a number or a text's digits in the interface language's system (Arabic-Indic in Arabic). */

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
-import { useLocale } from '../root/appContext';
+import { useLocale } from '../shell/appContext';
 import { startAlign, WritingDirection } from './textAlign';
 
 /** A style that aligns a text written `text` on its starting side in the app's current direction. */

@@ -1,4 +1,4 @@
-import { useLocale } from '../root/appContext';
+import { useLocale } from '../shell/appContext';
 import type { Locale } from '../core/i18n';
 
 /** A feature's texts: one table per interface language, the English one typed after the Arabic one. */

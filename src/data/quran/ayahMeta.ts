@@ -1,9 +1,9 @@
 import meta from './ayahMeta.json';
+import { asPageIndex, PageIndex } from './pageNumbers';
 
 // Where each ayah lies in the 604-page Madinah print, written by scripts/gen-search-index.js from quran-meta.
 // No Quran text: a few kilobytes of numbers.
 
-export const AYAH_COUNT = 6236;
 export const SURAH_COUNT = 114;
 export const JUZ_COUNT = 30;
 
@@ -49,7 +49,7 @@ export function ayahAt(index: number): AyahRef {
 }
 
 /** Page index (0 to 603) on which an ayah stands. */
-export function pageOfAyah(ref: AyahRef): number {
+export function pageOfAyah(ref: AyahRef): PageIndex {
   const index = ayahIndex(ref);
   let lo = 0;
   let hi = pageStarts.length - 1;
@@ -58,7 +58,7 @@ export function pageOfAyah(ref: AyahRef): number {
     if (pageStarts[mid] <= index) lo = mid;
     else hi = mid - 1;
   }
-  return lo;
+  return asPageIndex(lo);
 }
 
 /** The first ayah of a page index (0 to 603). */
@@ -67,8 +67,8 @@ export function firstAyahOfPage(page: number): AyahRef {
 }
 
 /** Page index (0 to 603) on which juz n (1 to 30) begins. */
-export function juzFirstPage(juz: number): number {
-  return (juzPages[juz - 1] ?? 1) - 1;
+export function juzFirstPage(juz: number): PageIndex {
+  return asPageIndex((juzPages[juz - 1] ?? 1) - 1);
 }
 
 export function refKey({ surah, ayah }: AyahRef): string {

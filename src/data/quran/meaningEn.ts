@@ -1,19 +1,17 @@
 import { lazyModule, LazyModule } from '../../core/lazyModule';
+import { SURAH_COUNT } from './ayahMeta';
 import firstSurahs from './meaning-en/chunks.json';
 import { meaningChunkLoaders } from './meaningEnChunks';
 
-/**
- * The English meaning of the ayahs: the Saheeh International translation (Umm Muhammad), as tanzil.net
- * publishes it, taken from quran-json by scripts/gen-meaning-en.js. The reader shows it under each ayah
- * in the English interface.
- */
-export const MEANING_EN_SOURCE = 'Saheeh International';
+// The English meaning of the ayahs: the Saheeh International translation (Umm Muhammad), as tanzil.net
+// publishes it, taken from quran-json by scripts/gen-meaning-en.js. The reader shows it under each ayah
+// in the English interface.
 
 type Chunk = Readonly<Record<string, readonly string[]>>;
 
 /** The chunk that holds a surah (1-114); -1 outside that range. */
 export function meaningChunkOf(surah: number): number {
-  if (!Number.isInteger(surah) || surah < 1 || surah > 114) return -1;
+  if (!Number.isInteger(surah) || surah < 1 || surah > SURAH_COUNT) return -1;
   let chunk = 0;
   firstSurahs.forEach((first, i) => {
     if (surah >= first) chunk = i;

@@ -1,4 +1,5 @@
 import { readAssetJson } from '../assetJson.native';
+import type { ChunkLoaders } from '../dataLoaders.types';
 
 // On phones the English meaning ships as asset files beside the app (see metro.config.js), not in the bundle.
 const assets = [
@@ -15,4 +16,4 @@ const assets = [
   require('./meaning-en/chunk-10.json'),
 ] as unknown as number[];
 
-export const meaningChunkLoaders: readonly (() => Promise<{ default: unknown }>)[] = assets.map((id) => () => readAssetJson(id));
+export const meaningChunkLoaders: ChunkLoaders = assets.map((id) => () => readAssetJson(id));

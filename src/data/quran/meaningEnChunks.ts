@@ -1,8 +1,8 @@
-type ChunkModule = { default: unknown };
+import type { ChunkLoaders } from '../dataLoaders.types';
 
 // One static import() per file, so the bundler splits each chunk of the English meaning into its own
 // lazily loaded file, loaded by the surah reader and never part of the start-up bundle.
-export const meaningChunkLoaders: readonly (() => Promise<ChunkModule>)[] = [
+export const meaningChunkLoaders: ChunkLoaders = [
   () => import('./meaning-en/chunk-00.json'),
   () => import('./meaning-en/chunk-01.json'),
   () => import('./meaning-en/chunk-02.json'),

@@ -1,4 +1,5 @@
 import { readAssetJson } from '../assetJson.native';
+import type { ChunkLoaders } from '../dataLoaders.types';
 
 // On phones the page text is not compiled into the app's bundle: metro.config.js resolves each of these
 // requires to an asset file (the same JSON under another extension), read from the device when first needed.
@@ -17,4 +18,4 @@ const assets = [
   require('./pages/chunk-11.json'),
 ] as unknown as number[];
 
-export const chunkLoaders: readonly (() => Promise<{ default: unknown }>)[] = assets.map((id) => () => readAssetJson(id));
+export const chunkLoaders: ChunkLoaders = assets.map((id) => () => readAssetJson(id));

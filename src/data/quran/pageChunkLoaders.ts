@@ -1,9 +1,9 @@
-type ChunkModule = { default: unknown };
+import type { ChunkLoaders } from '../dataLoaders.types';
 
 // One static import() per file, so the bundler splits each chunk into its own lazily loaded file and
 // the Quran text never enters the start-up bundle. (Tests swap this module for one that requires the
 // same files at once.)
-export const chunkLoaders: readonly (() => Promise<ChunkModule>)[] = [
+export const chunkLoaders: ChunkLoaders = [
   () => import('./pages/chunk-00.json'),
   () => import('./pages/chunk-01.json'),
   () => import('./pages/chunk-02.json'),

@@ -1,3 +1,5 @@
+import { asPageIndex, PageIndex } from './pageNumbers';
+
 // First page index (0-based) of every surah in the 604-page Madinah print, keyed by the label that the
 // mushaf search and the surah lists show. The exact spellings (entry 61's leading space, entry 79's
 // missing space before the parenthesis) are what users see and search, so they stay as they are.
@@ -125,8 +127,8 @@ export const pageMap: ReadonlyMap<string, number> = new Map(entries);
 export const surahLabels: readonly string[] = entries.map(([label]) => label);
 
 /** The first page index of surah n (1 to 114). */
-export function firstPageOfSurah(surahNumber: number): number {
-  return entries[surahNumber - 1][1];
+export function firstPageOfSurah(surahNumber: number): PageIndex {
+  return asPageIndex(entries[surahNumber - 1][1]);
 }
 
 function arabicPart(label: string): string {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, ListRenderItemInfo, StyleSheet } from 'react-native';
-import { useServices } from '../../root/appContext';
+import { useServices } from '../../shell/appContext';
 import { DhikrCard } from './DhikrCard';
 import { DhikrCounter } from './dhikrCounter';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
-import { useServices } from '../../root/appContext';
+import { useServices } from '../../shell/appContext';
 import { themedStyles, tileSurface, useReadingText, useTheme } from '../../ui/theme';
 import { SourceLine } from '../../ui/SourceLine';
 import { ArabicText } from '../../ui/ArabicText';

@@ -1,3 +1,4 @@
+import { Observable } from '../../core/observable';
 import { Clock, systemClock, TimerHandle } from '../../core/clock';
 
 /** Time between the tap on the last repetition and the card folding away. */
@@ -18,26 +19,19 @@ export type DhikrSnapshot = {
  * The count of one dhikr card. A dhikr said N times comes as N strings; each tap moves to the next one,
  * and the tap on the last string folds the card away after a short pause, once, however many taps follow.
  */
-export class DhikrCounter {
+export class DhikrCounter extends Observable {
   private position = 0;
   private visible = true;
   private hideTimer: TimerHandle | undefined = undefined;
   private current: DhikrSnapshot;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly total: number,
     private readonly clock: Clock = systemClock,
   ) {
+    super();
     this.current = this.makeSnapshot();
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 
   /** The same object until something changes, so it can feed useSyncExternalStore. */
   snapshot = (): DhikrSnapshot => this.current;
@@ -65,7 +59,7 @@ export class DhikrCounter {
 
   private changed(): void {
     this.current = this.makeSnapshot();
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
 
   private makeSnapshot(): DhikrSnapshot {

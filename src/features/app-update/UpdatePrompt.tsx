@@ -1,6 +1,7 @@
+import { logFailure } from '../../core/log';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useLocale } from '../../root/appContext';
+import { useLocale } from '../../shell/appContext';
 import { colors } from '../downloads/colors';
 import { registerServiceWorker } from '../../platform/serviceWorker';
 import type { RegisterServiceWorker } from '../../platform/serviceWorker.types';
@@ -21,7 +22,7 @@ export function UpdatePrompt({ register = registerServiceWorker }: { register?: 
 
   useEffect(() => {
     let live = true;
-    void register({ onUpdateReady: (next) => live && setApply(() => next) }).catch(() => undefined);
+    void register({ onUpdateReady: (next) => live && setApply(() => next) }).catch(logFailure('update check not started'));
     return () => {
       live = false;
     };

@@ -14,9 +14,10 @@ describe('AyahBookmarkAction', () => {
   ])('(%s) keeps ayah %i as %j once, says so and closes the sheet', async (language, n, spot, label, saved, already) => {
     const prefs = await memoryPrefs();
     const onDone = jest.fn();
-    renderWithApp(<AyahBookmarkAction ayah={n} onDone={onDone} />, { language, services: memoryServices({ prefs }) });
+    const services = memoryServices({ prefs });
+    renderWithApp(<AyahBookmarkAction ayah={n} onDone={onDone} />, { language, services });
     await act(async () => undefined);
-    const store = keepStoreFor(prefs);
+    const store = keepStoreFor(services);
 
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(store.bookmarks()).toEqual([expect.objectContaining({ kind: 'ayah', ...spot })]);

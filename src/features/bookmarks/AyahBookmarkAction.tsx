@@ -1,5 +1,5 @@
 import { ayahRef } from '../../data/quran/ayahIndex';
-import { useLocale } from '../../root/appContext';
+import { useLocale } from '../../shell/appContext';
 import { useToast } from '../../ui/Toast';
 import { SheetAction } from '../mushaf/follow/AyahSheet';
 import { ar, en } from './strings';

@@ -1,4 +1,4 @@
-import { useLocale } from '../../root/appContext';
+import { useLocale } from '../../shell/appContext';
 import { BarScreenButton } from '../../ui/BarScreenButton';
 import { ar, en } from './strings';
 

@@ -1,12 +1,13 @@
+import { openMushaf } from '../../shell/openMushaf';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
-import { useLocale } from '../../root/appContext';
+import { useLocale } from '../../shell/appContext';
 import { themedStyles, useTheme } from '../../ui/theme';
 import { transliterations } from '../../data/quran/ayahMeta';
 import { surahNameOf } from '../../data/quranVerses';
 import { dataFiles } from '../../platform/dataFile';
-import { useStackNavigation } from '../../root/useStackNavigation';
+import { useStackNavigation } from '../../shell/useStackNavigation';
 import { AppText } from '../../ui/AppText';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { useToast } from '../../ui/Toast';
@@ -31,7 +32,7 @@ export default function BookmarksScreen() {
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const open = useCallback(
-    (b: Bookmark) => navigation.navigate('mushaf', b.kind === 'ayah' ? { page: b.page + 1, mark: `${b.surah}:${b.ayah}` } : { page: b.page + 1 }),
+    (b: Bookmark) => openMushaf(navigation, b.page, b.kind === 'ayah' ? { mark: `${b.surah}:${b.ayah}` } : {}),
     [navigation],
   );
   const rename = useCallback((id: string, label: string) => keep.rename(id, label), [keep]);

@@ -1,10 +1,12 @@
+import { openMushaf } from '../../shell/openMushaf';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useLocale } from '../../root/appContext';
+import { useLocale } from '../../shell/appContext';
 import { themedStyles, useTheme } from '../../ui/theme';
 import { firstPageOfSurah, surahLabels } from '../../data/quran/pageMap';
+import { SURAH_COUNT } from '../../data/quran/ayahMeta';
 import { surahNameOf } from '../../data/quranVerses';
-import { useStackNavigation } from '../../root/useStackNavigation';
+import { useStackNavigation } from '../../shell/useStackNavigation';
 import { AppText } from '../../ui/AppText';
 import { ar, en } from './strings';
 import { useKeep } from './useKeep';
@@ -14,7 +16,7 @@ import { useKeep } from './useKeep';
 /** The surah a page begins in or continues. */
 function surahOfPage(page: number): number {
   let surah = 1;
-  while (surah < 114 && firstPageOfSurah(surah + 1) <= page) surah += 1;
+  while (surah < SURAH_COUNT && firstPageOfSurah(surah + 1) <= page) surah += 1;
   return surah;
 }
 
@@ -42,7 +44,7 @@ export function ContinueReading() {
         <Row
           icon="menu-book"
           label={t.continueMushaf(page.page, nameOf(surahOfPage(page.page)))}
-          onPress={() => navigation.navigate('mushaf', { page: page.page + 1 })}
+          onPress={() => openMushaf(navigation, page.page)}
           testID="continue-mushaf"
         />
       )}

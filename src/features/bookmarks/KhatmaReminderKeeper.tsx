@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useLocale, useServices } from '../../root/appContext';
+import { useLocale, useServices } from '../../shell/appContext';
 import { keepKhatmaReminders } from './khatmaReminder';
 import { useKeepStore } from './useKeep';
 

@@ -1,8 +1,9 @@
+import { openMushaf } from '../../shell/openMushaf';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useLocale, useServices } from '../../root/appContext';
+import { useLocale, useServices } from '../../shell/appContext';
 import { themedStyles, useTheme } from '../../ui/theme';
-import { useStackNavigation } from '../../root/useStackNavigation';
+import { useStackNavigation } from '../../shell/useStackNavigation';
 import { AppText } from '../../ui/AppText';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { useToast } from '../../ui/Toast';
@@ -69,7 +70,7 @@ export default function KhatmaScreen() {
                 </AppText>
                 <Pressable
                   style={styles.button}
-                  onPress={() => navigation.navigate('mushaf', { page: today.from + 1 })}
+                  onPress={() => openMushaf(navigation, today.from)}
                   accessibilityRole="button"
                   testID="khatma-read"
                 >

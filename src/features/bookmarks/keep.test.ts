@@ -1,3 +1,4 @@
+import { asPageIndex } from '../../data/quran/pageNumbers';
 import { PreferencesStore } from '../../core/preferences';
 import { memoryBackend } from '../../test/renderWithApp';
 import {
@@ -87,8 +88,8 @@ describe('reading stored documents', () => {
 
   it('reads a file exported by the app back to identical data, and refuses other files', () => {
     const data = {
-      bookmarks: [{ id: 'b', kind: 'page' as const, page: 10, label: 'x', createdAt: 6 }],
-      lastRead: { page: { page: 3, at: 4 } },
+      bookmarks: [{ id: 'b', kind: 'page' as const, page: asPageIndex(10), label: 'x', createdAt: 6 }],
+      lastRead: { page: { page: asPageIndex(3), at: 4 } },
       khatma: { plan: newPlan('p', T0, 7, '05:30'), history: [] },
     };
     const text = JSON.stringify(exportDocument(data));

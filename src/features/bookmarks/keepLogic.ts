@@ -1,4 +1,5 @@
-import { ayahCountOf } from '../../data/quran/ayahMeta';
+import { ayahCountOf, SURAH_COUNT } from '../../data/quran/ayahMeta';
+import { asPageIndex, PageIndex } from '../../data/quran/pageNumbers';
 
 // What the reader keeps: bookmarks, the last place read, and the khatma plan. Each is a versioned JSON
 // document under its own key; reading one checks every entry on its own, so a damaged entry is dropped alone
@@ -18,15 +19,15 @@ export type AyahBookmark = {
   readonly kind: 'ayah';
   readonly surah: number;
   readonly ayah: number;
-  /** Page index (0 to 603) the ayah stands on. */
-  readonly page: number;
+  /** The page the ayah stands on. */
+  readonly page: PageIndex;
   readonly label: string;
   readonly createdAt: number;
 };
 export type PageBookmark = {
   readonly id: string;
   readonly kind: 'page';
-  readonly page: number;
+  readonly page: PageIndex;
   readonly label: string;
   readonly createdAt: number;
 };
@@ -34,12 +35,12 @@ export type Bookmark = AyahBookmark | PageBookmark;
 
 export type LastRead = {
   /** The mushaf page last shown (0 to 603) and when. */
-  readonly page?: { readonly page: number; readonly at: number };
+  readonly page?: { readonly page: PageIndex; readonly at: number };
   /** The last ayah read in the surah reader and when. */
   readonly ayah?: { readonly surah: number; readonly ayah: number; readonly at: number };
 };
 
-export type Portion = { readonly from: number; readonly to: number };
+export type Portion = { readonly from: PageIndex; readonly to: PageIndex };
 
 export type KhatmaPlan = {
   readonly id: string;
@@ -73,7 +74,7 @@ const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null 
 const isInt = (v: unknown, min: number, max: number): v is number =>
   typeof v === 'number' && Number.isSafeInteger(v) && v >= min && v <= max;
 const isTime = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0;
-const isPage = (v: unknown): v is number => isInt(v, 0, LAST_PAGE);
+const isPage = (v: unknown): v is PageIndex => isInt(v, 0, LAST_PAGE);
 const REMINDER = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 /** The entries of a versioned list document ({ version, items }); anything else holds none. */
@@ -92,7 +93,7 @@ export function readBookmark(v: unknown): Bookmark | undefined {
   // Written field by field in one order, so that a file read back and written again is the same text.
   const label = cleanLabel(v.label);
   if (v.kind === 'page') return { id: v.id, kind: 'page', page: v.page, label, createdAt: v.createdAt };
-  if (v.kind === 'ayah' && isInt(v.surah, 1, 114) && isInt(v.ayah, 1, ayahCountOf(v.surah))) {
+  if (v.kind === 'ayah' && isInt(v.surah, 1, SURAH_COUNT) && isInt(v.ayah, 1, ayahCountOf(v.surah))) {
     return { id: v.id, kind: 'ayah', surah: v.surah, ayah: v.ayah, page: v.page, label, createdAt: v.createdAt };
   }
   return undefined;
@@ -122,7 +123,7 @@ export function readLastRead(doc: unknown): LastRead {
   const page = doc.page;
   if (isObject(page) && isPage(page.page) && isTime(page.at)) out.page = { page: page.page, at: page.at };
   const ayah = doc.ayah;
-  if (isObject(ayah) && isInt(ayah.surah, 1, 114) && isInt(ayah.ayah, 1, ayahCountOf(ayah.surah)) && isTime(ayah.at)) {
+  if (isObject(ayah) && isInt(ayah.surah, 1, SURAH_COUNT) && isInt(ayah.ayah, 1, ayahCountOf(ayah.surah)) && isTime(ayah.at)) {
     out.ayah = { surah: ayah.surah, ayah: ayah.ayah, at: ayah.at };
   }
   return out;
@@ -138,7 +139,7 @@ function readPortions(v: unknown): Portion[] | undefined {
   let next = 0;
   for (const p of v) {
     // The portions must cover the pages in order without a gap, from the first page to the last.
-    if (!isObject(p) || p.from !== next || !isPage(p.to) || p.to < p.from) return undefined;
+    if (!isObject(p) || p.from !== next || !isPage(p.from) || !isPage(p.to) || p.to < p.from) return undefined;
     portions.push({ from: p.from, to: p.to });
     next = p.to + 1;
   }
@@ -190,8 +191,8 @@ export function sameSpot(a: Bookmark, b: Omit<AyahBookmark, 'id' | 'label' | 'cr
 export function planPortions(days: number): Portion[] {
   const n = Math.min(MAX_PLAN_DAYS, Math.max(1, Math.trunc(days)));
   return Array.from({ length: n }, (_, i) => ({
-    from: Math.round((i * PAGE_COUNT) / n),
-    to: Math.round(((i + 1) * PAGE_COUNT) / n) - 1,
+    from: asPageIndex(Math.round((i * PAGE_COUNT) / n)),
+    to: asPageIndex(Math.round(((i + 1) * PAGE_COUNT) / n) - 1),
   }));
 }
 
@@ -221,8 +222,8 @@ export type TodayPortion = {
   readonly day: number;
   readonly days: number;
   /** Pages still to read today, from the current position when it lies inside the portion. */
-  readonly from: number;
-  readonly to: number;
+  readonly from: PageIndex;
+  readonly to: PageIndex;
   /** Days the plan is behind its calendar (0 on time). */
   readonly behind: number;
 };
@@ -231,7 +232,7 @@ export function todayPortion(plan: KhatmaPlan, position: number | undefined, now
   const day = currentPortion(plan);
   if (day === -1) return null;
   const { from, to } = plan.portions[day];
-  const start = position !== undefined && position > from && position <= to ? position : from;
+  const start = position !== undefined && position > from && position <= to ? asPageIndex(position) : from;
   const calendarDay = Math.floor((startOfDay(now) - startOfDay(plan.startedAt)) / DAY_MS);
   return { day, days: plan.portions.length, from: start, to, behind: Math.max(0, calendarDay - day) };
 }

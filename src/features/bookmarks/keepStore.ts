@@ -1,5 +1,9 @@
+import { Observable } from '../../core/observable';
+import { asPageIndex } from '../../data/quran/pageNumbers';
 import { pageOfAyah } from '../../data/quran/ayahMeta';
 import type { KeepKey, PreferencesStore } from '../../core/preferences';
+import type { AppServices } from '../../shell/appContext';
+import { serviceKey } from '../../shell/serviceScope';
 import {
   afterPageTurn,
   AyahBookmark,
@@ -27,23 +31,16 @@ import {
  * Bookmarks, the last place read and the khatma plan, kept in the preferences store (loaded with the rest
  * at start-up; each key's writes go out in order). Listeners hear of every change.
  */
-export class KeepStore {
+export class KeepStore extends Observable {
   private cache: Partial<{ bookmarks: Bookmark[]; lastRead: LastRead; khatma: Khatma }> = {};
-  private listeners = new Set<() => void>();
-  private version = 0;
   private counter = 0;
 
   constructor(
     private readonly prefs: PreferencesStore,
     private readonly now: () => number = Date.now,
-  ) {}
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
+  ) {
+    super();
+  }
 
   // ---- bookmarks
 
@@ -72,7 +69,7 @@ export class KeepStore {
   }
 
   addPage(page: number, label = ''): PageBookmark {
-    const at = Math.min(LAST_PAGE, Math.max(0, Math.trunc(page)));
+    const at = asPageIndex(Math.min(LAST_PAGE, Math.max(0, Math.trunc(page))));
     const found = this.bookmarks().find((b) => sameSpot(b, { kind: 'page', page: at }));
     if (found) return found as PageBookmark;
     const bookmark: PageBookmark = { id: this.newId(), kind: 'page', page: at, label: cleanLabel(label), createdAt: this.now() };
@@ -105,7 +102,8 @@ export class KeepStore {
   }
 
   /** The mushaf shows a page: remembered as the last page read, and today's khatma portion may be done. */
-  recordMushafPage(page: number): void {
+  recordMushafPage(shown: number): void {
+    const page = asPageIndex(shown);
     const previous = this.lastRead().page?.page;
     if (previous === page) return;
     const at = this.now();
@@ -182,19 +180,13 @@ export class KeepStore {
 
   private write(key: KeepKey, doc: unknown): void {
     void this.prefs.setJson(key, doc);
-    this.version += 1;
-    for (const listener of this.listeners) listener();
+    this.notify();
   }
 }
 
-const stores = new WeakMap<PreferencesStore, KeepStore>();
+const KEEP = serviceKey<KeepStore>('keep');
 
-/** The one store over a preferences store (every screen of the app shares what it keeps). */
-export function keepStoreFor(prefs: PreferencesStore): KeepStore {
-  let store = stores.get(prefs);
-  if (!store) {
-    store = new KeepStore(prefs);
-    stores.set(prefs, store);
-  }
-  return store;
+/** The app's one store of what the reader keeps, made once per root (every screen shares it). */
+export function keepStoreFor({ prefs, scope }: Pick<AppServices, 'prefs' | 'scope'>): KeepStore {
+  return scope.get(KEEP, () => new KeepStore(prefs));
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { toArabicIndicDigits } from '../../core/i18n';
-import { useLocale } from '../../root/appContext';
+import { useLocale } from '../../shell/appContext';
 import { colors } from './colors';
 import { AppText } from '../../ui/AppText';
 import type { DownloadGroup, DownloadItem, DownloadManager, DownloadsSnapshot } from './downloadManager';

@@ -1,5 +1,6 @@
+import { logFailure } from '../../core/log';
 import { createContext, ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { useLocale } from '../../root/appContext';
+import { useLocale } from '../../shell/appContext';
 import { files } from '../../platform/files';
 import { DownloadManager, DownloadsSnapshot } from './downloadManager';
 import { ar, DownloadStrings, en } from './strings';
@@ -13,7 +14,7 @@ const DownloadsContext = createContext<DownloadManager | undefined>(undefined);
 export function DownloadsProvider({ manager, children }: { manager?: DownloadManager; children: ReactNode }) {
   const [own] = useState(() => manager ?? new DownloadManager(files));
   useEffect(() => {
-    const timer = setTimeout(() => void own.init().catch(() => undefined), RESUME_DELAY_MS);
+    const timer = setTimeout(() => void own.init().catch(logFailure('downloads: queue not resumed')), RESUME_DELAY_MS);
     return () => clearTimeout(timer);
   }, [own]);
   return <DownloadsContext.Provider value={own}>{children}</DownloadsContext.Provider>;
@@ -30,7 +31,7 @@ const noSubscription = () => () => undefined;
 /** The queue's current state; starts reading the catalogue if nothing has yet. */
 export function useDownloadsSnapshot(manager: DownloadManager | undefined): DownloadsSnapshot {
   useEffect(() => {
-    void manager?.init().catch(() => undefined);
+    void manager?.init().catch(logFailure('downloads: catalogue not read'));
   }, [manager]);
   return useSyncExternalStore(
     manager?.subscribe ?? noSubscription,

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { useLocale } from '../../root/appContext';
+import { useLocale } from '../../shell/appContext';
 import { colors } from './colors';
 import type { StorageSpace } from '../../platform/files.types';
 import { AppText } from '../../ui/AppText';
@@ -11,7 +11,7 @@ import { formatBytes, groupSummaries, GroupSummary, storedBytes } from './downlo
 import { IconButton } from './SurahDownloadRow';
 import { TransferStatus } from './TransferStatus';
 
-const picture = require('../../../assets/images/sautt.png');
+const picture = require('../../../assets/images/tile-recitation.png');
 
 type Row = { kind: 'file'; entry: StoredEntry } | { kind: 'job'; job: Job };
 type Section = GroupSummary & { data: Row[] };
@@ -59,6 +59,11 @@ export default function DownloadsScreen() {
           </AppText>
         )}
       </View>
+      {snapshot.notice === 'unreadable' && (
+        <AppText style={styles.notice} accessibilityRole="alert" testID="downloads-unreadable">
+          {t.catalogueUnreadable}
+        </AppText>
+      )}
       {snapshot.notice === 'full' && (
         <AppText style={styles.notice} accessibilityRole="alert" testID="downloads-full">
           {t.storageFull}

@@ -9,8 +9,8 @@ import DownloadsScreen from './DownloadsScreen';
 import { recitationGroupId, recitationKey } from './downloadsLogic';
 import { flushPromises, scriptedFiles } from './testing/scriptedFiles';
 
-jest.mock('../../../assets/images/appar.png', () => 1, { virtual: true });
-jest.mock('../../../assets/images/sautt.png', () => 2, { virtual: true });
+jest.mock('../../../assets/images/logo.png', () => 1, { virtual: true });
+jest.mock('../../../assets/images/tile-recitation.png', () => 2, { virtual: true });
 
 const reciter = reciters[2];
 const MB = 1024 * 1024;

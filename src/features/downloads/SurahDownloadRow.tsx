@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useLocale } from '../../root/appContext';
+import { useLocale } from '../../shell/appContext';
 import { colors } from './colors';
 import { SurahLabelText } from '../../ui/SurahLabelText';
 import type { Job, StoredEntry } from './downloadManager';

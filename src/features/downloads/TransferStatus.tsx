@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useLocale } from '../../root/appContext';
+import { useLocale } from '../../shell/appContext';
 import { colors } from './colors';
 import { AppText } from '../../ui/AppText';
 import type { Job } from './downloadManager';

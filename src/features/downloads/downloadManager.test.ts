@@ -123,6 +123,32 @@ describe('DownloadManager', () => {
     expect(snapshot.groups[group.id]).toBe(group.title);
   });
 
+  it('keeps every saved file, writes nothing and says so when the catalogue cannot be read; reads it on the next try', async () => {
+    const before = await started();
+    await before.files.transfer(one).end({ kind: 'done', bytes: 1000 });
+    await before.manager.flush();
+    const files = scriptedFiles({ files: [{ key: one, bytes: 1000 }], catalogue: before.files.catalogue() });
+    const read = files.store.readJson;
+    const writes = jest.spyOn(files.store, 'writeJson');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    files.store.readJson = () => Promise.reject(new Error('storage refused'));
+    const manager = new DownloadManager(files.store);
+    await manager.init();
+    await flushPromises();
+    expect(manager.getSnapshot()).toMatchObject({ ready: false, notice: 'unreadable' });
+    expect(files.removed).toEqual([]);
+    expect(writes).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('catalogue not read'));
+    warn.mockRestore();
+
+    files.store.readJson = read;
+    await manager.init();
+    await flushPromises();
+    expect(manager.getSnapshot()).toMatchObject({ ready: true, notice: undefined });
+    expect(Object.keys(manager.getSnapshot().stored)).toEqual([one]);
+    expect(files.removed).toEqual([]);
+  });
+
   it.each([undefined, 'text', [], { stored: 'x', pending: {} }, { stored: { a: { key: 'b' } } }])(
     'reads the corrupt catalogue %p as empty',
     (raw) => {

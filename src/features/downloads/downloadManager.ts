@@ -1,3 +1,5 @@
+import { logFailure } from '../../core/log';
+import { Observable } from '../../core/observable';
 import type { FileStore, OpenedFile, StorageSpace, TransferFailure, TransferResult } from '../../platform/files.types';
 
 // The download queue: a few files at a time, each resumed after a lost connection (the file store keeps what
@@ -33,8 +35,8 @@ export type DownloadsSnapshot = {
   jobs: Readonly<Record<string, Job>>;
   stored: Readonly<Record<string, StoredEntry>>;
   groups: Readonly<Record<string, string>>;
-  /** Set when storage ran out; cleared by dismissNotice. */
-  notice: 'full' | undefined;
+  /** Set when storage ran out (cleared by dismissNotice), or when the catalogue could not be read. */
+  notice: 'full' | 'unreadable' | undefined;
 };
 
 type Catalogue = {
@@ -83,9 +85,8 @@ export function parseCatalogue(raw: unknown): Catalogue {
   return { stored, pending, groups };
 }
 
-export class DownloadManager {
+export class DownloadManager extends Observable {
   private snapshot: DownloadsSnapshot = { ready: false, jobs: {}, stored: {}, groups: {}, notice: undefined };
-  private readonly listeners = new Set<() => void>();
   private readonly transfers = new Map<string, { controller: AbortController; settled: Promise<TransferResult> }>();
   private readonly retryTimers = new Map<string, unknown>();
   private progressTimer: unknown;
@@ -95,12 +96,9 @@ export class DownloadManager {
   constructor(
     private readonly files: FileStore,
     private readonly timers: Timers = realTimers,
-  ) {}
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  ) {
+    super();
+  }
 
   getSnapshot = (): DownloadsSnapshot => this.snapshot;
 
@@ -111,7 +109,20 @@ export class DownloadManager {
   }
 
   private async load(): Promise<void> {
-    const catalogue = parseCatalogue(await this.files.readJson(CATALOGUE_NAME).catch(() => undefined));
+    // A catalogue that cannot be read (the storage refused, not a missing or damaged file) must not read as
+    // an empty one: that would delete every downloaded file as a leftover and write the empty list over it.
+    let unreadable = false;
+    const raw = await this.files.readJson(CATALOGUE_NAME).catch((error: unknown) => {
+      unreadable = true;
+      return logFailure('downloads: catalogue not read')(error);
+    });
+    if (unreadable) {
+      // Tried again the next time a screen asks for the queue.
+      this.initialising = undefined;
+      this.set({ ...this.snapshot, notice: 'unreadable' });
+      return;
+    }
+    const catalogue = parseCatalogue(raw);
     const onDevice = new Map((await this.files.list().catch(() => [])).map((file) => [file.key, file.bytes]));
     const stored: Record<string, StoredEntry> = {};
     for (const entry of Object.values(catalogue.stored)) {
@@ -124,8 +135,9 @@ export class DownloadManager {
       if (bytes !== undefined) stored[item.key] = { ...item, bytes };
       else if (!stored[item.key]) jobs[item.key] = { ...item, status: 'queued', received: 0, total: undefined, attempts: 0 };
     }
-    for (const key of onDevice.keys()) if (!stored[key]) void this.files.remove(key).catch(() => undefined);
-    this.set({ ...this.snapshot, ready: true, jobs: { ...jobs, ...this.snapshot.jobs }, stored, groups: { ...catalogue.groups, ...this.snapshot.groups } });
+    for (const key of onDevice.keys()) if (!stored[key]) void this.files.remove(key).catch(logFailure(`downloads: leftover ${key} not removed`));
+    const notice = this.snapshot.notice === 'unreadable' ? undefined : this.snapshot.notice;
+    this.set({ ...this.snapshot, ready: true, jobs: { ...jobs, ...this.snapshot.jobs }, stored, groups: { ...catalogue.groups, ...this.snapshot.groups }, notice });
     this.save();
     this.pump();
   }
@@ -155,7 +167,7 @@ export class DownloadManager {
       transfer.controller.abort();
       await transfer.settled;
     }
-    await this.files.remove(key).catch(() => undefined);
+    await this.files.remove(key).catch(logFailure(`downloads: ${key} not removed`));
   }
 
   async cancelGroup(groupId: string): Promise<void> {
@@ -180,7 +192,7 @@ export class DownloadManager {
     delete stored[key];
     this.set({ ...this.snapshot, stored });
     this.save();
-    await this.files.remove(key).catch(() => undefined);
+    await this.files.remove(key).catch(logFailure(`downloads: ${key} not removed`));
   }
 
   async removeGroup(groupId: string): Promise<void> {
@@ -192,12 +204,12 @@ export class DownloadManager {
   /** A stored file opened for playing, or undefined when it is not (or no longer) whole on the device. */
   async open(key: string): Promise<OpenedFile | undefined> {
     if (!this.snapshot.stored[key]) return undefined;
-    return this.files.open(key).catch(() => undefined);
+    return this.files.open(key).catch(logFailure(`downloads: ${key} not opened, streamed instead`));
   }
 
   /** The length of a file before it is fetched, when its server tells. */
   probe(url: string, signal?: AbortSignal): Promise<number | undefined> {
-    return this.files.probe(url, signal).catch(() => undefined);
+    return this.files.probe(url, signal).catch(logFailure(`downloads: ${url} not probed`));
   }
 
   /** Storage used and free, as far as the platform tells. */
@@ -218,7 +230,7 @@ export class DownloadManager {
 
   private set(next: DownloadsSnapshot): void {
     this.snapshot = next;
-    this.listeners.forEach((listener) => listener());
+    this.notify();
   }
 
   private updateJob(key: string, change: Partial<Job>, publish = true): void {
@@ -246,7 +258,7 @@ export class DownloadManager {
       pending: Object.values(jobs).map(({ key, url, title, groupId }) => ({ key, url, title, groupId })),
       groups: { ...groups },
     };
-    this.saving = this.saving.then(() => this.files.writeJson(CATALOGUE_NAME, catalogue).catch(() => undefined));
+    this.saving = this.saving.then(() => this.files.writeJson(CATALOGUE_NAME, catalogue).catch(logFailure('downloads: catalogue not written')));
   }
 
   private pump(): void {

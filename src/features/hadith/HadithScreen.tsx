@@ -5,7 +5,7 @@ import { TextCard } from '../../ui/TextCard';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
 
-const image = require('../../../assets/images/ahdeth.png');
+const image = require('../../../assets/images/tile-hadith.png');
 
 const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
   <TextCard text={item} testID={`hadith-card-${index}`} />

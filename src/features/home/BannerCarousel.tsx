@@ -8,9 +8,9 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useStackNavigation } from '../../root/useStackNavigation';
-import { useLocale, useServices } from '../../root/appContext';
-import { homePartDrawn, onShellTap } from '../../root/homeShell';
+import { useStackNavigation } from '../../shell/useStackNavigation';
+import { useLocale, useServices } from '../../shell/appContext';
+import { homePartDrawn, onShellTap } from '../../shell/homeShell';
 import { useBoxSize } from '../../ui/boxSize';
 import { themedStyles, useTheme } from '../../ui/theme';
 import { bannerHeight, CAROUSEL_ADVANCE_MS, indexForOffset, nextBannerIndex, offsetForIndex } from './carouselLogic';

@@ -47,7 +47,7 @@ describe('DailyCard', () => {
     ['a supplication', entries[0], { fontSize: 33, lineHeight: 62 }],
   ])('sizes %s and its lines with the reading size (44: 2.2 times the default)', (_, text, expected) => {
     const { controller } = renderWithApp(<DailyCard title="آية اليوم" nextLabel="التالي: آية اليوم" texts={[text]} random={() => 0} testID="daily-verse" />);
-    act(() => controller.saveFontSize(44));
+    act(() => controller.saveReadingSize(44));
     const { fontSize, lineHeight } = StyleSheet.flatten(screen.getByTestId('daily-verse-text').props.style);
     expect({ fontSize, lineHeight }).toEqual(expected);
   });

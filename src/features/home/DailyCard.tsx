@@ -7,7 +7,7 @@ import { CopyButton } from '../../ui/CopyButton';
 import { ShareButton } from '../../ui/ShareButton';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { isQuranicText, QURAN_FONT_FAMILY } from '../../ui/quranText';
-import { shellDailyText } from '../../root/homeShell';
+import { shellDailyText } from '../../shell/homeShell';
 import { SourceLine } from '../../ui/SourceLine';
 import { useDigits } from '../../ui/useDigits';
 import { nextIndex, RandomSource, shuffled, withFirst } from './dailyCardLogic';

@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 import { dailyAdhkar, dailySources, dailySupplications } from '../../data/daily';
 import { dailyVerses } from '../../data/daily.verses';
-import { homePartDrawn } from '../../root/homeShell';
+import { homePartDrawn } from '../../shell/homeShell';
 import { useStrings } from '../../ui/useStrings';
 import { DailyCard } from './DailyCard';
 import * as strings from './strings';

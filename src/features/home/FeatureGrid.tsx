@@ -1,8 +1,8 @@
 import { memo, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useStackNavigation } from '../../root/useStackNavigation';
-import { homePartDrawn, onShellTap } from '../../root/homeShell';
-import { useServices } from '../../root/appContext';
+import { useStackNavigation } from '../../shell/useStackNavigation';
+import { homePartDrawn, onShellTap } from '../../shell/homeShell';
+import { useServices } from '../../shell/appContext';
 import { sizes, themedStyles, useTheme } from '../../ui/theme';
 import { TILE_BORDER, TILE_PADDING, tilePictureSize } from './gridLogic';
 import { AppText } from '../../ui/AppText';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { storeUrlFor } from '../../core/settings';
-import { onShellTap } from '../../root/homeShell';
+import { onShellTap } from '../../shell/homeShell';
 import { barSurface, sizes, themedStyles, useTheme } from '../../ui/theme';
 import { shareText } from '../../platform/share';
 import { AppText } from '../../ui/AppText';
@@ -22,7 +22,7 @@ import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
 import { HOME_LIST_PADDING } from './homeTables';
 
-const logo = require('../../../assets/images/appar.png');
+const logo = require('../../../assets/images/logo.png');
 const tabIcons = ['home', 'arrow-circle-down', 'settings'] as const;
 const BOTTOM_BAR_HEIGHT = 50;
 

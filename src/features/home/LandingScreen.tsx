@@ -1,7 +1,7 @@
-import { useAppController } from '../../root/appContext';
+import { useAppController } from '../../shell/appContext';
 import { HomeScreen } from './HomeScreen';
 
-/** The landing route: the home screen, redrawn on every controller change. */
+/** Home, at "/" and "/home": redrawn on every controller change. */
 export default function LandingScreen() {
   useAppController();
   return <HomeScreen />;

@@ -1,7 +1,5 @@
 /** The carousel moves on by itself every 10 seconds. */
 export const CAROUSEL_ADVANCE_MS = 10_000;
-export const CAROUSEL_ANIMATION_MS = 3_000;
-export const DOT_ANIMATION_MS = 300;
 
 /** A phone's banner height; a wider carousel grows taller at the pictures' own width to height. */
 export const BANNER_HEIGHT = 150;

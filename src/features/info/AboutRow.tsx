@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useLocale } from '../../root/appContext';
+import { useLocale } from '../../shell/appContext';
 import { settings } from '../../core/settings';
 import { themedStyles, useTheme } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';

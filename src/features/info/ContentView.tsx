@@ -1,7 +1,7 @@
 import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { themedStyles } from '../../ui/theme';
 
-const picture = require('../../../assets/images/onboarding3.jpg');
+const picture = require('../../../assets/images/content-page.jpg');
 const pages = [0, 1, 2];
 
 /** Three swipeable pages of the same picture. */

@@ -49,7 +49,7 @@ describe('info screen and settings', () => {
     act(() => {
       fireEvent(screen.getByTestId('font-size-slider'), 'valueChange', 20.5);
     });
-    expect(controller.fontSize).toBe(21);
+    expect(controller.readingSize).toBe(21);
     expect(prefs.getInt('fontSize')).toBe(21);
     expect(await screen.findByText('٢١')).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useStackNavigation } from '../../root/useStackNavigation';
+import { useStackNavigation } from '../../shell/useStackNavigation';
 import { sizes, themedStyles, useTheme } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
 import { SettingsControl } from '../settings/SettingsControl';
@@ -9,8 +9,10 @@ import { QURAN_FONT_FAMILY } from '../../ui/quranText';
 import { ArabicText } from '../../ui/ArabicText';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
+import { notices } from './notices';
+import { useLocale } from '../../shell/appContext';
 
-const header = require('../../../assets/images/quran.png');
+const header = require('../../../assets/images/mushaf-silhouette.png');
 
 /** The about screen: emblem and verse, about row, copyright, version and the privacy link. */
 export default function InfoScreen() {
@@ -19,6 +21,7 @@ export default function InfoScreen() {
   const navigation = useStackNavigation();
   const { width, height } = useWindowDimensions();
   const text = useStrings(strings);
+  const { locale } = useLocale();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={{ minHeight: height * 0.8 }} testID="info-screen">
       <View style={[styles.header, { height: height * 0.25 }]}>
@@ -52,6 +55,22 @@ export default function InfoScreen() {
       <AppText style={[styles.small, styles.credit]} testID="translation-credit">
         {text.translationCredit}
       </AppText>
+      <View style={styles.notices} testID="notices">
+        <AppText style={styles.noticesTitle} accessibilityRole="header">
+          {text.noticesTitle}
+        </AppText>
+        <AppText style={styles.small}>{text.codeLicence}</AppText>
+        {notices.map((notice) => (
+          <View key={notice.work}>
+            <AppText style={[styles.small, styles.notice]}>{notice.use[locale]}</AppText>
+            {/* The work's own (Latin) names, read left to right whatever the interface. */}
+            <AppText style={[styles.small, styles.notice, styles.work]}>{notice.work}</AppText>
+            <AppText style={[styles.small, styles.notice]}>
+              {typeof notice.licence === 'string' ? notice.licence : notice.licence[locale]}
+            </AppText>
+          </View>
+        ))}
+      </View>
     </ScrollView>
   );
 }
@@ -78,5 +97,9 @@ const useStyles = themedStyles(({ colors }) =>
     privacy: { minHeight: sizes.minTouch, minWidth: sizes.minTouch, paddingHorizontal: 12, justifyContent: 'center' },
     link: { color: colors.link, fontSize: 14 },
     credit: { textAlign: 'center', marginTop: 12, marginHorizontal: 16, marginBottom: 16 },
+    notices: { marginHorizontal: 16, marginBottom: 24, gap: 6 },
+    noticesTitle: { fontSize: 16, fontWeight: 'bold' },
+    notice: { textAlign: 'auto' },
+    work: { writingDirection: 'ltr' },
   }),
 );

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useLocale } from '../../root/appContext';
+import { useLocale } from '../../shell/appContext';
 import { settings } from '../../core/settings';
 import { PageView } from '../../platform/webview';
 import { AppText } from '../../ui/AppText';

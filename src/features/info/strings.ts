@@ -12,6 +12,8 @@ export const ar = {
   privacyLink: 'سياسة الخصوصية',
   translationCredit:
     'معاني الآيات بالإنجليزية: ترجمة صحيح إنترناشونال (أم محمد)، من tanzil.net عبر حزمة quran-json.',
+  noticesTitle: 'المصادر والتراخيص',
+  codeLicence: 'شيفرة التطبيق مرخّصة برخصة MIT. النصوص والخطوط والبيانات التالية لأصحابها، كلٌّ برخصته:',
 };
 
 export const en: typeof ar = {
@@ -24,4 +26,6 @@ export const en: typeof ar = {
   privacyLink: 'Privacy policy',
   translationCredit:
     'English meaning of the verses: the Saheeh International translation (Umm Muhammad), from tanzil.net through the quran-json package.',
+  noticesTitle: 'Sources and licences',
+  codeLicence: "The app's code is under the MIT licence. These texts, fonts and data belong to their authors, each under its licence:",
 };

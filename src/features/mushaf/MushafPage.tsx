@@ -1,6 +1,6 @@
 import { Fragment, memo, ReactNode, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useLocale } from '../../root/appContext';
+import { useLocale } from '../../shell/appContext';
 import { isAyah, isBasmala, isHeader, AyahItem, MushafPageData } from '../../data/quran/mushafPages';
 import pageAdvance from '../../data/quran/pageAdvance.json';
 import { imageNames, surahList } from '../../data/quran/pageMap';

@@ -77,12 +77,12 @@ describe('MushafScreen', () => {
     expect(screen.getByTestId('mushaf-page-0')).toHaveTextContent(new RegExp(escaped), asTyped);
   });
 
-  it('jumps to the first matching surah on search, saves the position and closes the dialog', async () => {
+  it('jumps to the surah the search names, saves the position and closes the dialog', async () => {
     await openMushaf();
     showBars();
     fireEvent.press(screen.getByTestId('mushaf-search'));
     expect(screen.getByText('ابحث باسم السورة')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('mushaf-search-input'), 'الحج');
+    fireEvent.changeText(screen.getByTestId('mushaf-search-input'), 'الحجر');
     fireEvent(screen.getByTestId('mushaf-search-input'), 'submitEditing');
     await act(async () => undefined);
     expect(screen.queryByTestId('mushaf-search-input')).toBeNull();

@@ -2,14 +2,14 @@ import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useLocale, useServices } from '../../root/appContext';
+import { useLocale, useServices } from '../../shell/appContext';
 import type { PreferencesStore } from '../../core/preferences';
 import { themedStyles } from '../../ui/theme';
 import { chunkOfPage, preloadChunks } from '../../data/quran/mushafPages';
 import { firstAyahOfPage } from '../../data/quran/ayahIndex';
 import { pageMap, surahLabels } from '../../data/quran/pageMap';
 import { quranFontSource } from '../../ui/fonts';
-import type { ScreenProps } from '../../root/routes';
+import type { ScreenProps } from '../../shell/routes';
 import { useToast } from '../../ui/Toast';
 import { AyahBookmarkAction } from '../bookmarks/AyahBookmarkAction';
 import { useKeepStore } from '../bookmarks/useKeep';
@@ -17,7 +17,7 @@ import { PageBookmarkButton } from '../bookmarks/PageBookmarkButton';
 import { QuranSearchButton } from '../search/QuranSearchButton';
 import { MarkedAyahContext, mushafTarget } from './markedAyah';
 import { MushafBottomPanel, MushafTopBar } from './MushafBars';
-import { clampPage, findPageNumber, NOT_FOUND_MS, SessionTimer } from './mushafLogic';
+import { clampPage, findSurahPage, NOT_FOUND_MS, SessionTimer } from './mushafLogic';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
 import { MushafPager } from './MushafPager';
@@ -163,8 +163,8 @@ export default function MushafScreen({ route }: Partial<ScreenProps<'mushaf'>>) 
 
   const search = useCallback(
     (query: string) => {
-      const found = findPageNumber(query);
-      if (found === -1) toast(t.notFound, NOT_FOUND_MS);
+      const found = findSurahPage(query);
+      if (found === undefined) toast(t.notFound, NOT_FOUND_MS);
       else goTo(found);
       closeSearch();
     },

@@ -4,7 +4,7 @@ import { Animated, BackHandler, FlatList, Platform, Pressable, StyleSheet, useWi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { surahLabels } from '../../data/quran/pageMap';
 import { cardSurface, radii, themedStyles, useTheme } from '../../ui/theme';
-import { useLocale } from '../../root/appContext';
+import { useLocale } from '../../shell/appContext';
 import { SurahLabelText } from '../../ui/SurahLabelText';
 import { useEscapeKey } from '../../ui/escapeKey';
 import { useReducedMotion } from '../../ui/reducedMotion';

@@ -1,11 +1,11 @@
 import { createContext } from 'react';
-import { parseRefKey, refKey } from '../../data/quran/ayahMeta';
-import { clampPage } from './mushafLogic';
+import { ayahRefParam, printedPageParam } from '../../shell/routeParams';
+import { PageIndex, pageIndexOf } from '../../data/quran/pageNumbers';
 
 /** The ayah marked on its page ("surah:ayah"), e.g. the one a search result or a bookmark opened. */
 export const MarkedAyahContext = createContext<string | undefined>(undefined);
 
-export type MushafTarget = { page?: number; mark?: string };
+export type MushafTarget = { page?: PageIndex; mark?: string };
 
 /**
  * The mushaf's route params as a page index and a marked ayah. They come from a link too (`?page=42&mark=2:255`),
@@ -13,9 +13,9 @@ export type MushafTarget = { page?: number; mark?: string };
  */
 export function mushafTarget(params: { page?: unknown; mark?: unknown } | undefined): MushafTarget {
   const target: MushafTarget = {};
-  const page = typeof params?.page === 'string' && /^\d{1,3}$/.test(params.page) ? Number(params.page) : params?.page;
-  if (typeof page === 'number' && Number.isInteger(page) && page >= 1 && page <= 604) target.page = clampPage(page - 1);
-  const mark = parseRefKey(params?.mark);
-  if (mark) target.mark = refKey(mark);
+  const page = printedPageParam(params?.page);
+  if (page !== undefined) target.page = pageIndexOf(page);
+  const mark = ayahRefParam(params?.mark);
+  if (mark) target.mark = mark;
   return target;
 }

@@ -1,8 +1,8 @@
-import { imageNames, pageMap, surahLabels } from '../../data/quran/pageMap';
+import { firstPageOfSurah, imageNames, pageMap, surahLabels } from '../../data/quran/pageMap';
 import {
   arrowStep,
   clampPage,
-  findPageNumber,
+  findSurahPage,
   isEdgeSwipe,
   pageNumberLabel,
   pagePosition,
@@ -13,32 +13,33 @@ import {
   wheelStep,
 } from './mushafLogic';
 
-describe('findPageNumber', () => {
-  it.each([
-    ['الحج', 261], // "الحجر" (surah 15) comes before "الحج" (surah 22)
+
+describe('findSurahPage', () => {
+  // The dialog finds what the search screen's surah rows find: the same matcher, the first page of its surah.
+  it.each<[string, number | undefined]>([
+    ['ق', firstPageOfSurah(50)], // the whole name «Qaf», not a letter inside «البقرة»
+    ['يس', firstPageOfSurah(36)],
+    ['Yasin', firstPageOfSurah(36)],
+    ['الحج', firstPageOfSurah(22)], // «الحج» itself, not «الحجر» that begins with it
     ['baqara', 1],
     ['BAQARA', 1],
-    ['مكية', 0],
-    ['an-nas', 602], // inside "An-Nasr", surah 110
-    [' الفاتحة', -1],
-    ['الفاتحة ', 0],
+    ['بقره', 1],
+    ['سورة البقرة', 1],
+    ['an-nas', firstPageOfSurah(114)],
+    [' الفاتحة ', 0],
     // The hamza on an alef may be typed or left out.
     ['الاخلاص', 603],
     ['الإخلاص', 603],
     ['الانفطار', 586],
     ['الإنفطار', 586],
-    ['الانشقاق', 588],
-    ['الإنشقاق', 588],
     ['الانعام', 127],
-    ['50', -1],
-    ['', -1],
-    ['.*(', -1],
-    ['[a-z]', -1],
-    [' الصف', 550],
-    ['الصف - As-Saff (مدنية)', 550],
-    ["an-nazi'at(", 582],
-  ])('%j → %i', (query, page) => {
-    expect(findPageNumber(query)).toBe(page);
+    ['مكية', undefined],
+    ['50', undefined],
+    ['', undefined],
+    ['.*(', undefined],
+    ['[a-z]', undefined],
+  ])('%j → %p', (query, page) => {
+    expect(findSurahPage(query)).toBe(page);
   });
 });
 

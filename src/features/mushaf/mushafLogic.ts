@@ -1,6 +1,7 @@
 import { Clock, systemClock, TimerHandle } from '../../core/clock';
 import { READING_SESSION_SECONDS } from '../../core/statistics';
-import { imageNames, PAGE_COUNT, pageMap } from '../../data/quran/pageMap';
+import { firstPageOfSurah, imageNames, PAGE_COUNT } from '../../data/quran/pageMap';
+import { findSurah } from '../../data/quran/surahNames';
 
 export const LAST_PAGE = PAGE_COUNT - 1;
 /** The slider runs one past the last page; its end still shows the last page. */
@@ -15,23 +16,13 @@ export const TURN_MS = 220;
 
 export const NOT_FOUND_MS = 4000;
 
-// Surah names are written with and without the hamza on their alef (الإنفطار / الانفطار, الأنعام /
-// الانعام): the search treats أ إ آ as ا on both sides.
-function foldAlef(text: string): string {
-  return text.replace(/[أإآ]/g, 'ا');
-}
-
 /**
- * The first page of the first surah whose label contains the query, or -1. The query is lower-cased
- * and the hamza on an alef is ignored; nothing else is folded or trimmed.
+ * The page index where the surah the search dialog's query names begins, found by the same matcher as the
+ * search screen's surah rows; undefined when it names none.
  */
-export function findPageNumber(query: string): number {
-  if (query === '') return -1;
-  const needle = foldAlef(query.toLowerCase());
-  for (const [key, page] of pageMap) {
-    if (foldAlef(key.toLowerCase()).includes(needle)) return page;
-  }
-  return -1;
+export function findSurahPage(query: string): number | undefined {
+  const surah = findSurah(query);
+  return surah === undefined ? undefined : firstPageOfSurah(surah);
 }
 
 /** Any position (a stored value, a slider value) as a page the viewer can show. */

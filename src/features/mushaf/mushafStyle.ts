@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { DEFAULT_MUSHAF_THEME, isMushafThemeName, MushafPalette, mushafPalettes, MushafThemeName } from '../../ui/theme';
+import { DEFAULT_MUSHAF_THEME, MushafPalette, mushafPalettes, MushafThemeName } from '../../ui/theme';
 import type { PreferencesStore } from '../../core/preferences';
 
 /** The 8-pixel margin around each page. */
@@ -10,17 +10,12 @@ export const PAGE_THEME_KEY = 'mushafTheme';
 
 /** The stored page theme; anything else, absence included, reads as the light page. */
 export function storedPageTheme(prefs: PreferencesStore): MushafThemeName {
-  const stored = prefs.getString(PAGE_THEME_KEY);
-  return isMushafThemeName(stored) ? stored : DEFAULT_MUSHAF_THEME;
+  return prefs.get(PAGE_THEME_KEY);
 }
 
 // The page is drawn like paper inside the app's frame; its colours follow the reader's page theme,
 // whatever the app's theme.
 export const PageThemeContext = createContext<MushafThemeName>(DEFAULT_MUSHAF_THEME);
-
-export function usePagePalette(): MushafPalette {
-  return mushafPalettes[useContext(PageThemeContext)];
-}
 
 /** Style sheets of the typeset page, made once per page theme. */
 export function pageThemedStyles<S>(build: (page: MushafPalette) => S): () => S {

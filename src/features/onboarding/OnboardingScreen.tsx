@@ -10,8 +10,8 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useStackNavigation } from '../../root/useStackNavigation';
-import { useLocale } from '../../root/appContext';
+import { useStackNavigation } from '../../shell/useStackNavigation';
+import { useLocale } from '../../shell/appContext';
 import { themedStyles, useTheme } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
 import { indexForOffset, offsetForIndex } from '../home/carouselLogic';

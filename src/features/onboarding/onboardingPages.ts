@@ -25,12 +25,12 @@ export const onboardingPages: readonly OnboardingPage[] = [
     title: quoted(quotes[0]),
   },
   {
-    image: require('../../../assets/images/screen2.png'),
+    image: require('../../../assets/images/onboarding-qibla.png'),
     quote: quotes[1],
     title: quoted(quotes[1]),
   },
   {
-    image: require('../../../assets/images/scrren3.png'),
+    image: require('../../../assets/images/tile-supplication.png'),
     quote: quotes[2],
     title: quoted(quotes[2]),
   },

@@ -8,6 +8,7 @@ import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { useToast } from '../../ui/Toast';
 import { digits, placeName } from './format';
 import { usePrayerStore, useStrings } from './hooks';
+import { NoPlace } from './NoPlace';
 import { monthRows, monthText } from './monthTable';
 import { prayerKeys } from './types';
 import { ymdOf } from './zone';
@@ -27,7 +28,7 @@ export default function MonthTableScreen() {
   const month = (shown?.getUTCMonth() ?? 0) + 1;
   const rows = useMemo(() => (place ? monthRows(place, settings, year, month, s, locale) : []), [place, settings, year, month, s, locale]);
 
-  if (!place) return <FeatureScreenFrame title={s.monthTable}>{null}</FeatureScreenFrame>;
+  if (!place) return <NoPlace title={s.monthTable} testID="prayer-month-screen" />;
 
   const share = async () => {
     const outcome = await shareText(monthText(place, settings, year, month, s, locale));

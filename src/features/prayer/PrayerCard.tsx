@@ -1,13 +1,13 @@
+import { logFailure } from '../../core/log';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { themedStyles, useTheme } from '../../ui/theme';
-import { useServices } from '../../root/appContext';
+import { useServices } from '../../shell/appContext';
 import { AppText } from '../../ui/AppText';
 import { formatCountdown, formatGregorian, formatHijri, formatTime, localDate, placeLabel, placeName } from './format';
 import { showCountdownInTitle } from './pageTitle';
-import { renewReminders } from './reminderKeeper';
 import { distanceKm, MOVED_KM } from './settings';
 import { buildCityIndex } from './citySearch';
 import { usePrayerNow } from './usePrayerDay';
@@ -30,19 +30,19 @@ export function PrayerCard() {
   const styles = useStyles();
   const { colors: c } = useTheme();
   const navigation = useNavigation();
-  const { services, s, locale, now, place, around, hijri } = usePrayerNow();
+  const { services, s, locale, now, place, around, hijri, renew } = usePrayerNow();
   const { preloadScreen } = useServices();
 
   // The app's open: renew the reminder window, and look for a move.
   useEffect(() => {
     // The screen a tap on the card opens, fetched now so that the tap needs no wait.
     preloadScreen(services.store.place ? 'prayer-times' : 'prayer-place');
-    void renewReminders(services, s, locale);
-    void checkForMove(services).catch(() => undefined);
+    renew();
+    void checkForMove(services).catch(logFailure('prayer: device location not checked'));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per start
   }, []);
   // Renewed on every change of place or settings too.
-  useEffect(() => services.store.subscribe(() => void renewReminders(services, s, locale)), [services, s, locale]);
+  useEffect(() => services.store.subscribe(renew), [services, renew]);
 
   const countdown = around ? formatCountdown(around.next.at - now, locale) : '';
   const nextName = around ? s.prayers[around.next.key] : '';

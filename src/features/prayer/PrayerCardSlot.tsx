@@ -1,7 +1,7 @@
 import { ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { lazyModule } from '../../core/lazyModule';
-import { whenShellGone } from '../../root/homeShell';
+import { whenShellGone } from '../../shell/homeShell';
 import { CARD_MIN_HEIGHT, CARD_SLOT_MARGIN } from './cardLayout';
 
 // The card and its engine (times, Hijri calendar, zones) come after the home screen is up (in the browser,

@@ -8,6 +8,7 @@ import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { formatCountdown, formatGregorian, formatHijri, formatOffset, formatTime, placeLabel } from './format';
 import { hijriOf } from './hijri';
 import { toggleReminder } from './reminderToggle';
+import { NoPlace } from './NoPlace';
 import { computeDay, methodFor } from './times';
 import { prayerKeys, ReminderKey, reminderKeys } from './types';
 import { usePrayerNow } from './usePrayerDay';
@@ -29,7 +30,8 @@ export default function PrayerTimesScreen() {
     [place, settings, today?.year, today?.month, today?.day, offset],
   );
 
-  if (!place || !day || !around || !shownDate || day.unavailable) {
+  if (!place) return <NoPlace title={s.screenTitle} testID="prayer-times-screen" />;
+  if (!day || !around || !shownDate || day.unavailable) {
     // A place without computable times (the poles) says so and offers the way out, never a broken table.
     return (
       <FeatureScreenFrame title={s.screenTitle} testID="prayer-times-screen">

@@ -7,6 +7,7 @@ import { AppText } from '../../ui/AppText';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { formatDegrees, formatKm, placeName } from './format';
 import { usePrayerStore, useStrings } from './hooks';
+import { NoPlace } from './NoPlace';
 import { qiblaBearing, qiblaDistanceKm, qiblaOnScreen } from './qibla';
 
 const DIAL = 260;
@@ -34,7 +35,7 @@ export default function QiblaScreen() {
     );
   }, [place, started, heading]);
 
-  if (!place) return <FeatureScreenFrame title={s.qibla}>{null}</FeatureScreenFrame>;
+  if (!place) return <NoPlace title={s.qibla} testID="qibla-screen" />;
 
   const bearing = qiblaBearing(place.latitude, place.longitude);
   const distance = qiblaDistanceKm(place.latitude, place.longitude);

@@ -1,3 +1,4 @@
+import { Observable } from '../../core/observable';
 import { parsePlace, parseSettings } from './settings';
 import type { Place, PrayerSettings } from './types';
 
@@ -13,15 +14,14 @@ export interface PrayerBackend {
  * The chosen place and the calculation and reminder settings, read once from the store and written back
  * on each change. A corrupt place reads as none (the card asks again); a corrupt setting as its default.
  */
-export class PrayerStore {
+export class PrayerStore extends Observable {
   place: Place | undefined;
   settings: PrayerSettings;
   /** A device location found on start far from the stored one, waiting for the user's answer. */
   pendingMove: Place | undefined;
-  private listeners = new Set<() => void>();
-  private version = 0;
 
   constructor(private readonly backend: PrayerBackend) {
+    super();
     let raw: unknown;
     try {
       raw = JSON.parse(backend.getString(STORE_KEY) ?? 'null');
@@ -49,22 +49,8 @@ export class PrayerStore {
     this.notify();
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getVersion = (): number => this.version;
-
   private save(): void {
     void this.backend.setString(STORE_KEY, JSON.stringify({ place: this.place, settings: this.settings }));
     this.notify();
-  }
-
-  private notify(): void {
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { hijriNow } from './hijri';
 import { usePrayerStore, useNow, useStrings } from './hooks';
 import { renewReminders } from './reminderKeeper';
+import { useToast } from '../../ui/Toast';
 import { windowDay } from './reminders';
 import { prayerAround } from './times';
 
@@ -24,14 +25,25 @@ export function usePrayerNow() {
   const fresh = useMemo(() => (stale && place ? prayerAround(place, settings, now) : around), [stale, around, place, settings, now]);
   const hijri = fresh && place ? hijriNow(fresh.today.date, now, fresh.today.times.maghrib, settings.hijriOffset) : undefined;
 
+  const renew = useRenewReminders(services, s, locale);
   const day = place ? windowDay(place, now) : '';
   const lastDay = useRef(day);
   useEffect(() => {
     if (day !== lastDay.current) {
       lastDay.current = day;
-      void renewReminders(services, s, locale);
+      renew();
     }
-  }, [day, services, s, locale]);
+  }, [day, renew]);
 
-  return { services, s, locale, now, place, settings, around: fresh, hijri };
+  return { services, s, locale, now, place, settings, around: fresh, hijri, renew };
+}
+
+/** Renews the reminder window; a device that refuses to schedule it is said so, not kept silent. */
+function useRenewReminders(...[services, s, locale]: Parameters<typeof renewReminders>): () => void {
+  const toast = useToast();
+  return useCallback(() => {
+    void renewReminders(services, s, locale).then((outcome) => {
+      if (outcome === 'failed') toast(s.remindersFailed);
+    });
+  }, [services, s, locale, toast]);
 }

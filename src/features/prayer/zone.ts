@@ -32,11 +32,6 @@ function formatterFor(zone: string): Intl.DateTimeFormat | null {
   return formatter;
 }
 
-/** True when the platform knows the zone's rules. */
-export function isKnownZone(zone: string): boolean {
-  return formatterFor(zone) !== null;
-}
-
 /** The device's zone name, or UTC when the platform does not say. */
 export function deviceZone(): string {
   try {

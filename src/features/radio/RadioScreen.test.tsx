@@ -4,9 +4,9 @@ import { players } from '../../test/fakeAudioModule';
 import { preloadIconFonts, renderScreen } from '../../test/renderWithApp';
 import RadioScreen from './RadioScreen';
 
-jest.mock('../../../assets/images/appar.png', () => 1, { virtual: true });
-jest.mock('../../../assets/images/radio.png', () => 2, { virtual: true });
-jest.mock('../../../assets/images/radio1.png', () => 3, { virtual: true });
+jest.mock('../../../assets/images/logo.png', () => 1, { virtual: true });
+jest.mock('../../../assets/images/tile-radio.png', () => 2, { virtual: true });
+jest.mock('../../../assets/images/radio-background.png', () => 3, { virtual: true });
 
 jest.mock('../../platform/audio', () => require('../../test/fakeAudioModule'));
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { useLocale } from '../../root/appContext';
+import { useLocale } from '../../shell/appContext';
 import { rewriteMediaUrl } from '../../core/settings';
 import { sizes, themedStyles, useTheme } from '../../ui/theme';
 import { radioStations } from '../../data/radioStations';
@@ -9,13 +9,13 @@ import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { ArabicRun } from '../../ui/ArabicText';
 import * as shared from '../../ui/strings';
 import { useToast } from '../../ui/Toast';
-import { usePlayerMachine } from '../../ui/usePlayerMachine';
+import { toggleRemote, usePlayerMachine } from '../../playback/usePlayerMachine';
 import { initialRadioModel, RadioEffect, RadioEvent, RadioModel, stepRadio } from './radioLogic';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
 
-const picture = require('../../../assets/images/radio.png');
-const background = require('../../../assets/images/radio1.png');
+const picture = require('../../../assets/images/tile-radio.png');
+const background = require('../../../assets/images/radio-background.png');
 
 const ICON_SIZE = 42;
 
@@ -53,12 +53,7 @@ export function RadioPanel() {
         if (state === 'paused' || state === 'stopped') send({ type: 'interrupted' });
       }),
     ],
-    remote: (send, now, player) => ({
-      onPlay: () => !now().isPlaying && send({ type: 'playPause' }),
-      onPause: () => (now().isPlaying ? send({ type: 'playPause' }) : player.pause()),
-      onNext: () => send({ type: 'skipNext' }),
-      onPrevious: () => send({ type: 'skipPrevious' }),
-    }),
+    remote: toggleRemote({ toggle: { type: 'playPause' }, next: { type: 'skipNext' }, previous: { type: 'skipPrevious' } }),
   });
 
   return (

@@ -45,8 +45,3 @@ export function stepRadio(
       return { model: { ...model, isPlaying: false }, effects: [] };
   }
 }
-
-/** The panel's title line: the table's prefix, then the reciter's name. */
-export function radioTitle(stationName: string, prefix = 'القرآن بصوت '): string {
-  return prefix + stationName;
-}

@@ -6,9 +6,9 @@ import { preloadIconFonts, renderScreen } from '../../test/renderWithApp';
 import RecitationPlayerScreen from './RecitationPlayerScreen';
 
 // The pictures come from the asset pipeline; the screen's behaviour does not depend on them.
-jest.mock('../../../assets/images/appar.png', () => 1, { virtual: true });
-jest.mock('../../../assets/images/sautt.png', () => 2, { virtual: true });
-jest.mock('../../../assets/images/00.png', () => 3, { virtual: true });
+jest.mock('../../../assets/images/logo.png', () => 1, { virtual: true });
+jest.mock('../../../assets/images/tile-recitation.png', () => 2, { virtual: true });
+jest.mock('../../../assets/images/player-background.png', () => 3, { virtual: true });
 jest.mock('./surahNameImages', () => ({ surahNameImage: (n: number) => 1000 + n }));
 
 jest.mock('../../platform/audio', () => require('../../test/fakeAudioModule'));
@@ -198,4 +198,14 @@ it.each([
   expect(players).toHaveLength(0);
   expect(screen.getByTestId('reciter-unknown')).toHaveTextContent(message, { exact: false });
   expect(screen.getByTestId('reciter-unknown-list')).toBeTruthy();
+});
+
+it.each(['115', '0', '2.5', 'x'])('surah %s: says there is no such surah, with the way to the reciter\'s surahs, and no player', (surah) => {
+  renderScreen('recitation-player', RecitationPlayerScreen, { surahNumber: surah, reciter: reciter.key }, { navigationRef, screens: { 'reciter-surahs': () => null } });
+  expect(players).toHaveLength(0);
+  expect(screen.queryByTestId('btn-play')).toBeNull();
+  expect(screen.getByTestId('surah-missing')).toHaveTextContent('هذه السورة غير موجودة', { exact: false });
+  fireEvent.press(screen.getByTestId('surah-missing-list'));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('reciter-surahs');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ reciter: reciter.key });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../root/routes';
-import { useLocale, useServices } from '../../root/appContext';
+import { routeParams, ScreenProps } from '../../shell/routes';
+import { useLocale, useServices } from '../../shell/appContext';
 import { storedPlaybackRate } from '../../core/playbackRate';
 import { rewriteMediaUrl } from '../../core/settings';
 import { sizes, themedStyles, useTheme } from '../../ui/theme';
@@ -17,7 +17,7 @@ import { ArabicRun } from '../../ui/ArabicText';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { IconButton, IconName } from '../../ui/IconButton';
 import { useToast } from '../../ui/Toast';
-import { usePlayerMachine } from '../../ui/usePlayerMachine';
+import { toggleRemote, usePlayerMachine } from '../../playback/usePlayerMachine';
 import * as shared from '../../ui/strings';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
@@ -29,16 +29,15 @@ import {
   PlayerModel,
   randomSurah,
   stepPlayer,
-  surahFromRoute,
   surahUrl,
   timeDisplay,
 } from './playerLogic';
 import { SeekBar } from './SeekBar';
 import { surahNameImage } from './surahNameImages';
-import { UnknownReciter } from './UnknownReciter';
+import { UnknownReciter, UnknownSurah } from './UnknownReciter';
 
-const picture = require('../../../assets/images/sautt.png');
-const background = require('../../../assets/images/00.png');
+const picture = require('../../../assets/images/tile-recitation.png');
+const background = require('../../../assets/images/player-background.png');
 
 function ControlButton(props: { icon: IconName; color?: string; label: string; testID: string; selected?: boolean; onPress: () => void }) {
   const styles = useStyles();
@@ -50,21 +49,21 @@ function ControlButton(props: { icon: IconName; color?: string; label: string; t
 export default function RecitationPlayerScreen(props: ScreenProps<'recitation-player'>) {
   const t = useStrings(strings);
   const given = props.route.params?.reciter;
-  const reciter = reciterByKey(given);
-  if (!reciter) {
+  const { surahNumber, reciter: reciterKey } = routeParams('recitation-player', props.route.params);
+  const reciter = reciterByKey(reciterKey);
+  if (!reciter || surahNumber === undefined) {
     return (
       <FeatureScreenFrame title={t.title} image={picture} testID="recitation-player">
-        <UnknownReciter given={given} />
+        {reciter ? <UnknownSurah reciter={reciter.key} /> : <UnknownReciter given={given} />}
       </FeatureScreenFrame>
     );
   }
-  return <Player {...props} reciter={reciter} />;
+  return <Player {...props} reciter={reciter} openedSurah={surahNumber} />;
 }
 
-function Player({ route, navigation, reciter }: ScreenProps<'recitation-player'> & { reciter: Reciter }) {
+function Player({ route, navigation, reciter, openedSurah }: ScreenProps<'recitation-player'> & { reciter: Reciter; openedSurah: number }) {
   const styles = useStyles();
   const { colors } = useTheme();
-  const openedSurah = surahFromRoute(route.params.surahNumber);
   const { baseUrl, reciterName } = reciter;
   const { prefs } = useServices();
   const showToast = useToast();
@@ -155,12 +154,7 @@ function Player({ route, navigation, reciter }: ScreenProps<'recitation-player'>
           player.onError(() => send({ type: 'error' })),
         ];
       },
-      remote: (send, now, player) => ({
-        onPlay: () => !now().isPlaying && send({ type: 'playPause' }),
-        onPause: () => (now().isPlaying ? send({ type: 'playPause' }) : player.pause()),
-        onNext: () => send({ type: 'playNext' }),
-        onPrevious: () => send({ type: 'playPrevious' }),
-      }),
+      remote: toggleRemote({ toggle: { type: 'playPause' }, next: { type: 'playNext' }, previous: { type: 'playPrevious' } }),
     },
   );
 

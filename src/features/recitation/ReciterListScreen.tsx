@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { colors } from '../downloads/colors';
-import type { ScreenProps } from '../../root/routes';
+import type { ScreenProps } from '../../shell/routes';
 import { Reciter, reciters } from '../../data/reciters';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { ListRowCard } from '../../ui/ListRowCard';
@@ -10,7 +10,7 @@ import { useDownloadStrings } from '../downloads/DownloadsContext';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
 
-const picture = require('../../../assets/images/sautt.png');
+const picture = require('../../../assets/images/tile-recitation.png');
 
 /** The reciters; a row opens the surah list of that reciter's folder. */
 export default function ReciterListScreen({ navigation }: ScreenProps<'reciters'>) {

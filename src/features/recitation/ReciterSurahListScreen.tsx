@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, ListRenderItem, StyleSheet } from 'react-native';
-import type { ScreenProps } from '../../root/routes';
+import { routeParams, ScreenProps } from '../../shell/routes';
 import { rewriteMediaUrl } from '../../core/settings';
 import { surahLabels, surahList } from '../../data/quran/pageMap';
 import { reciterByKey } from '../../data/reciters';
@@ -13,18 +13,18 @@ import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { ListRowCard } from '../../ui/ListRowCard';
 import { surahUrl } from './playerLogic';
 import { splitSurahLabel } from '../../core/surahLabel';
-import { useLocale, useServices } from '../../root/appContext';
+import { useLocale, useServices } from '../../shell/appContext';
 import { UnknownReciter } from './UnknownReciter';
 import { SurahLabelText } from '../../ui/SurahLabelText';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
 
-const picture = require('../../../assets/images/sautt.png');
+const picture = require('../../../assets/images/tile-recitation.png');
 
 /** The 114 surahs, the same for every reciter; a row opens the player for that surah and folder, its control downloads it. */
 export default function ReciterSurahListScreen({ navigation, route }: ScreenProps<'reciter-surahs'>) {
   const given = route.params?.reciter;
-  const found = reciterByKey(given);
+  const found = reciterByKey(routeParams('reciter-surahs', route.params).reciter);
   const reciter = found?.key;
   const baseUrl = found?.baseUrl ?? '';
   const manager = useDownloads();

@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet, View } from 'react-native';
-import { useLocale } from '../../root/appContext';
+import { useLocale } from '../../shell/appContext';
 import { useTheme } from '../../ui/theme';
 import { SeekBarProps, type SeekBarComponent } from './SeekBar.types';
 import { seekSliderProps } from './seekSlider';

@@ -1,3 +1,4 @@
+import { surahParam } from '../../shell/routeParams';
 import {
   fileNumber,
   fileNumbers,
@@ -7,7 +8,6 @@ import {
   PlayerModel,
   randomSurah,
   stepPlayer,
-  surahFromRoute,
   surahUrl,
   timeDisplay,
 } from './playerLogic';
@@ -36,23 +36,9 @@ describe('formatTime', () => {
   });
 });
 
-describe('surahFromRoute', () => {
-  it.each([
-    [2, 2],
-    ['2', 2],
-    ['114', 114],
-    ['115', 1],
-    ['0', 1],
-    ['2.5', 1],
-    ['-3', 1],
-    ['abc', 1],
-    [undefined, 1],
-  ])('%p opens surah %p', (param, surah) => {
-    expect(surahFromRoute(param)).toBe(surah);
-  });
-
-  it('a number from the address steps on as a number', () => {
-    expect(run(initialPlayerModel(surahFromRoute('2')), { type: 'playNext' }).model.surahNumber).toBe(3);
+describe('a surah number from the address', () => {
+  it('steps on as a number ("2" + 1 would be surah 21)', () => {
+    expect(run(initialPlayerModel(surahParam('2')!), { type: 'playNext' }).model.surahNumber).toBe(3);
   });
 });
 

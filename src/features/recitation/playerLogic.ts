@@ -1,10 +1,11 @@
+import { SURAH_COUNT } from '../../data/quran/ayahMeta';
 import type { PlayerState } from '../../platform/audio.types';
 
 // The recitation player's rules, free of React and of the audio platform: the screen feeds it the
 // user's presses and the player's events, performs the effects it returns and draws the model.
 
 export const FIRST_SURAH = 1;
-export const LAST_SURAH = 114;
+export const LAST_SURAH = SURAH_COUNT;
 
 /** Seconds as h:mm:ss, left-padded with "0" to 8 characters: 75 → "00:01:15", -3 → "-0:00:03". */
 export function formatTime(seconds: number): string {
@@ -44,15 +45,6 @@ export type PlayerModel = {
   isPlaying: boolean;
   isRepeat: boolean;
 };
-
-/**
- * The surah number a player was opened with. On the web it comes back from the address bar as text after a
- * reload ("2" + 1 would step to surah 21); anything that is not a surah number opens surah 1.
- */
-export function surahFromRoute(param: unknown): number {
-  const n = typeof param === 'number' ? param : typeof param === 'string' && /^\d+$/.test(param) ? Number(param) : NaN;
-  return Number.isInteger(n) && n >= FIRST_SURAH && n <= LAST_SURAH ? n : FIRST_SURAH;
-}
 
 export function initialPlayerModel(surahNumber: number): PlayerModel {
   return { surahNumber, duration: 0, position: 0, isPlaying: false, isRepeat: false };

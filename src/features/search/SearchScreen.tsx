@@ -1,12 +1,14 @@
+import type { PageIndex } from '../../data/quran/pageNumbers';
+import { openMushaf } from '../../shell/openMushaf';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, ListRenderItem, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useLocale } from '../../root/appContext';
+import { useLocale } from '../../shell/appContext';
 import { themedStyles, useTheme } from '../../ui/theme';
 import { ayahAt, pageOfAyah, transliterations } from '../../data/quran/ayahMeta';
 import { surahNameOf } from '../../data/quranVerses';
 import { firstPageOfSurah } from '../../data/quran/pageMap';
-import { useStackNavigation } from '../../root/useStackNavigation';
+import { useStackNavigation } from '../../shell/useStackNavigation';
 import { AppText } from '../../ui/AppText';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { LoadFailure } from '../../ui/LoadFailure';
@@ -92,7 +94,7 @@ export default function SearchScreen() {
   );
 
   const openPage = useCallback(
-    (page: number, mark?: string) => navigation.popTo('mushaf', mark ? { page: page + 1, mark } : { page: page + 1 }),
+    (page: PageIndex, mark?: string) => openMushaf(navigation, page, { mark, back: true }),
     [navigation],
   );
   const openAyah = useCallback(

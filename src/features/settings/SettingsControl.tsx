@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Slider from '@react-native-community/slider';
 import { RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useAppController, useLocale } from '../../root/appContext';
+import { useAppController, useLocale } from '../../shell/appContext';
 import { themedStyles, useTheme } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
 import { useReducedMotion } from '../../ui/reducedMotion';
@@ -12,8 +12,8 @@ import { useEscapeKey } from '../../ui/escapeKey';
 import { useDigits } from '../../ui/useDigits';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
-import { FONT_SIZE_MAX, FONT_SIZE_MIN } from '../../core/appController';
-import { fontSizeFromSlider, otherLanguage } from './settingsLogic';
+import { READING_SIZE_MAX, READING_SIZE_MIN } from '../../core/appController';
+import { readingSizeFromSlider, otherLanguage } from './settingsLogic';
 
 /** The settings themselves: theme, language and the reading size (in the sheet, or as the settings page). */
 export function SettingsPanel({ firstControl }: { firstControl?: RefObject<View | null> }) {
@@ -49,23 +49,23 @@ export function SettingsPanel({ firstControl }: { firstControl?: RefObject<View 
     </View>
     <View style={styles.sliderRow}>
       <AppText style={styles.sliderLabel} testID="font-size-label">
-        {digits(controller.fontSize)}
+        {digits(controller.readingSize)}
       </AppText>
       <Slider
         style={styles.slider}
-        minimumValue={FONT_SIZE_MIN}
-        maximumValue={FONT_SIZE_MAX}
-        value={controller.fontSize}
-        onValueChange={(v) => controller.saveFontSize(fontSizeFromSlider(v))}
+        minimumValue={READING_SIZE_MIN}
+        maximumValue={READING_SIZE_MAX}
+        value={controller.readingSize}
+        onValueChange={(v) => controller.saveReadingSize(readingSizeFromSlider(v))}
         minimumTrackTintColor={colors.accent}
         thumbTintColor={colors.accent}
         accessibilityLabel={t.fontSize}
         {...keyboardSliderProps({
-          value: controller.fontSize,
-          range: { min: FONT_SIZE_MIN, max: FONT_SIZE_MAX, step: 1, page: 5 },
+          value: controller.readingSize,
+          range: { min: READING_SIZE_MIN, max: READING_SIZE_MAX, step: 1, page: 5 },
           direction,
-          valueText: digits(controller.fontSize),
-          onChange: (v) => controller.saveFontSize(fontSizeFromSlider(v)),
+          valueText: digits(controller.readingSize),
+          onChange: (v) => controller.saveReadingSize(readingSizeFromSlider(v)),
         })}
         testID="font-size-slider"
       />

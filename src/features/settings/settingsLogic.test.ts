@@ -1,4 +1,4 @@
-import { fontSizeFromSlider, otherLanguage } from './settingsLogic';
+import { readingSizeFromSlider, otherLanguage } from './settingsLogic';
 
 describe('settings', () => {
   it.each([
@@ -9,7 +9,7 @@ describe('settings', () => {
     [13.2, 14],
     [50, 44],
   ])('slider %d sets font size %d', (value, size) => {
-    expect(fontSizeFromSlider(value)).toBe(size);
+    expect(readingSizeFromSlider(value)).toBe(size);
   });
 
   it.each([

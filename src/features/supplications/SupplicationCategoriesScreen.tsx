@@ -1,5 +1,5 @@
 import { FlatList, ListRenderItemInfo, StyleSheet } from 'react-native';
-import { useStackNavigation } from '../../root/useStackNavigation';
+import { useStackNavigation } from '../../shell/useStackNavigation';
 import type { SupplicationCategory } from '../../data/supplications';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { useLazyModule } from '../../ui/lazyModule';
@@ -8,7 +8,7 @@ import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
 import { supplicationData } from './supplicationData';
 
-const image = require('../../../assets/images/scrren3.png');
+const image = require('../../../assets/images/tile-supplication.png');
 
 /** The eight categories; a tap opens the category's own screen. */
 export default function SupplicationCategoriesScreen() {

@@ -1,16 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { FlatList, ListRenderItemInfo, StyleSheet } from 'react-native';
-import type { RootStackParamList } from '../../root/routes';
+import { RootStackParamList, routeParams } from '../../shell/routes';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { useLazyModule } from '../../ui/lazyModule';
 import { TextCard } from '../../ui/TextCard';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
 import { supplicationData } from './supplicationData';
-import { categoryIndex } from './supplicationRoute';
 
-const image = require('../../../assets/images/scrren3.png');
+const image = require('../../../assets/images/tile-supplication.png');
 
 const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
   <TextCard text={item} testID={`supplication-card-${index}`} />
@@ -21,7 +20,8 @@ export default function SupplicationListScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'supplication-list'>>();
   const categories = useLazyModule(supplicationData)?.supplicationCategories;
   const t = useStrings(strings);
-  const index = categoryIndex(params?.category, categories?.length ?? 0);
+  const given = routeParams('supplication-list', params).category;
+  const index = given !== undefined && given < (categories?.length ?? 0) ? given : undefined;
   // The screen's title is its own: category 5 has two spaces before its parenthesis here, one in the list.
   const category = index === undefined ? undefined : categories?.[index];
   const title = category && index !== undefined ? t.category(index, category.screenTitle) : categories ? t.title : '';

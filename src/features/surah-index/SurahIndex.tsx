@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { FlatList, ListRenderItem, StyleSheet } from 'react-native';
-import { useServices } from '../../root/appContext';
+import { useServices } from '../../shell/appContext';
 import { themedStyles } from '../../ui/theme';
 import { prefetchSurah } from '../surah-reader/surahApi';
 import { SurahIndexRow } from './SurahIndexRow';

@@ -10,11 +10,11 @@ import type { Ayah } from './surahApi';
 import { QURAN_FONT_FAMILY } from '../../ui/quranText';
 import * as strings from './strings';
 
-const badge = require('../../../assets/images/ayat.png');
+const badge = require('../../../assets/images/ayah-rosette.png');
 
 type Props = {
   ayah: Ayah;
-  onPlay: (url: string) => void;
+  onPlay: (numberInSurah: number, url: string) => void;
   /** Its English meaning, shown under it. */
   meaning?: string;
   /** A long press on the text (or the screen reader's action) keeps the ayah as a bookmark. */
@@ -56,7 +56,7 @@ export const AyahListItem = memo(function AyahListItem({ ayah, onPlay, meaning, 
           </AppText>
         </ImageBackground>
         <Pressable
-          onPress={() => onPlay(ayah.audio)}
+          onPress={() => onPlay(n, ayah.audio)}
           accessibilityRole="button"
           accessibilityLabel={t.playAyah(n)}
           testID={`ayah-${n}-play`}

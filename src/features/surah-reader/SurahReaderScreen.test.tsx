@@ -164,6 +164,25 @@ describe('SurahReaderScreen', () => {
     ]);
   });
 
+  it('says when an ayah\'s recitation fails, and plays it again on retry', async () => {
+    answerWith(ok(1));
+    openReader('1', 'الفاتحة');
+    fireEvent.press(await screen.findByLabelText('تشغيل الآية 3'));
+    const player = mockPlayers[0];
+    act(() => {
+      player.emitError('404');
+      player.emitState('stopped');
+    });
+    expect(screen.getByTestId('ayah-play-error')).toHaveTextContent('تعذر تشغيل تلاوة الآية 3', { exact: false });
+    fireEvent.press(screen.getByTestId('ayah-play-retry'));
+    expect(player.played.map((p) => p.url)).toEqual([
+      'https://cdn.islamic.network/quran/audio/128/ar.alafasy/3.mp3',
+      'https://cdn.islamic.network/quran/audio/128/ar.alafasy/3.mp3',
+    ]);
+    act(() => player.emitState('playing'));
+    expect(screen.queryByTestId('ayah-play-error')).toBeNull();
+  });
+
   it('"تمرير" scrolls the list 1 px per 50 ms and a second press stops it', async () => {
     jest.useFakeTimers();
     answerWith(ok(2));
@@ -202,7 +221,8 @@ describe('SurahReaderScreen', () => {
     const player = mockPlayers[0];
 
     unmount();
-    expect(player.calls.slice(-2)).toEqual(['pause', 'dispose']);
+    // Released through the player machine: disposing silences it, and nothing follows.
+    expect(player.calls.at(-1)).toBe('dispose');
     expect(player.disposed).toBe(true);
     expect(signal?.aborted).toBe(true);
     await act(async () => undefined);
@@ -249,7 +269,7 @@ describe('SurahReaderScreen keeps', () => {
   it('an ayah as a bookmark on a long press, once, and says so', async () => {
     answerWith(ok(1));
     const { services } = openReader('1', 'الفاتحة');
-    const keepStore = keepStoreFor(services.prefs);
+    const keepStore = keepStoreFor(services);
     fireEvent(await screen.findByTestId('ayah-2-press'), 'longPress');
     expect(screen.getByTestId('toast')).toHaveTextContent('حُفظت الآية في العلامات');
     expect(keepStore.bookmarks()).toEqual([expect.objectContaining({ kind: 'ayah', surah: 1, ayah: 2, page: 0 })]);

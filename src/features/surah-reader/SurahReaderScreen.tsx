@@ -12,8 +12,8 @@ import {
   ViewToken,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { ScreenProps } from '../../root/routes';
-import { useAppController, useLocale, useServices } from '../../root/appContext';
+import { routeParams, ScreenProps } from '../../shell/routes';
+import { useAppController, useLocale, useServices } from '../../shell/appContext';
 import { splitSurahLabel } from '../../core/surahLabel';
 import { loadSurahMeaning } from '../../data/quran/meaningEn';
 import { useKeepStore } from '../bookmarks/useKeep';
@@ -22,8 +22,7 @@ import { useToast } from '../../ui/Toast';
 import { rewriteMediaUrl } from '../../core/settings';
 import { surahLabels, surahList } from '../../data/quran/pageMap';
 import { themedStyles, useReadingText, useTheme } from '../../ui/theme';
-import { createAudioPlayer } from '../../platform/audio';
-import type { AudioPlayer } from '../../platform/audio.types';
+import { usePlayerMachine } from '../../playback/usePlayerMachine';
 import { AppText } from '../../ui/AppText';
 import { ArabicText } from '../../ui/ArabicText';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
@@ -36,7 +35,8 @@ import { AyahListItem } from './AyahListItem';
 import { separateBasmala } from './basmala';
 import { toQuranDisplay } from '../../data/quranVerses';
 import { QURAN_FONT_FAMILY } from '../../ui/quranText';
-import { loadSurah, Surah, surahNumberFrom } from './surahApi';
+import { loadSurah, Surah } from './surahApi';
+import { AyahPlaybackEffect, AyahPlaybackEvent, AyahPlaybackModel, initialAyahPlayback, stepAyahPlayback } from './ayahPlayback';
 
 type Load = { kind: 'loading' } | { kind: 'ok'; surah: Surah } | { kind: 'failed' };
 
@@ -69,9 +69,9 @@ function NoSuchSurah({ language }: { language: string }) {
 /** The text of one surah from the Quran web service, ayah by ayah, with per-ayah playback and auto-scroll. */
 export default function SurahReaderScreen(props: ScreenProps<'surah-reader'>) {
   const { language } = useAppController();
-  const surahNumber = surahNumberFrom(props.route.params?.surahNumber);
+  const { surahNumber, ayah } = routeParams('surah-reader', props.route.params);
   if (surahNumber === undefined) return <NoSuchSurah language={language} />;
-  return <SurahReader surahNumber={surahNumber} language={language} startAyah={props.route.params?.ayah} />;
+  return <SurahReader surahNumber={surahNumber} language={language} startAyah={ayah} />;
 }
 
 function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number; language: string; startAyah?: number | string }) {
@@ -84,13 +84,12 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
   const common = useStrings(shared);
   const { locale } = useLocale();
   const { clock } = useServices();
-  const number = Number(surahNumber);
+  const number = surahNumber;
   const title = t.title(surahName, splitSurahLabel(surahLabels[number - 1] ?? '').latin);
   const meaning = useMeaning(locale === 'en' ? number : undefined);
   const keepText = locale === 'en' ? keepEn : keepAr;
   const keep = useKeepStore();
   const toast = useToast();
-  const surahNo = number;
 
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
@@ -99,23 +98,17 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
   const listRef = useRef<FlatList<Surah['ayahs'][number]>>(null);
   const [measured] = useState(() => new MeasuredList());
   const [scroller] = useState(() => new AutoScroller(measured, setIsScrolling, clock));
-  const player = useRef<AudioPlayer | null>(null);
+  const playback = usePlayerMachine<AyahPlaybackModel, AyahPlaybackEvent, AyahPlaybackEffect>(() => initialAyahPlayback, {
+    step: stepAyahPlayback,
+    perform: (effect, { player }) => player.playUrl(rewriteMediaUrl(effect.url), { title }),
+    listen: (player, send) => [player.onError(() => send({ type: 'error' })), player.onStateChange((state) => send({ type: 'state', state }))],
+  });
+  const dispatchPlayback = playback.dispatch;
 
   useEffect(() => {
     measured.attach((offset) => listRef.current?.scrollToOffset({ offset, animated: false }));
     return () => scroller.dispose();
   }, [measured, scroller]);
-
-  // The player lives as long as the screen; closing the screen silences and releases it.
-  useEffect(() => {
-    const created = createAudioPlayer();
-    player.current = created;
-    return () => {
-      player.current = null;
-      created.pause();
-      created.dispose();
-    };
-  }, []);
 
   // One request per attempt; closing the screen (or retrying) aborts it and drops a late answer.
   useEffect(() => {
@@ -137,36 +130,33 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
     setAttempt((n) => n + 1);
   }, [measured]);
 
-  const playAudio = useCallback((url: string) => {
-    player.current?.playUrl(rewriteMediaUrl(url), { title });
-  }, [title]);
+  const playAyah = useCallback((ayah: number, url: string) => dispatchPlayback({ type: 'play', ayah, url }), [dispatchPlayback]);
 
   const bookmark = useCallback(
     (n: number) => {
-      if (!Number.isInteger(surahNo) || surahNo < 1 || surahNo > 114) return;
-      const known = keep.findAyah(surahNo, n);
-      if (!known) keep.addAyah(surahNo, n);
+      const known = keep.findAyah(surahNumber, n);
+      if (!known) keep.addAyah(surahNumber, n);
       toast(known ? keepText.ayahAlready : keepText.ayahBookmarked);
     },
-    [keep, surahNo, toast, keepText],
+    [keep, surahNumber, toast, keepText],
   );
   const renderItem = useCallback<ListRenderItem<Surah['ayahs'][number]>>(
     ({ item }) => (
       <AyahListItem
         ayah={item}
         meaning={meaning?.[item.numberInSurah - 1]}
-        onPlay={playAudio}
+        onPlay={playAyah}
         onBookmark={bookmark}
         bookmarkLabel={keepText.bookmarkAyahAction}
       />
     ),
-    [playAudio, meaning, bookmark, keepText],
+    [playAyah, meaning, bookmark, keepText],
   );
 
   // The ayah at the top of the list is the last one read. (The list wants one handler for its lifetime.)
   const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<Surah['ayahs'][number]>[] }) => {
     const first = viewableItems.find((v) => v.isViewable)?.item;
-    if (first && Number.isInteger(surahNo) && surahNo >= 1 && surahNo <= 114) keep.recordAyah(surahNo, first.numberInSurah);
+    if (first) keep.recordAyah(surahNumber, first.numberInSurah);
   });
 
   // Opened at an ayah ("continue reading"): the list starts there once its ayahs are in.
@@ -189,7 +179,7 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
 
   // The basmala heads the surah once, unnumbered; ayah 1 is shown without it.
   const shown = useMemo(
-    () => (load.kind === 'ok' ? separateBasmala(Number(surahNumber), load.surah.ayahs) : null),
+    () => (load.kind === 'ok' ? separateBasmala(surahNumber, load.surah.ayahs) : null),
     [load, surahNumber],
   );
   const header = useMemo(
@@ -217,6 +207,14 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
           retryTestID="surah-retry"
           onRetry={retry}
         />
+      )}
+      {playback.model.status === 'failed' && playback.model.ayah !== undefined && (
+        <View style={styles.playFailed} testID="ayah-play-error">
+          <AppText style={styles.playFailedText} accessibilityRole="alert">
+            {t.ayahPlayFailed(playback.model.ayah)}
+          </AppText>
+          <FailureButton label={common.retry} onPress={() => dispatchPlayback({ type: 'retry' })} testID="ayah-play-retry" />
+        </View>
       )}
       {shown && (
         <FlatList
@@ -290,6 +288,8 @@ const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
     missing: { fontSize: 18, textAlign: 'center' },
+    playFailed: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: 8, padding: 8, backgroundColor: colors.surface },
+    playFailedText: { fontSize: 16, textAlign: 'center' },
     listContent: { paddingBottom: LIST_BOTTOM_ROOM },
     basmala: { fontFamily: QURAN_FONT_FAMILY, fontSize: 24, lineHeight: 48, textAlign: 'center', writingDirection: 'rtl', paddingVertical: 12 },
     footerDivider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginVertical: 8 },

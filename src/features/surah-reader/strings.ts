@@ -9,6 +9,7 @@ export const ar = {
   loadFailed: 'تعذر تحميل السورة',
   scroll: 'تمرير',
   playAyah: (ayah: number) => `تشغيل الآية ${arabicDigits(String(ayah))}`,
+  ayahPlayFailed: (ayah: number) => `تعذّر تشغيل تلاوة الآية ${arabicDigits(String(ayah))}`,
   ayahNumber: (ayah: number) => `الآية ${arabicDigits(String(ayah))}`,
   /** The number in the ayah's badge. */
   number: (ayah: number) => arabicDigits(String(ayah)),
@@ -20,6 +21,7 @@ export const en: typeof ar = {
   loadFailed: 'The surah could not be loaded',
   scroll: 'Scroll',
   playAyah: (ayah: number) => `Play verse ${ayah}`,
+  ayahPlayFailed: (ayah: number) => `The recitation of verse ${ayah} could not be played`,
   ayahNumber: (ayah: number) => `Verse ${ayah}`,
   number: (ayah: number) => String(ayah),
 };

@@ -7,7 +7,6 @@ import {
   loadSurah,
   MAX_BODY_BYTES,
   prefetchSurah,
-  surahNumberFrom,
   PREFETCH_KEEP_MS,
   SURAH_TIMEOUT_MS,
   surahUrl,
@@ -33,23 +32,7 @@ describe('surahUrl', () => {
   });
 });
 
-describe('surahNumberFrom', () => {
-  it.each([
-    ['1', 1],
-    ['114', 114],
-    [7, 7],
-    ['007', 7],
-  ])('%p names surah %p', (param, n) => {
-    expect(surahNumberFrom(param)).toBe(n);
-  });
-
-  it.each([['0'], ['115'], ['-1'], ['1.5'], ['1/en.sahih?'], ['../../evil'], [' 1'], ['١'], ['1e2'], [''], [undefined], [1.5], [NaN]])(
-    '%p names no surah',
-    (param) => {
-      expect(surahNumberFrom(param)).toBeUndefined();
-    },
-  );
-
+describe('the surah number', () => {
   it('fetchSurah refuses anything else without a request', async () => {
     const fetchImpl = jest.fn();
     expect(await fetchSurah(115, { fetchImpl })).toMatchObject({ kind: 'failed', reason: 'malformed' });

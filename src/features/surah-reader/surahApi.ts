@@ -1,4 +1,6 @@
+import { logFailure } from '../../core/log';
 import { settings } from '../../core/settings';
+import { surahParam } from '../../shell/routeParams';
 
 /** One ayah as the reader shows it. */
 export type Ayah = { text: string; numberInSurah: number; audio: string };
@@ -16,19 +18,6 @@ export type DecodeResult = { kind: 'ok'; surah: Surah } | { kind: 'failed'; reas
 export const SURAH_TIMEOUT_MS = 15_000;
 /** Al-Baqara, the longest answer, is well under 1 MB; anything far beyond that is not a surah. */
 export const MAX_BODY_BYTES = 4 * 1024 * 1024;
-
-export const SURAH_COUNT = 114;
-
-/**
- * The surah an address names: a whole number 1 to 114 written in plain digits, or undefined. The number goes
- * into a request URL, so nothing else may pass ("1%2Fen.sahih", "../x", "1.5", "-1", "0", "115").
- */
-export function surahNumberFrom(param: unknown): number | undefined {
-  const text = typeof param === 'number' ? String(param) : param;
-  if (typeof text !== 'string' || !/^[0-9]{1,3}$/.test(text)) return undefined;
-  const n = Number(text);
-  return n >= 1 && n <= SURAH_COUNT ? n : undefined;
-}
 
 export function surahUrl(
   surahNumber: number,
@@ -128,7 +117,7 @@ async function readBody(response: Response, maxBytes: number): Promise<string> {
       if (done) break;
       total += value.byteLength;
       if (total > maxBytes) {
-        void reader.cancel().catch(() => undefined);
+        void reader.cancel().catch(logFailure('surah: response not cancelled'));
         throw new TooLarge(`body over ${maxBytes} bytes`);
       }
       chunks.push(value);
@@ -172,7 +161,7 @@ function failed(reason: FailureReason, detail?: string): SurahResult {
  */
 export async function fetchSurah(surahNumber: number, options: FetchSurahOptions = {}): Promise<SurahResult> {
   // Checked here too, so that no caller can put anything but a surah number into the request.
-  if (surahNumberFrom(surahNumber) === undefined) return failed('malformed', `no surah ${surahNumber}`);
+  if (surahParam(surahNumber) === undefined) return failed('malformed', `no surah ${surahNumber}`);
   const { signal, timeoutMs = SURAH_TIMEOUT_MS, maxBytes = MAX_BODY_BYTES } = options;
   // Looked up per call, so that a replaced global fetch (tests, polyfills) is the one used.
   const fetchImpl = options.fetchImpl ?? ((input, init) => fetch(input, init));
@@ -208,7 +197,7 @@ export async function fetchSurah(surahNumber: number, options: FetchSurahOptions
       return failed('network', String(error));
     }
     if (response.status !== 200) {
-      void response.body?.cancel?.().catch(() => undefined);
+      void response.body?.cancel?.().catch(logFailure('surah: response not cancelled'));
       return failed('status', `status ${response.status}`);
     }
     let body: string;

@@ -28,8 +28,8 @@ describe('TasbeehScreen', () => {
 
   it('draws both texts at 1.5 times the font size of the settings, following its changes', () => {
     const { controller } = renderWithApp(<TasbeehScreen />);
-    expect(fontSizeOf('tasbeeh-phrase')).toBe(controller.fontSize * 1.5);
-    act(() => controller.saveFontSize(30));
+    expect(fontSizeOf('tasbeeh-phrase')).toBe(controller.readingSize * 1.5);
+    act(() => controller.saveReadingSize(30));
     expect(fontSizeOf('tasbeeh-phrase')).toBe(45);
     expect(fontSizeOf('tasbeeh-count')).toBe(45);
   });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { LayoutChangeEvent, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useAppController } from '../../root/appContext';
+import { useAppController } from '../../shell/appContext';
 import { AppText } from '../../ui/AppText';
 import { ArabicText } from '../../ui/ArabicText';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
@@ -11,7 +11,7 @@ import * as strings from './strings';
 import { useDigits } from '../../ui/useDigits';
 import { circleColor, countText, incrementTasbeeh, initialTasbeeh } from './tasbeehLogic';
 
-const image = require('../../../assets/images/2.png');
+const image = require('../../../assets/images/tile-tasbeeh.png');
 
 /** Both texts are drawn at one and a half times the font size chosen in the settings. */
 const TEXT_SCALE = 1.5;
@@ -22,7 +22,7 @@ const MIN_CIRCLE = 140;
 export default function TasbeehScreen() {
   const styles = useStyles();
   const { colors } = useTheme();
-  const { fontSize } = useAppController();
+  const { readingSize } = useAppController();
   const { height } = useWindowDimensions();
   const [state, setState] = useState(initialTasbeeh);
   const t = useStrings(strings);
@@ -30,7 +30,7 @@ export default function TasbeehScreen() {
   const { tapToCount } = useStrings(shared);
   // The room left under the texts: large text takes it from the circle instead of pushing it off screen.
   const [room, setRoom] = useState<{ width: number; height: number } | undefined>();
-  const textStyle = { fontSize: fontSize * TEXT_SCALE, lineHeight: fontSize * TEXT_SCALE * 1.6 };
+  const textStyle = { fontSize: readingSize * TEXT_SCALE, lineHeight: readingSize * TEXT_SCALE * 1.6 };
   const wanted = height * 0.4;
   const diameter = Math.max(MIN_CIRCLE, Math.min(wanted, room ? Math.min(room.width, room.height) - 16 : wanted));
   const onRoom = (event: LayoutChangeEvent) => {

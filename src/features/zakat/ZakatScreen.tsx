@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useLocale } from '../../root/appContext';
+import { useLocale } from '../../shell/appContext';
 import { themedStyles } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
 import { useStartAlign } from '../../ui/useStartAlign';
@@ -8,7 +8,7 @@ import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { AmountReading, calculateZakat, formatDecimal, numberStyles, readAmount } from './zakatLogic';
 import { UI_FONT_FAMILY } from '../../ui/fonts';
 
-const image = require('../../../assets/images/zakat.png');
+const image = require('../../../assets/images/tile-zakat.png');
 
 const texts = {
   ar: {

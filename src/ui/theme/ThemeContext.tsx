@@ -1,7 +1,7 @@
 import { createContext, ReactNode, useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { DEFAULT_THEME, Palette, palettes, ThemeName } from './palette';
-import { DEFAULT_FONT_SIZE } from '../../core/appController';
+import { DEFAULT_READING_SIZE } from '../../core/appController';
 import { readingText } from './readingSize';
 
 export type Theme = {
@@ -12,7 +12,7 @@ export type Theme = {
   readingSize: number;
 };
 
-export function themeFor(name: ThemeName, readingSize = DEFAULT_FONT_SIZE): Theme {
+export function themeFor(name: ThemeName, readingSize = DEFAULT_READING_SIZE): Theme {
   return { name, dark: name === 'dark', colors: palettes[name], readingSize };
 }
 

@@ -96,11 +96,3 @@ export type MushafPalette = {
 export const palettes: Readonly<Record<ThemeName, Palette>> = table.app satisfies Record<ThemeName, Palette>;
 export const mushafPalettes: Readonly<Record<MushafThemeName, MushafPalette>> =
   table.mushaf satisfies Record<MushafThemeName, MushafPalette>;
-
-export function isThemeName(value: unknown): value is ThemeName {
-  return value === 'dark' || value === 'light';
-}
-
-export function isMushafThemeName(value: unknown): value is MushafThemeName {
-  return value === 'light' || value === 'sepia' || value === 'night';
-}

@@ -1,4 +1,6 @@
 // Stands in for meaningEnChunks under Jest: the same files, required at once.
+import type { ChunkLoaders } from '../../dataLoaders.types';
+
 const files = [
   () => require('../meaning-en/chunk-00.json'),
   () => require('../meaning-en/chunk-01.json'),
@@ -13,4 +15,4 @@ const files = [
   () => require('../meaning-en/chunk-10.json'),
 ];
 
-export const meaningChunkLoaders = files.map((file) => () => Promise.resolve({ default: file() as unknown }));
+export const meaningChunkLoaders: ChunkLoaders = files.map((file) => () => Promise.resolve({ default: file() as unknown }));

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ComponentProps, memo, ReactNode, useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useLocale } from '../../../root/appContext';
+import { useLocale } from '../../../shell/appContext';
 import { themedStyles, useTheme } from '../../../ui/theme';
 import { copyText } from '../../../platform/clipboard';
 import { shareText } from '../../../platform/share';

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { toArabicIndicDigits } from '../../../core/i18n';
-import { useLocale } from '../../../root/appContext';
+import { useLocale } from '../../../shell/appContext';
 import { themedStyles, useTheme } from '../../../ui/theme';
 import { ayahRef } from '../../../data/quran/ayahIndex';
 import { surahLabels } from '../../../data/quran/pageMap';
 import { surahNameOf } from '../../../data/quranVerses';
-import type { Dispatch } from '../../../ui/usePlayerMachine';
+import type { Dispatch } from '../../../playback/usePlayerMachine';
 import { AppText } from '../../../ui/AppText';
 import { IconButton, IconName } from '../../../ui/IconButton';
 import type { FollowEvent, FollowModel } from './followLogic';

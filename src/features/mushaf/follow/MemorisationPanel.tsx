@@ -1,12 +1,12 @@
 import { ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { toArabicIndicDigits } from '../../../core/i18n';
-import { useLocale } from '../../../root/appContext';
+import { useLocale } from '../../../shell/appContext';
 import { themedStyles, useTheme } from '../../../ui/theme';
 import { ayahReciters } from '../../../data/ayahReciters';
 import { ayahRef } from '../../../data/quran/ayahIndex';
 import { AppText } from '../../../ui/AppText';
-import type { Dispatch } from '../../../ui/usePlayerMachine';
+import type { Dispatch } from '../../../playback/usePlayerMachine';
 import {
   FollowEvent,
   FollowModel,

@@ -2,12 +2,13 @@
 // ayah element on a page listens for its own look, so lighting another ayah re-renders two elements,
 // never a page.
 
+import { Observable } from '../../../core/observable';
+
 export type AyahLook = 'plain' | 'playing' | 'marked';
 
-export class AyahMarks {
+export class AyahMarks extends Observable {
   private playing: number | undefined;
   private marked: number | undefined;
-  private readonly listeners = new Set<() => void>();
   private handlers = { onAction: (_ayah: number) => undefined as void, onTap: () => undefined as void };
 
   /**
@@ -25,13 +26,6 @@ export class AyahMarks {
   onTap(): void {
     this.handlers.onTap();
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 
   lookOf(ayah: number): AyahLook {
     if (ayah === this.marked) return 'marked';
@@ -56,9 +50,5 @@ export class AyahMarks {
     if (ayah === this.marked) return;
     this.marked = ayah;
     this.notify();
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }

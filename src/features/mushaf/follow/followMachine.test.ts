@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { ayahNumber, firstAyahOfPage } from '../../../data/quran/ayahIndex';
 import { FakeAudioPlayer } from '../../../test/audioFake';
-import { usePlayerMachine } from '../../../ui/usePlayerMachine';
+import { usePlayerMachine } from '../../../playback/usePlayerMachine';
 import {
   FollowEvent,
   FollowSettings,

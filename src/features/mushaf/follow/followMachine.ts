@@ -2,7 +2,7 @@ import { ayahReciterOf, ayahAudioUrl } from '../../../data/ayahReciters';
 import { ayahRef } from '../../../data/quran/ayahIndex';
 import { surahNameOf } from '../../../data/quranVerses';
 import { toArabicIndicDigits } from '../../../core/i18n';
-import type { PlayerMachine } from '../../../ui/usePlayerMachine';
+import type { PlayerMachine } from '../../../playback/usePlayerMachine';
 import { FollowEffect, FollowEvent, FollowModel, FollowSettings, stepFollow } from './followLogic';
 
 export type FollowHooks = {

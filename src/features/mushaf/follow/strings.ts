@@ -1,5 +1,5 @@
 import { toArabicIndicDigits } from '../../../core/i18n';
-import { useLocale } from '../../../root/appContext';
+import { useLocale } from '../../../shell/appContext';
 
 // The follow-along recitation's texts, one table per interface language.
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import type { PreferencesStore } from '../../../core/preferences';
 import { chunkOfPage, isAyah, loadedChunk, pageFromChunk } from '../../../data/quran/mushafPages';
 import { ayahRef, firstAyahOfPage, pageOfAyah } from '../../../data/quran/ayahIndex';
-import { usePlayerMachine } from '../../../ui/usePlayerMachine';
+import { usePlayerMachine } from '../../../playback/usePlayerMachine';
 import { AyahMarks } from './ayahMarks';
 import {
   FollowSettings,

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { FakeAudioPlayer } from '../test/audioFake';
-import { Dispatch, PlayerMachine, usePlayerMachine } from './usePlayerMachine';
+import { Dispatch, PlayerMachine, toggleRemote, usePlayerMachine } from './usePlayerMachine';
 
 type Model = { plays: number; label: string };
 type Event = { type: 'play' } | { type: 'later'; ms: number } | { type: 'tick' } | { type: 'ended' };
@@ -73,4 +73,22 @@ it('runs named timers, and on leaving disposes first, then unsubscribes and clea
   expect(player.listenersAtDispose).toBe(1);
   expect(player.listenerCount()).toBe(0);
   expect(jest.getTimerCount()).toBe(0);
+});
+
+describe('toggleRemote', () => {
+  const remote = toggleRemote<{ isPlaying: boolean }, string>({ toggle: 'toggle', next: 'next', previous: 'previous' });
+  it.each<[boolean, 'onPlay' | 'onPause' | 'onNext' | 'onPrevious', string[], string[]]>([
+    [false, 'onPlay', ['toggle'], []],
+    [true, 'onPlay', [], []],
+    [true, 'onPause', ['toggle'], []],
+    [false, 'onPause', [], ['pause']],
+    [true, 'onNext', ['next'], []],
+    [false, 'onPrevious', ['previous'], []],
+  ])('playing %p, %s: sends %j, port %j', (isPlaying, key, sent, calls) => {
+    const send = jest.fn();
+    const port = { pause: jest.fn() };
+    remote(send, () => ({ isPlaying }), port as never)[key]?.();
+    expect(send.mock.calls.map(([event]) => event)).toEqual(sent);
+    expect(port.pause.mock.calls.length ? ['pause'] : []).toEqual(calls);
+  });
 });

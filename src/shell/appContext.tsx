@@ -6,7 +6,7 @@ import type { PreferencesStore } from '../core/preferences';
 import type { Statistics } from '../core/statistics';
 import type { NotificationService } from '../platform/notifications.types';
 import type { RouteName } from './routes';
-import { ThemeProvider } from '../ui/theme';
+import type { ServiceScope } from './serviceScope';
 
 /** What the screens use of the outside world, handed down from the root (tests hand in memory-backed ones). */
 export type AppServices = {
@@ -17,6 +17,8 @@ export type AppServices = {
   notifications: NotificationService;
   /** Fetches a screen's code ahead of its first opening (on a press, or when a list shows its rows). */
   preloadScreen: (route: RouteName) => void;
+  /** The features' own services (the bookmarks store, the prayer services), each made once for this root. */
+  scope: ServiceScope;
 };
 
 export type LocaleInfo = { locale: Locale; direction: 'rtl' | 'ltr' };
@@ -46,19 +48,13 @@ export function useLocale(): LocaleInfo {
 
 type Props = { services: AppServices; controller: AppController; locale: LocaleInfo; children: ReactNode };
 
-/** Every provider a screen relies on, in one place for the root and for the tests. */
-export function AppProviders({ services, controller, locale, children }: Props) {
-  // Theme and reading size follow the controller; only this provider listens, the screens read the theme.
-  useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
+/** The services, the controller and the locale for the screens below (the root adds the theme over them). */
+export function ShellProviders({ services, controller, locale, children }: Props) {
   const localeInfo = useMemo(() => locale, [locale.locale, locale.direction]); // eslint-disable-line react-hooks/exhaustive-deps -- the pair, not the object, is the identity
   return (
     <ServicesContext.Provider value={services}>
       <AppControllerContext.Provider value={controller}>
-        <LocaleContext.Provider value={localeInfo}>
-          <ThemeProvider name={controller.themeMode} readingSize={controller.fontSize}>
-            {children}
-          </ThemeProvider>
-        </LocaleContext.Provider>
+        <LocaleContext.Provider value={localeInfo}>{children}</LocaleContext.Provider>
       </AppControllerContext.Provider>
     </ServicesContext.Provider>
   );

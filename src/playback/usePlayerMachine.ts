@@ -29,6 +29,22 @@ export type PlayerMachine<M, E, F> = {
 };
 
 /**
+ * The lock screen's and media keys' controls of a player with one play/pause toggle: play only starts
+ * what is paused, pause only pauses what plays (and otherwise silences the port, whatever it holds), and
+ * next / previous step.
+ */
+export function toggleRemote<M extends { readonly isPlaying: boolean }, E>(
+  events: { toggle: E; next: E; previous: E },
+): NonNullable<PlayerMachine<M, E, unknown>['remote']> {
+  return (send, now, player) => ({
+    onPlay: () => !now().isPlaying && send(events.toggle),
+    onPause: () => (now().isPlaying ? send(events.toggle) : player.pause()),
+    onNext: () => send(events.next),
+    onPrevious: () => send(events.previous),
+  });
+}
+
+/**
  * Runs a player machine for the life of the calling screen. The machine's functions may change identity
  * on every render: the latest ones are used, and the port is created once and kept (a new callback never
  * restarts the sound). On leaving, the port is disposed first, so nothing plays on after the screen and

@@ -1,8 +1,0 @@
-import { useAppController } from '../../root/appContext';
-import { HomeScreen } from './HomeScreen';
-
-/** The "quran-screen" route: the home screen on its own. */
-export default function HomeRouteScreen() {
-  useAppController();
-  return <HomeScreen />;
-}
