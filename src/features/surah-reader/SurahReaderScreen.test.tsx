@@ -167,13 +167,13 @@ describe('SurahReaderScreen', () => {
   it('says when an ayah\'s recitation fails, and plays it again on retry', async () => {
     answerWith(ok(1));
     openReader('1', 'الفاتحة');
-    fireEvent.press(await screen.findByLabelText('تشغيل الآية 3'));
+    fireEvent.press(await screen.findByLabelText('تشغيل الآية ٣'));
     const player = mockPlayers[0];
     act(() => {
       player.emitError('404');
       player.emitState('stopped');
     });
-    expect(screen.getByTestId('ayah-play-error')).toHaveTextContent('تعذر تشغيل تلاوة الآية 3', { exact: false });
+    expect(screen.getByTestId('ayah-play-error')).toHaveTextContent('تعذّر تشغيل تلاوة الآية ٣', { exact: false });
     fireEvent.press(screen.getByTestId('ayah-play-retry'));
     expect(player.played.map((p) => p.url)).toEqual([
       'https://cdn.islamic.network/quran/audio/128/ar.alafasy/3.mp3',
