@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { toArabicIndicDigits } from '../../core/i18n';
 import { useLocale } from '../../root/appContext';
-import { colors } from './colors';
+import { themedStyles } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
 import type { DownloadGroup, DownloadItem, DownloadManager, DownloadsSnapshot } from './downloadManager';
 import { useDownloadStrings } from './DownloadsContext';
@@ -23,6 +23,7 @@ export function DownloadAllBar(props: {
   group: DownloadGroup;
   items: readonly DownloadItem[];
 }) {
+  const styles = useStyles();
   const { manager, snapshot, group, items } = props;
   const t = useDownloadStrings();
   const { locale } = useLocale();
@@ -102,6 +103,7 @@ export function DownloadAllBar(props: {
 }
 
 function Button({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  const styles = useStyles();
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID} style={styles.button}>
       <AppText style={styles.buttonText}>{label}</AppText>
@@ -109,12 +111,14 @@ function Button({ label, onPress, testID }: { label: string; onPress: () => void
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { marginHorizontal: 8, marginTop: 8, padding: 10, borderRadius: 4, backgroundColor: colors.panel, gap: 6 },
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+  bar: { marginHorizontal: 8, marginTop: 8, padding: 10, borderRadius: 4, backgroundColor: t.colors.panel, gap: 6 },
   text: { fontSize: 13 },
-  error: { color: colors.error },
+  error: { color: t.colors.danger },
   buttons: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
-  button: { backgroundColor: colors.accent, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6, alignSelf: 'flex-start' },
+  button: { backgroundColor: t.colors.accent, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6, alignSelf: 'flex-start' },
   // The accent behind its own ink: white on the link blue was 3.6:1.
-  buttonText: { fontSize: 13, fontWeight: 'bold', color: colors.onAccent },
-});
+  buttonText: { fontSize: 13, fontWeight: 'bold', color: t.colors.onAccent },
+}),
+);
