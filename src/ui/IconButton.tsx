@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from './theme';
+import { controlState } from './controlState';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -25,7 +26,7 @@ export function IconButton({ icon, label, testID, onPress, size = 26, color, sel
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-pressed={selected}
+      {...(selected === undefined ? undefined : controlState({ pressed: selected }))}
       testID={testID}
       hitSlop={6}
       style={style}

@@ -21,6 +21,7 @@ import { PrayerCardSlot } from '../prayer/PrayerCardSlot';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
 import { HOME_LIST_PADDING } from './homeTables';
+import { controlState } from '../../ui/controlState';
 
 const logo = require('../../../assets/images/appar.png');
 const tabIcons = ['home', 'arrow-circle-down', 'settings'] as const;
@@ -109,7 +110,7 @@ export function HomeScreen() {
             style={styles.tabButton}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: i === tab }}
+            {...controlState({ selected: i === tab })}
             testID={`tab-${i}`}
           >
             <SvgIcon name={tabIcons[i]} size={26} color={colors.onBar} />

@@ -9,6 +9,7 @@ import { useStrings } from '../../ui/useStrings';
 import { pageNumberLabel, surahNameOfPage } from './mushafLogic';
 import * as strings from './strings';
 import { MushafSlider } from './MushafSlider';
+import { controlState } from '../../ui/controlState';
 
 
 type TopProps = {
@@ -74,8 +75,7 @@ export function MushafTopBar({ onMenu, onSearch, pageTheme, onPageTheme, onPlay,
             style={styles.swatchTarget}
             accessibilityRole="radio"
             accessibilityLabel={t.pageThemes[name]}
-            accessibilityState={{ selected: name === pageTheme, checked: name === pageTheme }}
-            aria-checked={name === pageTheme}
+            {...controlState({ checked: name === pageTheme })}
           >
             <View
               style={[

@@ -11,6 +11,7 @@ import { useStrings } from './hooks';
 import { LOCATION_TIMEOUT_MS, locationMessage, placeFromCoordinates, placeFromDevice } from './placeLogic';
 import { usePrayerServices } from './services';
 import { checkCoordinates } from './settings';
+import { controlState } from '../../ui/controlState';
 
 type Cities = { kind: 'loading' } | { kind: 'ready'; index: CityIndex } | { kind: 'failed' };
 
@@ -85,7 +86,7 @@ export default function PlacePickerScreen() {
 
   const header = (
     <View style={styles.header}>
-      <Pressable style={styles.button} onPress={() => void locateDevice()} disabled={locating} accessibilityRole="button" testID="place-use-location">
+      <Pressable style={styles.button} onPress={() => void locateDevice()} disabled={locating} accessibilityRole="button" {...controlState({ busy: locating })} testID="place-use-location">
         <MaterialIcons name="my-location" size={20} color={c.text} />
         <AppText>{locating ? s.locating : s.useLocation}</AppText>
       </Pressable>
@@ -116,7 +117,7 @@ export default function PlacePickerScreen() {
 
   const footer = (
     <View style={styles.footer}>
-      <Pressable onPress={() => setManual((m) => !m)} accessibilityRole="button" accessibilityState={{ expanded: manual }} testID="place-manual-toggle">
+      <Pressable onPress={() => setManual((m) => !m)} accessibilityRole="button" {...controlState({ expanded: manual })} testID="place-manual-toggle">
         <AppText style={styles.link}>{s.typeCoordinates}</AppText>
       </Pressable>
       {manual ? (

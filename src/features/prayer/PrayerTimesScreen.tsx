@@ -12,6 +12,7 @@ import { computeDay, methodFor } from './times';
 import { prayerKeys, ReminderKey, reminderKeys } from './types';
 import { usePrayerNow } from './usePrayerDay';
 import { addDays, sameYmd } from './zone';
+import { controlState } from '../../ui/controlState';
 
 /** The six times of a day, the current one marked and the next counting down; previous and next day. */
 export default function PrayerTimesScreen() {
@@ -108,7 +109,7 @@ export default function PrayerTimesScreen() {
                     <Pressable
                       onPress={() => void onBell(bell)}
                       accessibilityRole="switch"
-                      accessibilityState={{ checked: settings.reminders[bell] }}
+                      {...controlState({ checked: settings.reminders[bell] })}
                       accessibilityLabel={s.reminderFor(s.prayers[bell])}
                       testID={`prayer-bell-${bell}`}
                       hitSlop={8}

@@ -37,6 +37,7 @@ import { separateBasmala } from './basmala';
 import { toQuranDisplay } from '../../data/quranVerses';
 import { QURAN_FONT_FAMILY } from '../../ui/quranText';
 import { loadSurah, Surah, surahNumberFrom } from './surahApi';
+import { controlState } from '../../ui/controlState';
 
 type Load = { kind: 'loading' } | { kind: 'ok'; surah: Surah } | { kind: 'failed' };
 
@@ -249,7 +250,7 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
           style={styles.scrollButton}
           accessibilityRole="button"
           accessibilityLabel={t.scroll}
-          accessibilityState={{ selected: isScrolling }}
+          {...controlState({ pressed: isScrolling })}
           testID="scroll-button"
         >
           <AppText style={styles.scrollLabel}>{t.scroll}</AppText>

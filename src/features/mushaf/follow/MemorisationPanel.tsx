@@ -18,6 +18,7 @@ import {
   SLEEP_MINUTES,
 } from './followLogic';
 import { useFollowStrings } from './strings';
+import { controlState } from '../../../ui/controlState';
 
 function Chip(props: { label: string; selected: boolean; onPress: () => void; testID: string; name?: string }) {
   const styles = useStyles();
@@ -26,7 +27,7 @@ function Chip(props: { label: string; selected: boolean; onPress: () => void; te
       onPress={props.onPress}
       accessibilityRole="button"
       accessibilityLabel={props.name ?? props.label}
-      aria-pressed={props.selected}
+      {...controlState({ pressed: props.selected })}
       testID={props.testID}
       style={[styles.chip, props.selected && styles.chipOn]}
     >

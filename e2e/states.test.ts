@@ -1,0 +1,88 @@
+import type { Page } from 'playwright-core';
+import makkah from '../src/features/prayer/fixtures/Makkah-UmmAlQura.json';
+import { mushaf } from './pages/mushaf';
+import { prayerStorage } from './pages/prayer';
+import { openApp, sharedBrowser } from './support/harness';
+
+const browser = sharedBrowser();
+
+const place = {
+  name: 'Mecca',
+  nameAr: 'مكة المكرمة',
+  country: 'SA',
+  latitude: makkah.params.latitude,
+  longitude: makkah.params.longitude,
+  zone: 'Asia/Riyadh',
+  source: 'city',
+};
+
+// Each control found by its role, its name in the interface language and its state, as a screen reader
+// gets them from the page: before and after the press that changes it.
+type Role = Parameters<Page['getByRole']>[0];
+type State = { checked?: boolean; selected?: boolean; pressed?: boolean; expanded?: boolean };
+type Case = { where: string; path: string; testId: string; role: Role; name: string | RegExp; before: State; after: State; open?: (page: Page) => Promise<void> };
+
+const cases: Case[] = [
+  { where: 'home tabs', path: '/', testId: 'tab-1', role: 'tab', name: 'Quran', before: { selected: false }, after: { selected: true } },
+  { where: 'prayer settings', path: '/prayer/settings', testId: 'reminder-sound', role: 'switch', name: 'Reminder sound', before: { checked: true }, after: { checked: false } },
+  { where: 'prayer settings', path: '/prayer/settings', testId: 'ramadan-isha', role: 'switch', name: /Ramadan/, before: { checked: true }, after: { checked: false } },
+  { where: 'prayer settings', path: '/prayer/settings', testId: 'method-MuslimWorldLeague', role: 'radio', name: 'Muslim World League', before: { checked: false }, after: { checked: true } },
+  { where: 'prayer settings', path: '/prayer/settings', testId: 'asr-hanafi', role: 'radio', name: 'Hanafi', before: { checked: false }, after: { checked: true } },
+  { where: 'names of God', path: '/names', testId: 'name-row-0', role: 'button', name: /./, before: { expanded: false }, after: { expanded: true } },
+  { where: 'surah reader', path: '/surah/1/%D8%A7%D9%84%D9%81%D8%A7%D8%AA%D8%AD%D8%A9', testId: 'scroll-button', role: 'button', name: 'Scroll', before: { pressed: false }, after: { pressed: true } },
+  { where: 'place picker', path: '/prayer/place', testId: 'place-manual-toggle', role: 'button', name: 'Type coordinates', before: { expanded: false }, after: { expanded: true } },
+  {
+    where: 'info',
+    path: '/',
+    testId: 'about-row',
+    role: 'button',
+    name: 'About',
+    before: { expanded: false },
+    after: { expanded: true },
+    open: async (page) => {
+      await page.getByTestId('tab-2').click();
+      await page.getByTestId('info-screen').waitFor();
+    },
+  },
+  {
+    where: 'mushaf',
+    path: '/',
+    testId: 'mushaf-bookmark-page',
+    role: 'button',
+    name: /./,
+    before: { pressed: false },
+    after: { pressed: true },
+    open: async (page) => {
+      await mushaf.open(page);
+      await mushaf.showBars(page);
+    },
+  },
+];
+
+describe('stateful controls', () => {
+  it.each(cases.map((c) => [`${c.where}: ${c.role} "${String(c.name)}"`, c] as const))('%s reads its state before and after a press', async (_, c) => {
+    const page = await openApp(browser(), {
+      path: c.path,
+      storage: { language: JSON.stringify('en'), ...prayerStorage({ place }) },
+      context: { timezoneId: 'Asia/Riyadh' },
+    });
+    await c.open?.(page);
+    const control = (state: State) => page.getByTestId(c.testId).and(page.getByRole(c.role, { name: c.name, exact: typeof c.name === 'string', ...state }));
+    await control(c.before).waitFor();
+    await control(c.before).click();
+    await control(c.after).waitFor();
+  });
+
+  it('a prayer bell is a switch that reads its state', async () => {
+    const page = await openApp(browser(), {
+      path: '/prayer',
+      storage: { language: JSON.stringify('en'), ...prayerStorage({ place }) },
+      context: { timezoneId: 'Asia/Riyadh' },
+    });
+    await page.getByTestId('prayer-times-list').waitFor();
+    const bells = page.getByRole('switch', { name: /reminder$/ });
+    expect(await bells.count()).toBeGreaterThan(0);
+    const states = await bells.evaluateAll((all) => all.map((el) => el.getAttribute('aria-checked')));
+    expect(states.every((s) => s === 'true' || s === 'false')).toBe(true);
+  });
+});
