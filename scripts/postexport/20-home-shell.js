@@ -46,6 +46,7 @@ function readHomeSources() {
       return {
         title: t.tabTitles[0],
         tabs: [...t.tabLabels],
+        bottomBar: t.bottomBar,
         share: t.shareApp,
         copy: common.copy,
         shareText: common.share,
@@ -142,11 +143,11 @@ function css(sources) {
     '#home-shell .hs-dot.hs-dot-on{background:var(--hs-dot-on)}',
     '#home-shell .hs-grid{padding:7px 0 5px;gap:5px}',
     '#home-shell .hs-row{flex-direction:row;justify-content:space-between}',
-    '#home-shell .hs-column{align-items:center}',
+    '#home-shell .hs-column{flex:1 1 0;min-width:0;align-items:center}',
     '#home-shell .hs-tile,#home-shell .hs-card{background:var(--hs-tile);border:3.9px solid var(--hs-border);border-radius:12px}',
     '#home-shell .hs-tile{padding:6px;align-items:center;justify-content:center}',
     `#home-shell .hs-tile img{width:${picture};height:${picture};object-fit:contain}`,
-    `#home-shell .hs-label{${bold}font-size:13px;line-height:18px;margin-top:4px}`,
+    `#home-shell .hs-label{${bold}font-size:13px;line-height:18px;margin-top:4px;text-align:center;max-width:100%;overflow-wrap:break-word}`,
     '#home-shell .hs-card{margin-bottom:10px}',
     '#home-shell .hs-daily{display:none}',
     '#home-shell .hs-daily.hs-filled{display:flex}',
@@ -211,7 +212,7 @@ function markup(sources, distDir, lang) {
     `<div class="hs-grid">${rows}</div>` +
     `<div class="hs-daily">${t.daily.map(card).join('')}</div>` +
     `</div></div>` +
-    `<div class="hs-bottom">${tabs}</div>` +
+    `<div class="hs-bottom" role="tablist" aria-label="${escapeHtml(t.bottomBar)}">${tabs}</div>` +
     `</div>`
   );
 }

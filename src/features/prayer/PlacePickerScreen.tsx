@@ -8,6 +8,8 @@ import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { buildCityIndex, City, CityIndex, placeFromCity } from './citySearch';
 import { digits } from './format';
 import { useStrings } from './hooks';
+import * as uiStrings from '../../ui/strings';
+import { useStrings as useUiStrings } from '../../ui/useStrings';
 import { LOCATION_TIMEOUT_MS, locationMessage, placeFromCoordinates, placeFromDevice } from './placeLogic';
 import { usePrayerServices } from './services';
 import { checkCoordinates } from './settings';
@@ -22,6 +24,7 @@ export default function PlacePickerScreen() {
   const navigation = useNavigation();
   const services = usePrayerServices();
   const { s, locale } = useStrings();
+  const common = useUiStrings(uiStrings);
   const [cities, setCities] = useState<Cities>({ kind: 'loading' });
   const [query, setQuery] = useState('');
   const [locating, setLocating] = useState(false);
@@ -102,7 +105,7 @@ export default function PlacePickerScreen() {
         autoFocus={false}
         testID="place-search"
       />
-      {cities.kind === 'loading' ? <ActivityIndicator color={c.text} /> : null}
+      {cities.kind === 'loading' ? <ActivityIndicator color={c.text} accessibilityLabel={common.loading} /> : null}
       {cities.kind === 'failed' ? (
         <View style={styles.failed}>
           <AppText style={styles.warning}>{s.citiesLoadFailed}</AppText>
@@ -145,7 +148,7 @@ export default function PlacePickerScreen() {
         initialNumToRender={8}
         maxToRenderPerBatch={8}
         renderItem={({ item }) => (
-          <Pressable style={styles.row} onPress={() => choose(item)} accessibilityRole="button" accessibilityLabel={cityLabel(item)} testID="place-result">
+          <Pressable style={styles.row} onPress={() => choose(item)} accessibilityRole="button" testID="place-result">
             <AppText style={styles.cityName}>{cityLabel(item)}</AppText>
             <AppText style={styles.muted}>{digits(`${item.latitude.toFixed(2)}, ${item.longitude.toFixed(2)}`, locale)}</AppText>
           </Pressable>

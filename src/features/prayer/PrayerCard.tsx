@@ -77,7 +77,7 @@ export function PrayerCard() {
       <Pressable
         onPress={() => navigation.navigate('prayer-times')}
         accessibilityRole="button"
-        accessibilityLabel={s.cardLabel(nextName, time, countdown, where)}
+        // Named by what it shows (date, next prayer, countdown, place), so that what is read out is what is seen.
         testID="prayer-card-open"
       >
         <View style={styles.row}>

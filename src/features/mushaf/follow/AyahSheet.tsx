@@ -121,7 +121,8 @@ function SheetBody({ ayah, text, onClose, onPlayFrom, onRepeat, onPassageFrom, o
       />
       <View
         style={[styles.sheet, { paddingBottom: 12 + insets.bottom }]}
-        accessibilityRole="menu"
+        role="dialog"
+        aria-modal
         accessibilityLabel={strings.ayahActions}
         testID="ayah-sheet"
       >

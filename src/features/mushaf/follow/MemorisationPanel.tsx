@@ -107,7 +107,7 @@ export function MemorisationPanel({ model, dispatch, top }: Props) {
             <Chip
               key={n}
               label={n === 0 ? '∞' : digits(n)}
-              name={`${strings.repeatEach} ${strings.times(n)}`}
+              name={`${strings.repeatEach} ${n === 0 ? strings.times(0) : `${digits(n)}×`}`}
               selected={model.repeat === n}
               testID={`follow-repeat-${n}`}
               onPress={() => dispatch({ type: 'setRepeat', repeat: n })}
@@ -147,7 +147,7 @@ export function MemorisationPanel({ model, dispatch, top }: Props) {
               <Chip
                 key={n}
                 label={n === 0 ? '∞' : digits(n)}
-                name={`${strings.passageTimes} ${strings.times(n)}`}
+                name={`${strings.passageTimes} ${n === 0 ? strings.times(0) : `${digits(n)}×`}`}
                 selected={times === n}
                 testID={`follow-passage-times-${n}`}
                 onPress={() => setTimes(n)}
@@ -188,7 +188,7 @@ export function MemorisationPanel({ model, dispatch, top }: Props) {
             <Chip
               key={rate}
               label={`${digits(rate)}×`}
-              name={`${strings.speed} ${rate}×`}
+              name={`${strings.speed} ${digits(rate)}×`}
               selected={model.rate === rate}
               testID={`follow-rate-${rate}`}
               onPress={() => dispatch({ type: 'setRate', rate })}
