@@ -164,7 +164,19 @@ const plans: Record<RouteName, Plan> = {
     ],
   },
   bookmarks: { ready: 'bookmark-2-255' },
-  khatma: { ready: 'khatma-screen' },
+  khatma: {
+    ready: 'khatma-screen',
+    states: [
+      {
+        name: 'a plan with its reminder',
+        open: async (p) => {
+          await p.locator('[data-testid="khatma-days"]:visible').fill('30');
+          await p.locator('[data-testid="khatma-start"]:visible').click();
+          await shown(p, 'khatma-reminder-save');
+        },
+      },
+    ],
+  },
 };
 
 /** One entry per route of the route table, in its order. */

@@ -151,8 +151,8 @@ function css(sources) {
     '#home-shell .hs-card{margin-bottom:10px}',
     '#home-shell .hs-daily{display:none}',
     '#home-shell .hs-daily.hs-filled{display:flex}',
-    '#home-shell .hs-card-head{flex-direction:row;align-items:center;justify-content:space-between;padding:6px 0}',
-    `#home-shell .hs-card-title{font-size:16px;${bold}margin-left:27px}`,
+    '#home-shell .hs-card-head{flex-direction:row;align-items:center;justify-content:space-between;padding:6px 0;padding-inline-start:27px}',
+    `#home-shell .hs-card-title{font-size:16px;${bold}}`,
     '#home-shell .hs-next{padding:8px}',
     `#home-shell .hs-card-text{font-size:${scaled(15)};text-align:center;margin:0 15px;line-height:${scaled(28)}}`,
     `#home-shell .hs-card-text.hs-quran{font-family:${sources.quranFont};line-height:${scaled(36)}}`,
@@ -160,7 +160,10 @@ function css(sources) {
     '#home-shell .hs-button{width:100px;height:32px;align-items:center;justify-content:center;background:var(--hs-bg);border:0.5px solid var(--hs-text);border-radius:4px}',
     `#home-shell .hs-button span{${bold}font-size:14px}`,
     '#home-shell .hs-bottom{flex-direction:row;height:50px;background:var(--hs-bar);color:var(--hs-on-bar)}',
-    '#home-shell .hs-tab{flex:1 1 0%;align-items:center;justify-content:center}',
+    '#home-shell .hs-tab{flex:1 1 0%;align-items:center;justify-content:center;padding-top:3px}',
+    '#home-shell .hs-tab[aria-selected="true"]{padding-top:0;border-top:3px solid var(--hs-on-bar)}',
+    '#home-shell .hs-tab-label{font-size:11px;line-height:14px;white-space:nowrap}',
+    `#home-shell .hs-tab[aria-selected="true"] .hs-tab-label{${bold}}`,
     themes,
   ].join('');
 }
@@ -182,7 +185,7 @@ function icon(sources, name, size) {
   return `<svg width="${size}" height="${size}" viewBox="${sources.icons.viewBox}" aria-hidden="true" focusable="false"><path d="${d}" fill="currentColor"/></svg>`;
 }
 
-const TAB_ICONS = ['home', 'arrow-circle-down', 'settings'];
+const TAB_ICONS = ['home', 'menu-book', 'settings'];
 
 /** The copy's markup in one language (the inline script after it keeps the one the app will use). */
 function markup(sources, distDir, lang) {
@@ -197,7 +200,7 @@ function markup(sources, distDir, lang) {
   const card = (c) =>
     `<div class="hs-card" data-hs-card="${escapeHtml(c.id)}"><div class="hs-card-head"><h2 class="hs-card-title">${escapeHtml(c.title)}</h2><div class="hs-next">${icon(sources, 'restart-alt', 24)}</div></div><span class="hs-card-text" lang="ar" dir="rtl"></span><div class="hs-actions"><div class="hs-button"><span>${escapeHtml(t.copy)}</span></div><div class="hs-button"><span>${escapeHtml(t.shareText)}</span></div></div></div>`;
   const tabs = t.tabs
-    .map((label, i) => `<a class="hs-tab" href="/" data-hs-tap="tab:${i}" role="tab" aria-label="${escapeHtml(label)}" aria-selected="${i === 0}">${icon(sources, TAB_ICONS[i], 26)}</a>`)
+    .map((label, i) => `<a class="hs-tab" href="/" data-hs-tap="tab:${i}" role="tab" aria-label="${escapeHtml(label)}" aria-selected="${i === 0}">${icon(sources, TAB_ICONS[i], 24)}<span class="hs-tab-label" aria-hidden="true">${escapeHtml(label)}</span></a>`)
     .join('');
   return (
     `<div id="home-shell" data-hs-lang="${lang}">` +

@@ -20,6 +20,7 @@ export function ProgressBar({ percent, label, testID }: { percent: number | unde
 const useStyles = themedStyles((t) =>
   StyleSheet.create({
   track: { height: 4, borderRadius: 2, backgroundColor: t.colors.tileBorder, overflow: 'hidden', marginTop: 6 },
-  fill: { height: 4, backgroundColor: t.colors.accent },
+  // Drawn as a border, which forced colours keep (they drop backgrounds).
+  fill: { height: 4, borderTopWidth: 4, borderTopColor: t.colors.accent },
 }),
 );

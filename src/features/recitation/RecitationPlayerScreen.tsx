@@ -70,8 +70,7 @@ function Player({ route, navigation, reciter }: ScreenProps<'recitation-player'>
   const showToast = useToast();
   const t = useStrings(strings);
   const common = useStrings(shared);
-  const { locale, direction } = useLocale();
-  const rtl = direction === 'rtl';
+  const { locale } = useLocale();
   const [dragValue, setDragValue] = useState<number | null>(null);
   const downloads = useDownloads();
   const snapshot = useDownloadsSnapshot(downloads);
@@ -247,7 +246,8 @@ function Player({ route, navigation, reciter }: ScreenProps<'recitation-player'>
               onPress={() => dispatch({ type: 'shuffle', surahNumber: randomSurah(current().surahNumber) })}
             />
             <ControlButton
-              icon={rtl ? 'skip-next' : 'skip-previous'}
+              // Media symbols are not mirrored: ⏮ is "previous" in both languages, on the start edge.
+              icon="skip-previous"
               label={t.previous}
               testID="btn-previous"
               onPress={() => dispatch({ type: 'playPrevious' })}
@@ -259,7 +259,7 @@ function Player({ route, navigation, reciter }: ScreenProps<'recitation-player'>
               onPress={() => dispatch({ type: 'playPause' })}
             />
             <ControlButton
-              icon={rtl ? 'skip-previous' : 'skip-next'}
+              icon="skip-next"
               label={t.next}
               testID="btn-next"
               onPress={() => dispatch({ type: 'playNext' })}

@@ -91,7 +91,8 @@ function EscapeCloses({ onClose }: { onClose: () => void }) {
 function SheetBody({ ayah, text, onClose, onPlayFrom, onRepeat, onPassageFrom, onPassageTo, bookmarkAction }: AyahSheetProps & { ayah: number }) {
   const styles = useStyles();
   const strings = useFollowStrings();
-  const { locale } = useLocale();
+  const { locale, direction } = useLocale();
+  const rtl = direction === 'rtl';
   const insets = useSafeAreaInsets();
   const toast = useToast();
 
@@ -131,8 +132,9 @@ function SheetBody({ ayah, text, onClose, onPlayFrom, onRepeat, onPassageFrom, o
         </AppText>
         <SheetAction icon="play-arrow" label={strings.playFromHere} testID="ayah-play" onPress={then(onPlayFrom)} />
         <SheetAction icon="repeat-one" label={strings.repeatAyah} testID="ayah-repeat" onPress={then(onRepeat)} />
-        <SheetAction icon="first-page" label={strings.passageFromHere} testID="ayah-passage-from" onPress={then(onPassageFrom)} />
-        <SheetAction icon="last-page" label={strings.passageToHere} testID="ayah-passage-to" onPress={then(onPassageTo)} />
+        {/* The passage's ends point the way the reading goes: its start is on the right in Arabic. */}
+        <SheetAction icon={rtl ? 'last-page' : 'first-page'} label={strings.passageFromHere} testID="ayah-passage-from" onPress={then(onPassageFrom)} />
+        <SheetAction icon={rtl ? 'first-page' : 'last-page'} label={strings.passageToHere} testID="ayah-passage-to" onPress={then(onPassageTo)} />
         <SheetAction icon="content-copy" label={strings.copy} testID="ayah-copy" onPress={copy} />
         <SheetAction icon="share" label={strings.share} testID="ayah-share" onPress={share} />
         {ayah !== 0 && bookmarkAction?.(ayah, onClose)}

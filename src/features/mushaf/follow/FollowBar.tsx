@@ -67,10 +67,10 @@ type Props = {
 export const FollowBar = memo(function FollowBar({ model, dispatch, awayFromAyah, onBackToAyah, toolsOpen, onTools, top, onToggle }: Props) {
   const styles = useStyles();
   const strings = useFollowStrings();
-  const { locale, direction } = useLocale();
-  // The icons point the way the reading goes: back is to the right in right-to-left reading.
-  const backIcon = direction === 'rtl' ? 'skip-next' : 'skip-previous';
-  const forwardIcon = direction === 'rtl' ? 'skip-previous' : 'skip-next';
+  const { locale } = useLocale();
+  // Media symbols are not mirrored: ⏮ is "previous" in both languages.
+  const backIcon = 'skip-previous';
+  const forwardIcon = 'skip-next';
   const sounding = model.status === 'playing' || model.status === 'loading' || model.status === 'waiting';
   const status = statusLine(model, strings);
   const titleAyah = model.status === 'idle' ? model.passage?.from : model.ayah;
