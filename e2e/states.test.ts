@@ -86,3 +86,33 @@ describe('stateful controls', () => {
     expect(states.every((s) => s === 'true' || s === 'false')).toBe(true);
   });
 });
+
+describe('banner carousel', () => {
+  it('holds still while a banner has the focus or the pointer, and moves on once it has neither', async () => {
+    const page = await openApp(browser(), { fakeClock: true });
+    const first = page.getByTestId('banner-dot-0-active');
+    await first.waitFor();
+    await page.getByTestId('banner-morning').focus();
+    await page.clock.runFor(15_000);
+    await first.waitFor();
+    await page.getByTestId('share-app').focus();
+    await page.getByTestId('banner-carousel').hover();
+    await page.clock.runFor(15_000);
+    await first.waitFor();
+    await page.mouse.move(1, 1);
+    await page.clock.runFor(11_000);
+    await page.getByTestId('banner-dot-1-active').waitFor();
+  });
+
+  it('has a visible pause control, named for what it does', async () => {
+    const page = await openApp(browser(), { fakeClock: true, storage: { language: JSON.stringify('en') } });
+    const pause = page.getByRole('button', { name: 'Pause the banners', exact: true });
+    expect(await pause.isVisible()).toBe(true);
+    await pause.click();
+    await page.mouse.move(1, 1);
+    await page.getByTestId('share-app').focus();
+    await page.clock.runFor(15_000);
+    await page.getByTestId('banner-dot-0-active').waitFor();
+    await page.getByRole('button', { name: 'Play the banners', exact: true }).waitFor();
+  });
+});
