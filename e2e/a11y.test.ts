@@ -57,6 +57,12 @@ describe('accessibility audit (axe-core, with its best-practice rules)', () => {
     const found: string[] = [];
     await visitEveryRoute(page, async (where) => {
       for (const line of await axeViolations(page)) found.push(`${where}: ${line}`);
+      // The tab's title names the screen in the interface language, never by the route's id.
+      const title = await page.title();
+      const app = language === 'en' ? 'Noor Al-Quran' : 'نور القرآن';
+      if (!title.endsWith(` · ${app}`) || title.split(' · ')[0] === where.split(':')[0] || (language === 'en') !== !/[\u0600-\u06FF]/.test(title)) {
+        found.push(`${where}: title "${title}"`);
+      }
     });
     expect(found).toEqual([]);
   }, 600_000);

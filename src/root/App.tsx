@@ -17,6 +17,7 @@ import { AppProviders, AppServices } from './appContext';
 import { normalisedPath } from './address';
 import { Navigator } from './Navigator';
 import { linkingPaths, RootStackParamList, RouteName } from './routes';
+import { documentTitle } from './screenTitles';
 
 // The navigator paints behind the screens (between two during a transition) in the theme's colours.
 function navigationTheme(name: ThemeName): Theme {
@@ -100,6 +101,8 @@ export function App({ initialRoute, services }: { initialRoute: RouteName; servi
   const localeInfo = useMemo(() => ({ locale, direction }), [locale, direction]);
   const linking = useMemo(() => linkingFor(initialRoute), [initialRoute]);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  // The browser tab names the screen shown, in the interface language (not the route's id).
+  const titles = useMemo(() => ({ formatter: (_: unknown, route: { name: string } | undefined) => documentTitle(route?.name, locale) }), [locale]);
 
   // Before any layout effect measures the page: a direction set later would lay the whole page out again.
   useInsertionEffect(() => applyDocumentLocale(locale, direction), [locale, direction]);
@@ -117,7 +120,7 @@ export function App({ initialRoute, services }: { initialRoute: RouteName; servi
             <StoreWriteNotice prefs={services.prefs} language={locale} />
             <KhatmaReminderKeeper />
             <DownloadsProvider>
-              <NavigationContainer theme={navTheme} linking={linking} direction={direction}>
+              <NavigationContainer theme={navTheme} linking={linking} direction={direction} documentTitle={titles}>
                 <Navigator initialRoute={initialRoute} />
               </NavigationContainer>
             </DownloadsProvider>

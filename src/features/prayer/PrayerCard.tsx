@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { themedStyles, useTheme } from '../../ui/theme';
@@ -30,6 +30,7 @@ export function PrayerCard() {
   const styles = useStyles();
   const { colors: c } = useTheme();
   const navigation = useNavigation();
+  const focused = useIsFocused();
   const { services, s, locale, now, place, around, hijri } = usePrayerNow();
   const { preloadScreen } = useServices();
 
@@ -47,8 +48,9 @@ export function PrayerCard() {
   const countdown = around ? formatCountdown(around.next.at - now, locale) : '';
   const nextName = around ? s.prayers[around.next.key] : '';
   useEffect(() => {
-    showCountdownInTitle(around ? `${nextName} ${countdown}` : undefined);
-  }, [around, nextName, countdown]);
+    // Only while home is the screen shown: the card stays mounted under the screens opened over it.
+    showCountdownInTitle(around && focused ? `${nextName} ${countdown}` : undefined);
+  }, [around, nextName, countdown, focused]);
   useEffect(() => () => showCountdownInTitle(undefined), []);
 
   if (!place || !around) {
