@@ -116,3 +116,19 @@ describe('banner carousel', () => {
     await page.getByRole('button', { name: 'Play the banners', exact: true }).waitFor();
   });
 });
+
+describe('keyboard focus', () => {
+  const focused = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName);
+
+  it('goes to the title of a screen opened, and back to its opener on going back', async () => {
+    const page = await openApp(browser());
+    await page.getByTestId('tile-Hadith').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('hadith-card-0').waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'screen-title');
+    await page.locator('[data-testid="back-button"]:visible').focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'tile-Hadith');
+    expect(await focused(page)).toBe('tile-Hadith');
+  });
+});

@@ -18,6 +18,7 @@ import { normalisedPath } from './address';
 import { Navigator } from './Navigator';
 import { linkingPaths, RootStackParamList, RouteName } from './routes';
 import { documentTitle } from './screenTitles';
+import { focusAfterNavigation } from './focusReturn';
 
 // The navigator paints behind the screens (between two during a transition) in the theme's colours.
 function navigationTheme(name: ThemeName): Theme {
@@ -129,7 +130,7 @@ export function App({ initialRoute, services }: { initialRoute: RouteName; servi
             <StoreWriteNotice prefs={services.prefs} language={locale} />
             <KhatmaReminderKeeper />
             <DownloadsProvider>
-              <NavigationContainer theme={navTheme} linking={linking} direction={direction} documentTitle={titles}>
+              <NavigationContainer theme={navTheme} linking={linking} direction={direction} documentTitle={titles} onStateChange={focusAfterNavigation}>
                 <Navigator initialRoute={initialRoute} />
               </NavigationContainer>
             </DownloadsProvider>
