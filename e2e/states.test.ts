@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import makkah from '../src/features/prayer/fixtures/Makkah-UmmAlQura.json';
+import { follow } from './pages/follow';
 import { mushaf } from './pages/mushaf';
 import { prayerStorage } from './pages/prayer';
 import { openApp, sharedBrowser } from './support/harness';
@@ -130,5 +131,27 @@ describe('keyboard focus', () => {
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'tile-Hadith');
     expect(await focused(page)).toBe('tile-Hadith');
+  });
+
+  it('in the mushaf: the top bar comes before the page, and closing the search or the memorisation panel gives the focus back', async () => {
+    const page = await openApp(browser(), { path: '/mushaf' });
+    await mushaf.page(page, 0).getByTestId('mushaf-page-body').waitFor();
+    await mushaf.showBars(page);
+    // Before the page in the document, so in the tab order.
+    expect(await mushaf.menu(page).evaluate((bar) => !!(bar.compareDocumentPosition(document.querySelector('[data-testid="mushaf-pager"]')!) & Node.DOCUMENT_POSITION_FOLLOWING))).toBe(true);
+
+    await mushaf.search(page).click();
+    await page.locator('[role="dialog"]').getByTestId('mushaf-search-input').waitFor();
+    await page.keyboard.press('Escape');
+    await mushaf.searchInput(page).waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'mushaf-search');
+
+    await follow.playPage(page);
+    await follow.tools(page).click();
+    await page.getByTestId('follow-tools-panel').waitFor();
+    await page.getByTestId('follow-reciter-ar.alafasy').or(page.locator('[data-testid^="follow-reciter-"]')).first().focus();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('follow-tools-panel').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'follow-tools');
   });
 });
