@@ -140,6 +140,10 @@ describe('keyboard focus', () => {
     // Before the page in the document, so in the tab order.
     expect(await mushaf.menu(page).evaluate((bar) => !!(bar.compareDocumentPosition(document.querySelector('[data-testid="mushaf-pager"]')!) & Node.DOCUMENT_POSITION_FOLLOWING))).toBe(true);
 
+    // The ayahs of the neighbour pages, mounted off screen, are out of the tab order.
+    expect(await mushaf.page(page, 1).evaluate((el) => !!el.closest('[inert]'))).toBe(true);
+    expect(await mushaf.page(page, 0).evaluate((el) => !!el.closest('[inert]'))).toBe(false);
+
     await mushaf.search(page).click();
     await page.locator('[role="dialog"]').getByTestId('mushaf-search-input').waitFor();
     await page.keyboard.press('Escape');

@@ -249,6 +249,14 @@ export function MushafPager({ page, direction, onPageChange, onTap, onEdgeSwipe,
               ]}
               accessibilityElementsHidden={i !== page}
               importantForAccessibility={i === page ? 'auto' : 'no-hide-descendants'}
+              // In the browser the neighbour pages kept off screen are inert too: their ayahs are not in the tab order.
+              ref={
+                Platform.OS === 'web'
+                  ? (el: View | null) => {
+                      if (el) (el as unknown as { inert: boolean }).inert = i !== page;
+                    }
+                  : undefined
+              }
             >
               <MushafPage index={i} width={size.width} height={size.height} />
             </View>
