@@ -158,4 +158,14 @@ describe('keyboard focus', () => {
     await page.getByTestId('follow-tools-panel').waitFor({ state: 'detached' });
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'follow-tools');
   });
+
+  it('goes to the next dhikr when a card folds after its last count', async () => {
+    const page = await openApp(browser(), { path: '/adhkar/morning' });
+    const tap = page.locator('[data-testid="dhikr-card-0-tap"]:visible');
+    await tap.focus();
+    const left = Number((await page.locator('[data-testid="dhikr-count-0"]:visible').innerText()).replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660)));
+    expect(left).toBeGreaterThan(0);
+    for (let i = 0; i < left; i += 1) await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'dhikr-card-1-tap');
+  });
 });
