@@ -52,9 +52,6 @@ export const DhikrCard = memo(function DhikrCard({ texts, index, counter: given,
   const quranSize = useReadingText(18, 40);
   // A card that folds with the focus on it hands the focus to the next card (or the one before the last).
   const focused = useRef(false);
-  // The blur that comes with the card's own folding does not count.
-  const shown = useRef(snapshot.visible);
-  shown.current = snapshot.visible;
   useEffect(() => {
     if (snapshot.visible || !focused.current) return;
     focused.current = false;
@@ -83,7 +80,8 @@ export const DhikrCard = memo(function DhikrCard({ texts, index, counter: given,
           accessibilityHint={t.tapToCount}
           onFocus={() => (focused.current = true)}
           onBlur={() => {
-            if (shown.current) focused.current = false;
+            // The blur that comes with the card's own folding does not count.
+            if (counter.snapshot().visible) focused.current = false;
           }}
           testID={`dhikr-card-${index}-tap`}
         />
