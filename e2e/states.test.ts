@@ -3,7 +3,8 @@ import makkah from '../src/features/prayer/fixtures/Makkah-UmmAlQura.json';
 import { follow } from './pages/follow';
 import { mushaf } from './pages/mushaf';
 import { prayerStorage } from './pages/prayer';
-import { openApp, sharedBrowser } from './support/harness';
+import { SEEDED_BOOKMARKS } from './support/visits';
+import { APP_URL, openApp, sharedBrowser } from './support/harness';
 
 const browser = sharedBrowser();
 
@@ -167,5 +168,20 @@ describe('keyboard focus', () => {
     expect(left).toBeGreaterThan(0);
     for (let i = 0; i < left; i += 1) await page.keyboard.press('Enter');
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'dhikr-card-1-tap');
+  });
+
+  it('goes to the undo when a bookmark is deleted, and through "download all" from stage to stage', async () => {
+    const page = await openApp(browser(), { path: '/bookmarks', storage: { bookmarks: SEEDED_BOOKMARKS } });
+    await page.getByTestId('bookmark-2-255').getByTestId('bookmark-remove').focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'bookmark-undo');
+
+    await page.goto(`${APP_URL}/reciters/surahs?reciter=afs`);
+    await page.locator('[data-testid="download-all"]:visible').focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'download-all-start');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'download-all');
   });
 });
