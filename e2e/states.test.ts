@@ -184,4 +184,17 @@ describe('keyboard focus', () => {
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'download-all');
   });
+
+  it('in the mushaf: the ayah sheet takes the focus, keeps the page behind out of reach, and gives the focus back', async () => {
+    const page = await openApp(browser(), { path: '/mushaf' });
+    await mushaf.page(page, 0).getByTestId('mushaf-page-body').waitFor();
+    await follow.ayah(page, 1).focus();
+    await page.keyboard.press('Shift+F10');
+    await follow.sheet(page).waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'ayah-play');
+    expect(await follow.ayah(page, 1).evaluate((el) => !!el.closest('[inert]'))).toBe(true);
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'ayah-1');
+    expect(await follow.ayah(page, 1).evaluate((el) => !!el.closest('[inert]'))).toBe(false);
+  });
 });

@@ -5,3 +5,6 @@
 export function focusFirstShown(_testIds: readonly string[]): boolean {
   return false;
 }
+
+/** Takes the elements with this test id out of (or back into) the keyboard's reach. Phones: nothing. */
+export function setInert(_testId: string, _inert: boolean): void {}
