@@ -1,31 +1,85 @@
-import { axeViolations, cutOffContent, visitEveryScreen } from './support/audit';
-import { openApp, sharedBrowser } from './support/harness';
+import type { Page } from 'playwright-core';
+import makkah from '../src/features/prayer/fixtures/Makkah-UmmAlQura.json';
+import { linkingPaths } from '../src/shell/routes';
+import colors from '../src/ui/theme/colors.json';
+import { prayerStorage } from './pages/prayer';
+import { axeViolations, cutOffContent } from './support/audit';
+import { openApp, resetFaults, sharedBrowser } from './support/harness';
+import { SEEDED_BOOKMARKS, visitEveryRoute, visits } from './support/visits';
 
 const browser = sharedBrowser();
+beforeEach(() => resetFaults());
 
-describe('accessibility audit (axe-core)', () => {
-  it.each(['ar', 'en'])('finds no serious or critical violation on any screen (%s)', async (language) => {
-    const onboarding = await openApp(browser(), { onboarded: false, bypassCSP: true, storage: { language: JSON.stringify(language) } });
-    const found = (await axeViolations(onboarding)).map((line) => `onboarding: ${line}`);
-    const page = await openApp(browser(), { bypassCSP: true, storage: { language: JSON.stringify(language) } });
-    await visitEveryScreen(page, async (screen) => {
-      for (const line of await axeViolations(page)) found.push(`${screen}: ${line}`);
+const place = {
+  name: 'Mecca',
+  nameAr: 'مكة المكرمة',
+  country: 'SA',
+  latitude: makkah.params.latitude,
+  longitude: makkah.params.longitude,
+  zone: 'Asia/Riyadh',
+  source: 'city',
+};
+
+/** One page for a whole walk: the language and theme chosen, a place for the prayer times, two bookmarks. */
+function openSeeded(language: string, theme: string, viewport?: { width: number; height: number }): Promise<Page> {
+  return openApp(browser(), {
+    bypassCSP: true,
+    viewport,
+    context: { timezoneId: 'Asia/Riyadh' },
+    storage: {
+      language: JSON.stringify(language),
+      theme: JSON.stringify(theme),
+      bookmarks: SEEDED_BOOKMARKS,
+      ...prayerStorage({ place }),
+    },
+  });
+}
+
+describe('the routes visited', () => {
+  it('are every route of the route table, each once', () => {
+    expect(visits.map((v) => v.route)).toEqual(Object.keys(linkingPaths));
+  });
+});
+
+describe('accessibility audit (axe-core, with its best-practice rules)', () => {
+  it.each([
+    ['ar', 'dark'],
+    ['ar', 'light'],
+    ['en', 'dark'],
+    ['en', 'light'],
+  ])('finds no serious or critical violation on any route or state (%s, %s theme)', async (language, theme) => {
+    const page = await openSeeded(language, theme);
+    // The theme asked for is the one audited.
+    const surface = colors.app[theme as 'dark' | 'light'].surface;
+    expect(await page.getByTestId('home-screen').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      `rgb(${[1, 3, 5].map((i) => parseInt(surface.slice(i, i + 2), 16)).join(', ')})`,
+    );
+    const found: string[] = [];
+    await visitEveryRoute(page, async (where) => {
+      for (const line of await axeViolations(page)) found.push(`${where}: ${line}`);
+      // The tab's title names the screen in the interface language, never by the route's id.
+      const title = await page.title();
+      const app = language === 'en' ? 'Noor Al-Quran' : 'نور القرآن';
+      if (!title.endsWith(` · ${app}`) || title.split(' · ')[0] === where.split(':')[0] || (language === 'en') !== !/[\u0600-\u06FF]/.test(title)) {
+        found.push(`${where}: title "${title}"`);
+      }
     });
     expect(found).toEqual([]);
-  });
+  }, 600_000);
 });
 
 describe('zoom', () => {
   // 200% zoom of a 1280 × 800 window, and the 320-pixel width at which content must still reflow.
   it.each([
-    [640, 400],
-    [320, 640],
-  ])('leaves every screen usable at %i × %i CSS pixels: nothing sticks out sideways', async (width, height) => {
-    const page = await openApp(browser(), { viewport: { width, height } });
+    [640, 400, 'ar'],
+    [320, 640, 'ar'],
+    [320, 640, 'en'],
+  ])('leaves every route usable at %i × %i CSS pixels (%s): nothing sticks out sideways', async (width, height, language) => {
+    const page = await openSeeded(language, 'dark', { width, height });
     const found: string[] = [];
-    await visitEveryScreen(page, async (screen) => {
-      for (const line of await cutOffContent(page)) found.push(`${screen}: ${line}`);
+    await visitEveryRoute(page, async (where) => {
+      for (const line of await cutOffContent(page)) found.push(`${where}: ${line}`);
     });
     expect(found).toEqual([]);
-  });
+  }, 600_000);
 });

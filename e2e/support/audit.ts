@@ -15,7 +15,10 @@ type AxeResult = { id: string; impact?: string | null; help: string; nodes: { ta
 export async function axeViolations(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   return page.evaluate(() =>
-    (window as unknown as { axe: Axe }).axe.run(document, { resultTypes: ['violations'] }).then((result) => {
+    (window as unknown as { axe: Axe }).axe.run(document, {
+      resultTypes: ['violations'],
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'] },
+    }).then((result) => {
       const lines: string[] = [];
       result.violations.forEach((v) => {
         if (v.impact !== 'serious' && v.impact !== 'critical') return;

@@ -49,6 +49,7 @@ function readHomeSources() {
       return {
         title: t.tabTitles[0],
         tabs: [...t.tabLabels],
+        bottomBar: t.bottomBar,
         share: t.shareApp,
         copy: common.copy,
         shareText: common.share,
@@ -147,16 +148,16 @@ function css(sources) {
     '#home-shell .hs-dot.hs-dot-on{background:var(--hs-dot-on)}',
     '#home-shell .hs-grid{padding:7px 0 5px;gap:5px}',
     '#home-shell .hs-row{flex-direction:row;justify-content:space-between}',
-    '#home-shell .hs-column{align-items:center}',
+    '#home-shell .hs-column{flex:1 1 0;min-width:0;align-items:center}',
     '#home-shell .hs-tile,#home-shell .hs-card{background:var(--hs-tile);border:3.9px solid var(--hs-border);border-radius:12px}',
     '#home-shell .hs-tile{padding:6px;align-items:center;justify-content:center}',
     `#home-shell .hs-tile img{width:${picture};height:${picture};object-fit:contain}`,
-    `#home-shell .hs-label{${bold}font-size:13px;line-height:18px;margin-top:4px}`,
+    `#home-shell .hs-label{${bold}font-size:13px;line-height:18px;margin-top:4px;text-align:center;max-width:100%;overflow-wrap:break-word}`,
     '#home-shell .hs-card{margin-bottom:10px}',
     '#home-shell .hs-daily{display:none}',
     '#home-shell .hs-daily.hs-filled{display:flex}',
-    '#home-shell .hs-card-head{flex-direction:row;align-items:center;justify-content:space-between;padding:6px 0}',
-    `#home-shell .hs-card-title{font-size:16px;${bold}margin-left:27px}`,
+    '#home-shell .hs-card-head{flex-direction:row;align-items:center;justify-content:space-between;padding:6px 0;padding-inline-start:27px}',
+    `#home-shell .hs-card-title{font-size:16px;${bold}}`,
     '#home-shell .hs-next{padding:8px}',
     `#home-shell .hs-card-text{font-size:${scaled(15)};text-align:center;margin:0 15px;line-height:${scaled(28)}}`,
     `#home-shell .hs-card-text.hs-quran{font-family:${sources.quranFont};line-height:${scaled(36)}}`,
@@ -167,7 +168,10 @@ function css(sources) {
     '#home-shell .hs-button{width:100px;height:32px;align-items:center;justify-content:center;background:var(--hs-bg);border:0.5px solid var(--hs-text);border-radius:4px}',
     `#home-shell .hs-button span{${bold}font-size:14px}`,
     '#home-shell .hs-bottom{flex-direction:row;height:50px;background:var(--hs-bar);color:var(--hs-on-bar)}',
-    '#home-shell .hs-tab{flex:1 1 0%;align-items:center;justify-content:center}',
+    '#home-shell .hs-tab{flex:1 1 0%;align-items:center;justify-content:center;padding-top:3px}',
+    '#home-shell .hs-tab[aria-selected="true"]{padding-top:0;border-top:3px solid var(--hs-on-bar)}',
+    '#home-shell .hs-tab-label{font-size:11px;line-height:14px;white-space:nowrap}',
+    `#home-shell .hs-tab[aria-selected="true"] .hs-tab-label{${bold}}`,
     themes,
   ].join('');
 }
@@ -189,7 +193,7 @@ function icon(sources, name, size) {
   return `<svg width="${size}" height="${size}" viewBox="${sources.icons.viewBox}" aria-hidden="true" focusable="false"><path d="${d}" fill="currentColor"/></svg>`;
 }
 
-const TAB_ICONS = ['home', 'arrow-circle-down', 'settings'];
+const TAB_ICONS = ['home', 'menu-book', 'settings'];
 
 /** The copy's markup in one language (the inline script after it keeps the one the app will use). */
 function markup(sources, distDir, lang) {
@@ -204,7 +208,7 @@ function markup(sources, distDir, lang) {
   const card = (c) =>
     `<div class="hs-card" data-hs-card="${escapeHtml(c.id)}"><div class="hs-card-head"><h2 class="hs-card-title">${escapeHtml(c.title)}</h2><div class="hs-next">${icon(sources, 'restart-alt', 24)}</div></div><span class="hs-card-text" lang="ar" dir="rtl"></span><span class="hs-card-source" dir="auto">${escapeHtml(t.sourceLabel)} <span class="hs-source-text" lang="ar" dir="rtl"></span></span><div class="hs-actions"><div class="hs-button"><span>${escapeHtml(t.copy)}</span></div><div class="hs-button"><span>${escapeHtml(t.shareText)}</span></div></div></div>`;
   const tabs = t.tabs
-    .map((label, i) => `<a class="hs-tab" href="/" data-hs-tap="tab:${i}" role="tab" aria-label="${escapeHtml(label)}" aria-selected="${i === 0}">${icon(sources, TAB_ICONS[i], 26)}</a>`)
+    .map((label, i) => `<a class="hs-tab" href="/" data-hs-tap="tab:${i}" role="tab" aria-label="${escapeHtml(label)}" aria-selected="${i === 0}">${icon(sources, TAB_ICONS[i], 24)}<span class="hs-tab-label" aria-hidden="true">${escapeHtml(label)}</span></a>`)
     .join('');
   return (
     `<div id="home-shell" data-hs-lang="${lang}">` +
@@ -219,7 +223,7 @@ function markup(sources, distDir, lang) {
     `<div class="hs-grid">${rows}</div>` +
     `<div class="hs-daily">${t.daily.map(card).join('')}</div>` +
     `</div></div>` +
-    `<div class="hs-bottom">${tabs}</div>` +
+    `<div class="hs-bottom" role="tablist" aria-label="${escapeHtml(t.bottomBar)}">${tabs}</div>` +
     `</div>`
   );
 }

@@ -18,6 +18,8 @@ import { AppProviders } from './AppProviders';
 import { normalisedPath } from './address';
 import { Navigator } from './Navigator';
 import { linkingPaths, RootStackParamList, RouteName } from '../shell/routes';
+import { documentTitle } from './screenTitles';
+import { focusAfterNavigation } from './focusReturn';
 
 // The navigator paints behind the screens (between two during a transition) in the theme's colours.
 function navigationTheme(name: ThemeName): Theme {
@@ -57,8 +59,17 @@ function linkingFor(initialRoute: RouteName): LinkingOptions<RootStackParamList>
 // The ring follows the theme the document is marked with (see applyDocumentTheme).
 const focusCss = (name: ThemeName) =>
   `[data-theme="${name}"] :focus-visible { outline: 3px solid ${palettes[name].focusRing} !important; outline-offset: 2px; box-shadow: 0 0 0 5px ${palettes[name].focusHalo} !important; }`;
+// A horizontal swipe past the page's edge must not take the browser back a page (the app's pager and
+// carousels take horizontal drags). Forced colours (Windows high contrast) drop backgrounds: controls get
+// an outline, the chosen ones a thick one, and sliders and progress bars keep their own colours.
 const WEB_CSS = `${THEME_NAMES.map(focusCss).join('\n')}
-@media (prefers-reduced-motion: reduce) { *, *::before, *::after { animation-duration: 1ms !important; transition-duration: 0s !important; } }`;
+@media (prefers-reduced-motion: reduce) { *, *::before, *::after { animation-duration: 1ms !important; transition-duration: 0s !important; } }
+html, body { overscroll-behavior-x: none; }
+@media (forced-colors: active) {
+  [role="button"], [role="tab"], [role="switch"], [role="radio"], button { outline: 1px solid ButtonText; outline-offset: -1px; }
+  [aria-pressed="true"], [aria-checked="true"], [aria-selected="true"] { outline: 3px solid Highlight; outline-offset: -3px; }
+  [role="slider"], [role="slider"] *, [role="progressbar"], [role="progressbar"] * { forced-color-adjust: none; }
+}`;
 
 function installWebStyles(): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined' || document.getElementById('app-a11y-css')) return;
@@ -101,6 +112,8 @@ export function App({ initialRoute, services }: { initialRoute: RouteName; servi
   const localeInfo = useMemo(() => ({ locale, direction }), [locale, direction]);
   const linking = useMemo(() => linkingFor(initialRoute), [initialRoute]);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  // The browser tab names the screen shown, in the interface language (not the route's id).
+  const titles = useMemo(() => ({ formatter: (_: unknown, route: { name: string } | undefined) => documentTitle(route?.name, locale) }), [locale]);
 
   // Before any layout effect measures the page: a direction set later would lay the whole page out again.
   useInsertionEffect(() => applyDocumentLocale(locale, direction), [locale, direction]);
@@ -118,7 +131,7 @@ export function App({ initialRoute, services }: { initialRoute: RouteName; servi
             <StoreWriteNotice prefs={services.prefs} language={locale} />
             <KhatmaReminderKeeper />
             <DownloadsProvider>
-              <NavigationContainer theme={navTheme} linking={linking} direction={direction}>
+              <NavigationContainer theme={navTheme} linking={linking} direction={direction} documentTitle={titles} onStateChange={focusAfterNavigation}>
                 <Navigator initialRoute={initialRoute} />
               </NavigationContainer>
             </DownloadsProvider>

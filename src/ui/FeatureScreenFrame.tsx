@@ -32,6 +32,20 @@ export function FeatureScreenFrame({ title, image = logo, titleSize = sizes.titl
   return (
     <View style={styles.screen} testID={testID}>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel={t.back}
+          testID="back-button"
+          hitSlop={8}
+        >
+          {/* On the start edge, as on both phone platforms, pointing the way back: right in Arabic, left in English. */}
+          <MaterialIcons
+            name={direction === 'rtl' ? 'arrow-forward' : 'arrow-back'}
+            size={sizes.backIconSize}
+            color={colors.onBar}
+          />
+        </Pressable>
         <Image source={image} style={scaledAssetSize(image, sizes.logoScale)} resizeMode="contain" accessibilityIgnoresInvertColors />
         <AppText
           style={[styles.title, { fontSize: titleSize }]}
@@ -41,20 +55,6 @@ export function FeatureScreenFrame({ title, image = logo, titleSize = sizes.titl
         >
           {title}
         </AppText>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel={t.back}
-          testID="back-button"
-          hitSlop={8}
-        >
-          {/* The back arrow points toward the start edge: right in Arabic, left in English. */}
-          <MaterialIcons
-            name={direction === 'rtl' ? 'arrow-forward' : 'arrow-back'}
-            size={sizes.backIconSize}
-            color={colors.onBar}
-          />
-        </Pressable>
       </View>
       {/* Above the gesture bar of an edge-to-edge phone: last list rows and floating buttons stay reachable. */}
       <View style={[styles.body, { paddingBottom: insets.bottom }]}>{children}</View>

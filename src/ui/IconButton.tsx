@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleProp, ViewStyle } from 'react-native';
+import type { ComponentProps, RefObject } from 'react';
+import { Pressable, StyleProp, View, ViewStyle } from 'react-native';
 import { useTheme } from './theme';
+import { controlState } from './controlState';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -15,17 +16,20 @@ type Props = {
   color?: string;
   selected?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** For giving the button the focus. */
+  buttonRef?: RefObject<View | null>;
 };
 
 /** A pressable icon of the players' controls, named for screen readers and marked when selected. */
-export function IconButton({ icon, label, testID, onPress, size = 26, color, selected, style }: Props) {
+export function IconButton({ icon, label, testID, onPress, size = 26, color, selected, style, buttonRef }: Props) {
   const { colors } = useTheme();
   return (
     <Pressable
+      ref={buttonRef}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-pressed={selected}
+      {...(selected === undefined ? undefined : controlState({ pressed: selected }))}
       testID={testID}
       hitSlop={6}
       style={style}

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { useServices } from '../../shell/appContext';
 import { themedStyles, tileSurface, useReadingText, useTheme } from '../../ui/theme';
@@ -11,6 +11,7 @@ import { isQuranicText, QURAN_FONT_FAMILY } from '../../ui/quranText';
 import { ShareButton } from '../../ui/ShareButton';
 import * as strings from '../../ui/strings';
 import { useReducedMotion } from '../../ui/reducedMotion';
+import { focusFirstShown } from '../../ui/focusMove';
 import { useStrings } from '../../ui/useStrings';
 
 /** The fold takes as long as the pause before it. */
@@ -52,6 +53,15 @@ export const DhikrCard = memo(function DhikrCard({ texts, index, counter: given,
   const quran = quranic || isQuranicText(text);
   const size = useReadingText(18, 30);
   const quranSize = useReadingText(18, 40);
+  // A card that folds with the focus on it hands the focus to the next card (or the one before the last).
+  const focused = useRef(false);
+  useEffect(() => {
+    if (snapshot.visible || !focused.current) return;
+    focused.current = false;
+    const after = Array.from({ length: 40 }, (_, k) => `dhikr-card-${index + 1 + k}-tap`);
+    const before = Array.from({ length: index }, (_, k) => `dhikr-card-${index - 1 - k}-tap`);
+    focusFirstShown([...after, ...before]);
+  }, [snapshot.visible, index]);
 
   if (!snapshot.visible) return <CollapsingSpace from={height} testID={`dhikr-card-${index}-collapsing`} />;
 
@@ -71,6 +81,11 @@ export const DhikrCard = memo(function DhikrCard({ texts, index, counter: given,
           accessibilityRole="button"
           accessibilityLabel={t.countDhikr(text, snapshot.remaining)}
           accessibilityHint={t.tapToCount}
+          onFocus={() => (focused.current = true)}
+          onBlur={() => {
+            // The blur that comes with the card's own folding does not count.
+            if (counter.snapshot().visible) focused.current = false;
+          }}
           testID={`dhikr-card-${index}-tap`}
         />
         <View pointerEvents="box-none">

@@ -2,9 +2,9 @@ import { logFailure } from '../../core/log';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useLocale } from '../../shell/appContext';
-import { colors } from '../downloads/colors';
 import { registerServiceWorker } from '../../platform/serviceWorker';
 import type { RegisterServiceWorker } from '../../platform/serviceWorker.types';
+import { themedStyles } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
 import { ar, en } from './strings';
 import { useBottomOffset } from '../../ui/useBottomOffset';
@@ -14,6 +14,7 @@ import { useBottomOffset } from '../../ui/useBottomOffset';
  * offers to reload into it. Nothing switches until the user taps: the running version stays whole.
  */
 export function UpdatePrompt({ register = registerServiceWorker }: { register?: RegisterServiceWorker }) {
+  const styles = useStyles();
   const { locale } = useLocale();
   const texts = locale === 'en' ? en : ar;
   const bottom = useBottomOffset(24);
@@ -51,14 +52,15 @@ export function UpdatePrompt({ register = registerServiceWorker }: { register?: 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: colors.panel,
-    borderColor: colors.cardShadow,
+    backgroundColor: t.colors.panel,
+    borderColor: t.colors.cardGlow,
     borderWidth: 1,
     borderRadius: 8,
     paddingHorizontal: 14,
@@ -66,6 +68,7 @@ const styles = StyleSheet.create({
     maxWidth: '92%',
   },
   text: { fontSize: 14, flexShrink: 1 },
-  button: { backgroundColor: colors.link, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
-  buttonText: { fontSize: 14, fontWeight: 'bold' },
-});
+  button: { backgroundColor: t.colors.accent, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
+  buttonText: { fontSize: 14, fontWeight: 'bold', color: t.colors.onAccent },
+}),
+);

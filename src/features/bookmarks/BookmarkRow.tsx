@@ -36,7 +36,8 @@ export const BookmarkRow = memo(function BookmarkRow({ bookmark, t, nameOf, onOp
   const id = bookmark.id;
   return (
     <View style={styles.card} testID={`bookmark-${bookmark.kind === 'ayah' ? `${bookmark.surah}-${bookmark.ayah}` : `page-${bookmark.page + 1}`}`}>
-      <Pressable onPress={() => onOpen(bookmark)} accessibilityRole="button" accessibilityLabel={`${t.open}: ${title}${bookmark.label ? `، ${bookmark.label}` : ''}`} testID="bookmark-open">
+      {/* Named by what it shows: the title, the reader's label and the first words. */}
+      <Pressable onPress={() => onOpen(bookmark)} accessibilityRole="button" testID="bookmark-open">
         <AppText style={styles.title}>{title}</AppText>
         {bookmark.label !== '' && (
           <AppText style={styles.label} testID="bookmark-label">

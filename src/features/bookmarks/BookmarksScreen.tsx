@@ -28,6 +28,11 @@ export default function BookmarksScreen() {
   const toast = useToast();
   const navigation = useStackNavigation();
   const [removed, setRemoved] = useState<Bookmark | null>(null);
+  // The row deleted takes its delete button with it: the focus goes to the undo that replaces it.
+  const undoButton = useRef<View>(null);
+  useEffect(() => {
+    if (removed) undoButton.current?.focus?.();
+  }, [removed]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -91,7 +96,7 @@ export default function BookmarksScreen() {
       {removed && (
         <View style={[styles.undoBar, { bottom: undoBottom }]} accessibilityLiveRegion="polite" testID="bookmark-undo-bar">
           <AppText style={styles.undoText}>{t.removed}</AppText>
-          <Pressable onPress={undo} accessibilityRole="button" accessibilityLabel={t.undo} testID="bookmark-undo" hitSlop={8}>
+          <Pressable ref={undoButton} onPress={undo} accessibilityRole="button" accessibilityLabel={t.undo} testID="bookmark-undo" hitSlop={8}>
             <AppText style={styles.undoButton}>{t.undo}</AppText>
           </Pressable>
         </View>

@@ -62,7 +62,13 @@ export default function KhatmaScreen() {
                   {t.portion(today.from, today.to)}
                 </AppText>
                 {today.behind > 0 && <AppText style={styles.warn}>{t.behind(today.behind)}</AppText>}
-                <View style={styles.bar} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: done.percent }}>
+                <View
+                  style={styles.bar}
+                  accessibilityRole="progressbar"
+                  accessibilityLabel={t.progress(done.daysDone, done.days, done.percent)}
+                  accessibilityValue={{ min: 0, max: 100, now: done.percent }}
+                  testID="khatma-bar"
+                >
                   <View style={[styles.fill, { width: `${done.percent}%` }]} />
                 </View>
                 <AppText style={styles.text} testID="khatma-progress">
@@ -187,12 +193,15 @@ const useStyles = themedStyles(({ colors }) =>
   hint: { fontSize: 13, color: colors.textMuted },
   warn: { fontSize: 14, color: colors.danger },
   done: { fontSize: 13, color: colors.accent, fontWeight: 'bold' },
-  bar: { height: 8, borderRadius: 4, backgroundColor: colors.panel, overflow: 'hidden' },
-  fill: { height: 8, backgroundColor: colors.accent },
+  // The outline is what forced colours draw (backgrounds are dropped there), so the bar stays visible.
+  bar: { height: 8, borderRadius: 4, backgroundColor: colors.panel, overflow: 'hidden', borderWidth: 1, borderColor: 'transparent' },
+  // Drawn as a border, which forced colours keep (they drop backgrounds).
+  fill: { height: 8, borderTopWidth: 8, borderTopColor: colors.accent },
   button: { alignItems: 'center', padding: 12, borderRadius: 24, backgroundColor: colors.accent },
   buttonText: { fontWeight: 'bold', fontSize: 15, color: colors.onAccent },
+  // The field gives way: the save button stays on screen on a narrow one.
   inline: { flexDirection: 'row', gap: 8, alignItems: 'center' },
-  input: { flex: 1, minHeight: 44, color: colors.text, borderBottomWidth: 1, borderBottomColor: colors.textMuted, fontSize: 16, textAlign: 'auto' },
+  input: { flex: 1, minWidth: 0, minHeight: 44, color: colors.text, borderBottomWidth: 1, borderBottomColor: colors.textMuted, fontSize: 16, textAlign: 'auto' },
   small: { padding: 8, borderRadius: 8, backgroundColor: colors.panel },
   portion: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: 12, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.textMuted },
 }),

@@ -5,6 +5,7 @@ import { themedStyles, useTheme } from '../../ui/theme';
 import { useToast } from '../../ui/Toast';
 import { ar, en } from './strings';
 import { useKeep } from './useKeep';
+import { controlState } from '../../ui/controlState';
 
 /** The mushaf bar's bookmark: keeps the page shown, or lets it go again. */
 export function PageBookmarkButton({ page }: { page: number }) {
@@ -29,7 +30,7 @@ export function PageBookmarkButton({ page }: { page: number }) {
       onPress={toggle}
       accessibilityRole="button"
       accessibilityLabel={bookmark ? t.unbookmarkPage : t.bookmarkPage}
-      accessibilityState={{ selected: bookmark !== undefined }}
+      {...controlState({ pressed: bookmark !== undefined })}
       hitSlop={8}
       style={styles.button}
       testID="mushaf-bookmark-page"

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { RefObject, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { toArabicIndicDigits } from '../../core/i18n';
 import { useLocale } from '../../shell/appContext';
-import { colors } from './colors';
+import { themedStyles } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
 import type { DownloadGroup, DownloadItem, DownloadManager, DownloadsSnapshot } from './downloadManager';
 import { useDownloadStrings } from './DownloadsContext';
@@ -23,12 +23,22 @@ export function DownloadAllBar(props: {
   group: DownloadGroup;
   items: readonly DownloadItem[];
 }) {
+  const styles = useStyles();
   const { manager, snapshot, group, items } = props;
   const t = useDownloadStrings();
   const { locale } = useLocale();
   const [stage, setStage] = useState<Stage>({ kind: 'idle' });
   const abort = useRef<AbortController | undefined>(undefined);
   useEffect(() => () => abort.current?.abort(), []);
+  // Each stage replaces the button that led to it: the focus goes to the next stage's first button
+  // (the confirmation's, or "download all" again once dismissed) instead of falling to the page.
+  const firstButton = useRef<View>(null);
+  const moved = useRef(false);
+  useEffect(() => {
+    if (!moved.current || stage.kind === 'measuring') return;
+    moved.current = false;
+    firstButton.current?.focus?.();
+  }, [stage.kind]);
   const digits = (n: number) => (locale === 'ar' ? toArabicIndicDigits(String(n)) : String(n));
   const missing = items.filter((item) => !snapshot.stored[item.key] && !snapshot.jobs[item.key]);
 
@@ -36,6 +46,7 @@ export function DownloadAllBar(props: {
     abort.current?.abort();
     const controller = new AbortController();
     abort.current = controller;
+    moved.current = true;
     setStage({ kind: 'measuring', done: 0 });
     const measured = await measureAll(missing, (url, signal) => manager.probe(url, signal), controller.signal, (done) => {
       if (!controller.signal.aborted) setStage({ kind: 'measuring', done });
@@ -80,6 +91,7 @@ export function DownloadAllBar(props: {
         <View style={styles.buttons}>
           {!tooBig && (
             <Button
+              buttonRef={firstButton}
               label={t.start}
               testID="download-all-start"
               onPress={() => {
@@ -88,7 +100,15 @@ export function DownloadAllBar(props: {
               }}
             />
           )}
-          <Button label={t.dismiss} testID="download-all-dismiss" onPress={() => setStage({ kind: 'idle' })} />
+          <Button
+            buttonRef={tooBig ? firstButton : undefined}
+            label={t.dismiss}
+            testID="download-all-dismiss"
+            onPress={() => {
+              moved.current = true;
+              setStage({ kind: 'idle' });
+            }}
+          />
         </View>
       </View>
     );
@@ -96,25 +116,28 @@ export function DownloadAllBar(props: {
 
   return (
     <View style={styles.bar}>
-      <Button label={t.downloadAll} testID="download-all" onPress={() => void measure()} />
+      <Button buttonRef={firstButton} label={t.downloadAll} testID="download-all" onPress={() => void measure()} />
     </View>
   );
 }
 
-function Button({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+function Button({ label, onPress, testID, buttonRef }: { label: string; onPress: () => void; testID: string; buttonRef?: RefObject<View | null> }) {
+  const styles = useStyles();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID} style={styles.button}>
+    <Pressable ref={buttonRef} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID} style={styles.button}>
       <AppText style={styles.buttonText}>{label}</AppText>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { marginHorizontal: 8, marginTop: 8, padding: 10, borderRadius: 4, backgroundColor: colors.panel, gap: 6 },
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+  bar: { marginHorizontal: 8, marginTop: 8, padding: 10, borderRadius: 4, backgroundColor: t.colors.panel, gap: 6 },
   text: { fontSize: 13 },
-  error: { color: colors.error },
+  error: { color: t.colors.danger },
   buttons: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
-  button: { backgroundColor: colors.accent, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6, alignSelf: 'flex-start' },
+  button: { backgroundColor: t.colors.accent, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6, alignSelf: 'flex-start' },
   // The accent behind its own ink: white on the link blue was 3.6:1.
-  buttonText: { fontSize: 13, fontWeight: 'bold', color: colors.onAccent },
-});
+  buttonText: { fontSize: 13, fontWeight: 'bold', color: t.colors.onAccent },
+}),
+);

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
+import { toArabicIndicDigits } from '../../core/i18n';
 import { useLocale } from '../../shell/appContext';
-import { colors } from './colors';
 import type { StorageSpace } from '../../platform/files.types';
 import { AppText } from '../../ui/AppText';
+import { themedStyles } from '../../ui/theme';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import type { Job, StoredEntry } from './downloadManager';
 import { useDownloads, useDownloadsSnapshot, useDownloadStrings } from './DownloadsContext';
@@ -18,6 +19,7 @@ type Section = GroupSummary & { data: Row[] };
 
 /** What is saved for listening offline, by reciter: sizes, the room used and free, delete per file and per reciter. */
 export default function DownloadsScreen() {
+  const styles = useStyles();
   const manager = useDownloads();
   const snapshot = useDownloadsSnapshot(manager);
   const t = useDownloadStrings();
@@ -128,16 +130,18 @@ export default function DownloadsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  summary: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', padding: 12, backgroundColor: colors.panel },
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+  summary: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', padding: 12, backgroundColor: t.colors.panel },
   summaryText: { fontSize: 13 },
-  notice: { color: colors.error, padding: 12, fontSize: 13 },
+  notice: { color: t.colors.danger, padding: 12, fontSize: 13 },
   list: { paddingBottom: 24 },
-  empty: { padding: 24, textAlign: 'center', color: colors.bodyGrey },
-  groupHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, backgroundColor: colors.sidePanel },
+  empty: { padding: 24, textAlign: 'center', color: t.colors.textMuted },
+  groupHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, backgroundColor: t.colors.sidePanel },
   groupTitle: { fontSize: 15, fontWeight: 'bold' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.tileBorder },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: t.colors.tileBorder },
   grow: { flex: 1 },
   title: { fontSize: 14 },
-  detail: { fontSize: 12, color: colors.bodyGrey },
-});
+  detail: { fontSize: 12, color: t.colors.textMuted },
+}),
+);

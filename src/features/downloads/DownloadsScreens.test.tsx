@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { reciters } from '../../data/reciters';
 import type { FileStore } from '../../platform/files.types';
 import { preloadIconFonts, renderScreen } from '../../test/renderWithApp';
@@ -8,6 +9,8 @@ import { DownloadsProvider } from './DownloadsContext';
 import DownloadsScreen from './DownloadsScreen';
 import { recitationGroupId, recitationKey } from './downloadsLogic';
 import { flushPromises, scriptedFiles } from './testing/scriptedFiles';
+import { contrastRatio, palettes } from '../../ui/theme';
+import type { AppController } from '../../core/appController';
 
 jest.mock('../../../assets/images/logo.png', () => 1, { virtual: true });
 jest.mock('../../../assets/images/tile-recitation.png', () => 2, { virtual: true });
@@ -109,5 +112,72 @@ describe('DownloadsScreen', () => {
     await act(flushPromises);
     expect(files.onDevice.size).toBe(0);
     expect(screen.getByTestId('downloads-empty')).toBeTruthy();
+  });
+});
+
+/**
+ * Every text and icon shown, with its contrast against the nearest background painted under it (the
+ * screen's surface where nothing nearer paints): text needs 4.5:1, icons 3:1.
+ */
+function poorContrast(surface: string): string[] {
+  const found: string[] = [];
+  type Node = typeof screen.root;
+  const style = (node: Node) => StyleSheet.flatten(node.props.style) ?? {};
+  for (const node of screen.root.findAll((n: Node) => n.type === 'Text' && typeof n.props.children !== 'undefined')) {
+    const color = style(node).color;
+    if (typeof color !== 'string') continue;
+    let background = surface;
+    for (let up = node.parent; up; up = up.parent) {
+      const painted = typeof up.type === 'string' ? style(up).backgroundColor : undefined;
+      if (typeof painted === 'string' && !painted.startsWith('rgba')) {
+        background = painted;
+        break;
+      }
+    }
+    const icon = /material/i.test(String(style(node).fontFamily));
+    const ratio = contrastRatio(color, background);
+    if (ratio < (icon ? 3 : 4.5)) found.push(`${icon ? 'icon' : `"${String(node.props.children)}"`} ${color} on ${background}: ${ratio.toFixed(2)}`);
+  }
+  return found;
+}
+
+describe('the download screens in the light theme', () => {
+  const light = (controller: AppController) => act(() => controller.changeToLightTheme());
+
+  it('keep every text and icon of the surah list, with a saved file and the "download all" total, readable', async () => {
+    const key = recitationKey(reciter.baseUrl, 1);
+    const files = scriptedFiles({
+      files: [{ key, bytes: 2 * MB }],
+      catalogue: { stored: { [key]: { key, url: 'u1', title: 'الفاتحة', groupId: recitationGroupId(reciter.baseUrl), bytes: 2 * MB } }, pending: [], groups: {} },
+    });
+    const store: FileStore = { ...files.store, probe: async () => MB, space: async () => ({ used: 0, free: 500 * MB }) };
+    const manager = new DownloadManager(store);
+    await manager.init();
+    const { controller } = renderScreen('reciter-surahs', withDownloads(manager, ReciterSurahListScreen), { reciter: reciter.key }, { language: 'en' });
+    light(controller);
+    fireEvent.press(screen.getByRole('button', { name: 'Download all surahs' }));
+    await act(flushPromises);
+    expect(screen.getByTestId('download-all-confirm')).toBeTruthy();
+    expect(poorContrast(palettes.light.surface)).toEqual([]);
+  });
+
+  it('keep the downloads screen readable, with its space lines, group header, sizes and delete icons, and empty', async () => {
+    const key = recitationKey(reciter.baseUrl, 1);
+    const groupId = recitationGroupId(reciter.baseUrl);
+    const files = scriptedFiles({
+      files: [{ key, bytes: 2 * MB }],
+      catalogue: { stored: { [key]: { key, url: 'u1', title: 'الفاتحة', groupId, bytes: 2 * MB } }, pending: [], groups: { [groupId]: reciter.reciterName } },
+    });
+    const manager = new DownloadManager(files.store);
+    await manager.init();
+    const { controller } = renderScreen('downloads', withDownloads(manager, DownloadsScreen), {});
+    light(controller);
+    await act(flushPromises);
+    expect(screen.getByTestId('downloads-free')).toBeTruthy();
+    expect(poorContrast(palettes.light.surface)).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: `حذف كل تنزيلات ${reciter.reciterName}` }));
+    await act(flushPromises);
+    expect(screen.getByTestId('downloads-empty')).toBeTruthy();
+    expect(poorContrast(palettes.light.surface)).toEqual([]);
   });
 });

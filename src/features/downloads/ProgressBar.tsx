@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from './colors';
+import { themedStyles } from '../../ui/theme';
 
 /** A thin bar filled to `percent`; an unknown length shows an empty bar. */
 export function ProgressBar({ percent, label, testID }: { percent: number | undefined; label: string; testID?: string }) {
+  const styles = useStyles();
   return (
     <View
       style={styles.track}
@@ -16,7 +17,10 @@ export function ProgressBar({ percent, label, testID }: { percent: number | unde
   );
 }
 
-const styles = StyleSheet.create({
-  track: { height: 4, borderRadius: 2, backgroundColor: colors.tileBorder, overflow: 'hidden', marginTop: 6 },
-  fill: { height: 4, backgroundColor: colors.sliderActive },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+  track: { height: 4, borderRadius: 2, backgroundColor: t.colors.tileBorder, overflow: 'hidden', marginTop: 6 },
+  // Drawn as a border, which forced colours keep (they drop backgrounds).
+  fill: { height: 4, borderTopWidth: 4, borderTopColor: t.colors.accent },
+}),
+);

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useLocale } from '../../shell/appContext';
-import { colors } from './colors';
+import { themedStyles, useTheme } from '../../ui/theme';
 import { SurahLabelText } from '../../ui/SurahLabelText';
 import type { Job, StoredEntry } from './downloadManager';
 import { useDownloadStrings } from './DownloadsContext';
@@ -26,13 +26,15 @@ type Props = {
 /** A surah of a reciter: the row opens the player; the control beside it downloads, cancels or shows it saved. */
 export const SurahDownloadRow = memo(function SurahDownloadRow(props: Props) {
   const { label, name, job, stored, testID } = props;
+  const styles = useStyles();
+  const palette = useTheme().colors;
   const t = useDownloadStrings();
   const { locale, direction } = useLocale();
   let control;
   if (stored) {
     control = (
       <View accessible accessibilityLabel={t.stored(name, formatBytes(stored.bytes, locale))} style={styles.icon} testID={`${testID}-stored`}>
-        <MaterialIcons name="download-done" size={24} color={colors.sliderActive} />
+        <MaterialIcons name="download-done" size={24} color={palette.accent} />
       </View>
     );
   } else if (job && job.status === 'failed') {
@@ -48,7 +50,7 @@ export const SurahDownloadRow = memo(function SurahDownloadRow(props: Props) {
         {/* Named by its text, whose Arabic and Latin parts each keep their own language. */}
         <Pressable onPress={props.onOpen} accessibilityRole="button" testID={testID} style={styles.open}>
           <SurahLabelText label={label} style={styles.label} />
-          <MaterialIcons name={direction === 'rtl' ? 'chevron-left' : 'chevron-right'} size={24} color={colors.white} />
+          <MaterialIcons name={direction === 'rtl' ? 'chevron-left' : 'chevron-right'} size={24} color={palette.text} />
         </Pressable>
         {control}
       </View>
@@ -58,23 +60,26 @@ export const SurahDownloadRow = memo(function SurahDownloadRow(props: Props) {
 });
 
 export function IconButton(props: { icon: 'refresh' | 'close' | 'file-download' | 'delete'; label: string; onPress: () => void; testID: string }) {
+  const styles = useStyles();
+  const palette = useTheme().colors;
   return (
     <Pressable onPress={props.onPress} accessibilityRole="button" accessibilityLabel={props.label} testID={props.testID} hitSlop={6} style={styles.icon}>
-      <MaterialIcons name={props.icon} size={24} color={colors.white} />
+      <MaterialIcons name={props.icon} size={24} color={palette.text} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
   card: {
-    backgroundColor: colors.primary,
+    backgroundColor: t.colors.card,
     marginHorizontal: 8,
     marginVertical: 4,
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 4,
     elevation: 3,
-    shadowColor: colors.cardShadow,
+    shadowColor: t.colors.cardGlow,
     shadowOpacity: 0.5,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -83,4 +88,5 @@ const styles = StyleSheet.create({
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
   label: { fontSize: 14, flexShrink: 1 },
   icon: { padding: 6, marginStart: 8 },
-});
+}),
+);

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../shell/appContext';
-import { colors } from './colors';
+import { themedStyles } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
 import type { Job } from './downloadManager';
 import { useDownloadStrings } from './DownloadsContext';
@@ -9,6 +9,7 @@ import { ProgressBar } from './ProgressBar';
 
 /** A file on its way: its bar, the bytes and the percentage, or why it waits. */
 export function TransferStatus({ job, testID }: { job: Job; testID?: string }) {
+  const styles = useStyles();
   const { locale } = useLocale();
   const t = useDownloadStrings();
   const percent = percentOf(job.received, job.total);
@@ -29,7 +30,9 @@ export function TransferStatus({ job, testID }: { job: Job; testID?: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  text: { fontSize: 11, color: colors.bodyGrey, marginTop: 2 },
-  error: { color: colors.error },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+  text: { fontSize: 11, color: t.colors.textMuted, marginTop: 2 },
+  error: { color: t.colors.danger },
+}),
+);

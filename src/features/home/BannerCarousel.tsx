@@ -20,7 +20,9 @@ import { banners, BannerSpec } from './homeTables';
 import * as strings from './strings';
 
 
-function Banner({ banner, label, width, onPress }: { banner: BannerSpec; label: string; width: number; onPress: () => void }) {
+type Hold = (held: boolean) => void;
+
+function Banner({ banner, label, width, onPress, onHold }: { banner: BannerSpec; label: string; width: number; onPress: () => void; onHold: Hold }) {
   const styles = useStyles();
   const drawn = banner.id === banners[0].id ? () => homePartDrawn('banner') : undefined;
   return (
@@ -29,6 +31,8 @@ function Banner({ banner, label, width, onPress }: { banner: BannerSpec; label: 
       style={[styles.banner, { width, height: bannerHeight(width) }]}
       accessibilityRole="button"
       accessibilityLabel={label}
+      onFocus={() => onHold(true)}
+      onBlur={() => onHold(false)}
       testID={`banner-${banner.id}`}
     >
       <Image source={banner.image} style={styles.bannerImage} resizeMode="stretch" onLoad={drawn} onError={drawn} />
@@ -36,7 +40,22 @@ function Banner({ banner, label, width, onPress }: { banner: BannerSpec; label: 
   );
 }
 
-/** The two adhkar banners: swipeable, moving on by themselves every 10 seconds, with two dots. */
+/** The pause control's symbol, drawn (the icon font is kept off the first screen): two bars, or a triangle. */
+function PauseSymbol({ paused, color }: { paused: boolean; color: string }) {
+  const styles = useStyles();
+  if (paused) return <View style={[styles.play, { borderLeftColor: color }]} />;
+  return (
+    <View style={styles.pauseBars}>
+      <View style={[styles.pauseBar, { backgroundColor: color, borderColor: color }]} />
+      <View style={[styles.pauseBar, { backgroundColor: color, borderColor: color }]} />
+    </View>
+  );
+}
+
+/**
+ * The two adhkar banners: swipeable, moving on by themselves every 10 seconds, with two dots. They hold
+ * still while a banner has the keyboard's focus or the pointer, and a visible control pauses them.
+ */
 export function BannerCarousel() {
   const styles = useStyles();
   const { colors } = useTheme();
@@ -50,6 +69,10 @@ export function BannerCarousel() {
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
+  const [paused, setPaused] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const [hovered, setHovered] = useState(false);
+  const still = reduceMotion || paused || focused || hovered;
 
   const moveTo = useCallback(
     (next: number, animated: boolean) => {
@@ -65,12 +88,12 @@ export function BannerCarousel() {
   useLayoutEffect(() => {
     moveRef.current = moveTo;
   });
-  // With reduced motion asked for, the banners stay where the user puts them.
+  // With reduced motion asked for, paused, focused or under the pointer, the banners stay where they are.
   useEffect(() => {
-    if (reduceMotion) return undefined;
+    if (still) return undefined;
     const timer = clock.setInterval(() => moveRef.current(nextBannerIndex(indexRef.current, banners.length), true), CAROUSEL_ADVANCE_MS);
     return () => clock.clearInterval(timer);
-  }, [clock, reduceMotion]);
+  }, [clock, still]);
 
   // Keep the shown banner in place when the width or the direction changes.
   useEffect(() => {
@@ -107,7 +130,13 @@ export function BannerCarousel() {
 
   const strip = rtl ? [...banners].reverse() : banners;
   return (
-    <View style={[styles.box, { height: bannerHeight(width) }]} {...sizeProps} testID="banner-carousel">
+    <View
+      style={[styles.box, { height: bannerHeight(width) }]}
+      {...sizeProps}
+      onPointerEnter={() => setHovered(true)}
+      onPointerLeave={() => setHovered(false)}
+      testID="banner-carousel"
+    >
       {/* Laid out left to right in both directions: see offsetForIndex. */}
       <View style={styles.ltr}>
         {width > 0 && (
@@ -120,7 +149,7 @@ export function BannerCarousel() {
             scrollEventThrottle={32}
           >
             {strip.map((banner) => (
-              <Banner key={banner.id} banner={banner} label={t.banners[banner.id]} width={width} onPress={() => void open(banner)} />
+              <Banner key={banner.id} banner={banner} label={t.banners[banner.id]} width={width} onPress={() => void open(banner)} onHold={setFocused} />
             ))}
           </ScrollView>
         )}
@@ -135,6 +164,19 @@ export function BannerCarousel() {
           />
         ))}
       </View>
+      {!reduceMotion && (
+        <Pressable
+          onPress={() => setPaused((p) => !p)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          accessibilityRole="button"
+          accessibilityLabel={paused ? t.playBanners : t.pauseBanners}
+          style={styles.pause}
+          testID="banner-pause"
+        >
+          <PauseSymbol paused={paused} color={colors.onPicture} />
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -146,6 +188,31 @@ const useStyles = themedStyles(({ colors }) =>
     banner: { backgroundColor: colors.text, borderRadius: 16, overflow: 'hidden' },
     bannerImage: { width: '100%', height: '100%' },
     dots: { position: 'absolute', left: 10, right: 10, bottom: 10, flexDirection: 'row', justifyContent: 'center' },
-    dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 5 },
+    // Outlined, so that forced colours (which drop backgrounds) still draw them.
+    dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 5, borderWidth: 1, borderColor: 'transparent' },
+    // On the end edge's corner, clear of the dots; dark behind it as the pictures are.
+    pause: {
+      position: 'absolute',
+      bottom: 6,
+      end: 6,
+      width: 32,
+      height: 32,
+      borderRadius: 16,
+      backgroundColor: colors.scrim,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pauseBars: { flexDirection: 'row', gap: 4 },
+    pauseBar: { width: 4, height: 14, borderWidth: 1 },
+    play: {
+      width: 0,
+      height: 0,
+      marginLeft: 3,
+      borderTopWidth: 8,
+      borderBottomWidth: 8,
+      borderLeftWidth: 13,
+      borderTopColor: 'transparent',
+      borderBottomColor: 'transparent',
+    },
   }),
 );

@@ -88,8 +88,11 @@ const useStyles = themedStyles(({ colors }) =>
       alignItems: 'center',
       justifyContent: 'space-between',
       paddingVertical: 6,
+      // On the row, which follows the page's direction: the title's own text sets its direction (dir="auto"),
+      // and a start margin there fell on the left in both languages.
+      paddingStart: 27,
     },
-    title: { fontSize: 16, fontWeight: 'bold', marginStart: 27 },
+    title: { fontSize: 16, fontWeight: 'bold' },
     next: { padding: 8 },
     text: { fontSize: 15, textAlign: 'center', marginHorizontal: 15, lineHeight: 28 },
     // Its size and line height come with the reading size (quranSize), like the other texts'.

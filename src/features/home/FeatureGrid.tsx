@@ -87,7 +87,8 @@ const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     grid: { paddingTop: 7, paddingBottom: 5, gap: 5 },
     row: { flexDirection: 'row', justifyContent: 'space-between' },
-    tileColumn: { alignItems: 'center' },
+    // A quarter of the row each, so that a label wraps under its own tile instead of running into the next.
+    tileColumn: { flex: 1, minWidth: 0, alignItems: 'center' },
     tile: {
       backgroundColor: colors.pictureFill,
       borderColor: colors.frame,
@@ -99,6 +100,6 @@ const useStyles = themedStyles(({ colors }) =>
     },
     pressed: { opacity: 0.7 },
     // A set line height: the copy in index.html draws the label in whatever font the page has yet, in the same box.
-    label: { fontWeight: 'bold', marginTop: 4, fontSize: 13, lineHeight: TILE_LABEL_LINE, textAlign: 'center' },
+    label: { fontWeight: 'bold', marginTop: 4, fontSize: 13, lineHeight: TILE_LABEL_LINE, textAlign: 'center', maxWidth: '100%' },
   }),
 );

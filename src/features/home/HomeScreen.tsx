@@ -21,9 +21,10 @@ import { PrayerCardSlot } from '../prayer/PrayerCardSlot';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
 import { HOME_LIST_PADDING } from './homeTables';
+import { controlState } from '../../ui/controlState';
 
 const logo = require('../../../assets/images/logo.png');
-const tabIcons = ['home', 'arrow-circle-down', 'settings'] as const;
+const tabIcons = ['home', 'menu-book', 'settings'] as const;
 const BOTTOM_BAR_HEIGHT = 50;
 
 function HomeList() {
@@ -106,13 +107,16 @@ export function HomeScreen() {
           <Pressable
             key={i}
             onPress={() => select(i)}
-            style={styles.tabButton}
+            style={[styles.tabButton, i === tab && styles.tabSelected]}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: i === tab }}
+            {...controlState({ selected: i === tab })}
             testID={`tab-${i}`}
           >
-            <SvgIcon name={tabIcons[i]} size={26} color={colors.onBar} />
+            <SvgIcon name={tabIcons[i]} size={24} color={colors.onBar} />
+            <AppText style={[styles.tabLabel, i === tab && styles.tabLabelSelected]} numberOfLines={1} aria-hidden>
+              {label}
+            </AppText>
           </Pressable>
         ))}
       </View>
@@ -131,6 +135,11 @@ const useStyles = themedStyles(({ colors }) =>
     hidden: { display: 'none' },
     homeList: { paddingHorizontal: HOME_LIST_PADDING, paddingBottom: 16 },
     bottomBar: { flexDirection: 'row', backgroundColor: colors.bar },
-    tabButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    // Each tab shows its label; the selected one is marked by a bar on its top edge (kept by forced colours)
+    // and a bold label, not by colour alone.
+    tabButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 3 },
+    tabSelected: { paddingTop: 0, borderTopWidth: 3, borderTopColor: colors.onBar },
+    tabLabel: { fontSize: 11, lineHeight: 14, color: colors.onBar },
+    tabLabelSelected: { fontWeight: 'bold' },
   }),
 );

@@ -17,6 +17,8 @@ export const ar = {
     Radio: 'إذاعة',
   },
   banners: { morning: 'أذكار الصباح', evening: 'أذكار المساء' },
+  pauseBanners: 'إيقاف تقليب اللافتات',
+  playBanners: 'تشغيل تقليب اللافتات',
   daily: { dhikr: 'ذكر اليوم', supplication: 'دعاء اليوم', verse: 'آية اليوم' },
   /** Put before a daily card's title to name its "next" button. */
   dailyNextPrefix: 'التالي: ',
@@ -40,6 +42,8 @@ export const en: typeof ar = {
     Radio: 'Radio',
   },
   banners: { morning: 'Morning adhkar', evening: 'Evening adhkar' },
+  pauseBanners: 'Pause the banners',
+  playBanners: 'Play the banners',
   daily: { dhikr: 'Dhikr of the day', supplication: 'Supplication of the day', verse: 'Verse of the day' },
   dailyNextPrefix: 'Next: ',
   shareApp: 'Share the app',

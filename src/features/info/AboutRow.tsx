@@ -8,6 +8,7 @@ import { AppText } from '../../ui/AppText';
 import { QURAN_FONT_FAMILY } from '../../ui/quranText';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
+import { controlState } from '../../ui/controlState';
 
 /** The expandable about row; its texts follow the interface language. */
 export function AboutRow() {
@@ -24,7 +25,7 @@ export function AboutRow() {
         style={styles.row}
         accessibilityRole="button"
         accessibilityLabel={text.aboutTitle}
-        accessibilityState={{ expanded: open }}
+        {...controlState({ expanded: open })}
         testID="about-row"
       >
         <View style={styles.iconBox}>

@@ -18,6 +18,8 @@ export default function ContentView() {
         pagingEnabled
         keyExtractor={String}
         showsHorizontalScrollIndicator={false}
+        // Scrolled by the arrow keys once focused: there is nothing else on it to focus.
+        focusable
         renderItem={({ index }) => (
           <Image source={picture} style={{ width, height }} resizeMode="cover" testID={`content-picture-${index + 1}`} />
         )}

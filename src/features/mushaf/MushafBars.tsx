@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { barSurface, MUSHAF_THEME_NAMES, mushafPalettes, MushafThemeName, sizes, themedStyles, useTheme } from '../../ui/theme';
@@ -10,6 +10,7 @@ import { useStrings } from '../../ui/useStrings';
 import { pageNumberLabel, surahNameOfPage } from './mushafLogic';
 import * as strings from './strings';
 import { MushafSlider } from './MushafSlider';
+import { controlState } from '../../ui/controlState';
 
 
 type TopProps = {
@@ -22,9 +23,11 @@ type TopProps = {
   playLabel?: string;
   /** Further buttons at the end of the bar (the Quran search, the page bookmark). */
   actions?: ReactNode;
+  /** The search button, which takes the focus back when the search closes. */
+  searchButton?: RefObject<View | null>;
 };
 
-export function MushafTopBar({ onMenu, onSearch, pageTheme, onPageTheme, onPlay, playLabel, actions }: TopProps) {
+export function MushafTopBar({ onMenu, onSearch, pageTheme, onPageTheme, onPlay, playLabel, actions, searchButton }: TopProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
@@ -43,6 +46,7 @@ export function MushafTopBar({ onMenu, onSearch, pageTheme, onPageTheme, onPlay,
       </Pressable>
       <View style={styles.title}>
         <Pressable
+          ref={searchButton}
           testID="mushaf-search"
           onPress={onSearch}
           style={styles.icon}
@@ -75,8 +79,7 @@ export function MushafTopBar({ onMenu, onSearch, pageTheme, onPageTheme, onPlay,
             style={styles.swatchTarget}
             accessibilityRole="radio"
             accessibilityLabel={t.pageThemes[name]}
-            accessibilityState={{ selected: name === pageTheme, checked: name === pageTheme }}
-            aria-checked={name === pageTheme}
+            {...controlState({ checked: name === pageTheme })}
           >
             <View
               style={[
@@ -127,6 +130,8 @@ const useStyles = themedStyles(({ colors }) =>
     topBar: {
       ...barSurface(colors),
       position: 'absolute',
+      // Above the page, which comes after it (the bar comes first in the tab order).
+      zIndex: 2,
       top: 0,
       left: 0,
       right: 0,

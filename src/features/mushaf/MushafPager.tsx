@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import {
   LayoutChangeEvent,
   PanResponder,
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -248,6 +249,14 @@ export function MushafPager({ page, direction, onPageChange, onTap, onEdgeSwipe,
               ]}
               accessibilityElementsHidden={i !== page}
               importantForAccessibility={i === page ? 'auto' : 'no-hide-descendants'}
+              // In the browser the neighbour pages kept off screen are inert too: their ayahs are not in the tab order.
+              ref={
+                Platform.OS === 'web'
+                  ? (el: View | null) => {
+                      if (el) (el as unknown as { inert: boolean }).inert = i !== page;
+                    }
+                  : undefined
+              }
             >
               <MushafPage index={i} width={size.width} height={size.height} />
             </View>
@@ -260,7 +269,9 @@ export function MushafPager({ page, direction, onPageChange, onTap, onEdgeSwipe,
 
 const styles = StyleSheet.create({
   // Laid out left to right so that the strip's transform means the same in either app direction.
-  pager: { flex: 1, overflow: 'hidden', direction: 'ltr' },
+  // In the browser, horizontal drags are the pager's alone: the page does not pan, and a long swipe does not
+  // overscroll into the browser's back gesture.
+  pager: { flex: 1, overflow: 'hidden', direction: 'ltr', ...(Platform.OS === 'web' ? ({ touchAction: 'pan-y', overscrollBehavior: 'contain' } as object) : null) },
   // Each page is its own layout and paint root: building one does not touch the others.
   slot: { position: 'absolute', top: 0, left: 0, contain: 'strict' } as object,
   // Its own compositing layer in browsers: the slide moves the layer instead of repainting the pages.

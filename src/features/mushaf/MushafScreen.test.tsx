@@ -172,7 +172,9 @@ describe('MushafScreen', () => {
       showBars();
       fireEvent.press(screen.getByTestId('mushaf-page-theme-night'));
       expect(paper().backgroundColor).toBe(mushafPalettes.night.paper);
-      expect(screen.getByTestId('mushaf-page-theme-night')).toBeSelected();
+      // A radio of the page-theme group: checked, as its role reads it.
+      expect(screen.getByTestId('mushaf-page-theme-night')).toBeChecked();
+      expect(screen.getByTestId('mushaf-page-theme-light')).not.toBeChecked();
       await prefs.flush();
       expect(backend.values.get('mushafTheme')).toBe('"night"');
     });

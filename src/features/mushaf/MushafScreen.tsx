@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale, useServices } from '../../shell/appContext';
@@ -22,6 +22,7 @@ import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
 import { MushafPager } from './MushafPager';
 import { SearchDialog } from './SearchDialog';
+import { useEscapeKey } from '../../ui/escapeKey';
 import { SidePanel } from './SidePanel';
 import { PAGE_THEME_KEY, PageThemeContext, storedPageTheme } from './mushafStyle';
 import type { MushafThemeName } from '../../ui/theme';
@@ -150,7 +151,18 @@ export default function MushafScreen({ route }: Partial<ScreenProps<'mushaf'>>) 
     return () => clearTimeout(timer);
   }, [side]);
   const openSearch = useCallback(() => setSearchOpen(true), []);
-  const closeSearch = useCallback(() => setSearchOpen(false), []);
+  // The focus goes back to the search button when the search closes (it was left on the page's body).
+  const searchButton = useRef<View>(null);
+  const toolsButton = useRef<View>(null);
+  const closeSearch = useCallback(() => {
+    setSearchOpen(false);
+    setTimeout(() => searchButton.current?.focus?.(), 0);
+  }, []);
+  // Escape closes the memorisation panel, and the focus goes back to its button.
+  useEscapeKey(toolsOpen, () => {
+    setToolsOpen(false);
+    setTimeout(() => toolsButton.current?.focus?.(), 0);
+  });
 
   const selectSurah = useCallback(
     (index: number) => {
@@ -180,6 +192,24 @@ export default function MushafScreen({ route }: Partial<ScreenProps<'mushaf'>>) 
     <MarkedAyahContext.Provider value={marked}>
     <PageThemeContext.Provider value={pageTheme}>
     <View style={styles.screen} testID="mushaf-screen">
+      {/* The top bar first: it comes before the page in the tab order. */}
+      {barsVisible && (
+        <MushafTopBar
+          searchButton={searchButton}
+          onMenu={openSide}
+          onSearch={openSearch}
+          pageTheme={pageTheme}
+          onPageTheme={choosePageTheme}
+          onPlay={playPage}
+          playLabel={followStrings.playPage}
+          actions={
+            <>
+              <QuranSearchButton testID="mushaf-quran-search" />
+              <PageBookmarkButton page={page} />
+            </>
+          }
+        />
+      )}
       {fontReady && (
         <AyahMarksContext.Provider value={marks}>
           <MushafPager
@@ -192,25 +222,7 @@ export default function MushafScreen({ route }: Partial<ScreenProps<'mushaf'>>) 
           />
         </AyahMarksContext.Provider>
       )}
-      {barsVisible && (
-        <>
-          <MushafTopBar
-            onMenu={openSide}
-            onSearch={openSearch}
-            pageTheme={pageTheme}
-            onPageTheme={choosePageTheme}
-            onPlay={playPage}
-            playLabel={followStrings.playPage}
-            actions={
-              <>
-                <QuranSearchButton testID="mushaf-quran-search" />
-                <PageBookmarkButton page={page} />
-              </>
-            }
-          />
-          <MushafBottomPanel page={page} direction={direction} onSlide={goTo} />
-        </>
-      )}
+      {barsVisible && <MushafBottomPanel page={page} direction={direction} onSlide={goTo} />}
       {(followActive || toolsOpen || follow.model.passage !== undefined) && (
         <FollowBar
           model={follow.model}
@@ -218,6 +230,7 @@ export default function MushafScreen({ route }: Partial<ScreenProps<'mushaf'>>) 
           awayFromAyah={follow.awayFromAyah}
           onBackToAyah={follow.backToAyah}
           toolsOpen={toolsOpen}
+          toolsButton={toolsButton}
           onTools={toggleTools}
           top={followTop}
           onToggle={follow.toggle}

@@ -9,6 +9,7 @@ import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
 import { loadNamesAsset } from './namesAsset';
 import { AllahName, loadNames } from './namesLogic';
+import { controlState } from '../../ui/controlState';
 
 /** The names of God, each opening onto its explanation. */
 export default function NamesOfGodScreen() {
@@ -56,7 +57,7 @@ const NameRow = memo(function NameRow({ entry, index }: { entry: AllahName; inde
         style={styles.heading}
         accessibilityRole="button"
         accessibilityLabel={meaning || entry.name}
-        accessibilityState={{ expanded }}
+        {...controlState({ expanded })}
         testID={`name-row-${index}`}
       >
         <View style={styles.names}>

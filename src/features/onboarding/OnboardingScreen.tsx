@@ -126,11 +126,16 @@ export default function OnboardingScreen() {
                 onPress={() => moveTo(i)}
                 accessibilityRole="button"
                 accessibilityLabel={t.pageOf(i + 1, count)}
-                style={[
-                  styles.dot,
-                  { width: 10 + 12 * a, backgroundColor: a > 0.5 ? colors.text : colors.dotInactive, borderRadius: 5 + 19 * a },
-                ]}
-              />
+                aria-current={i === page ? 'step' : undefined}
+                style={styles.dotTarget}
+              >
+                <View
+                  style={[
+                    styles.dot,
+                    { width: 10 + 12 * a, backgroundColor: a > 0.5 ? colors.text : colors.dotInactive, borderRadius: 5 + 19 * a },
+                  ]}
+                />
+              </Pressable>
             );
           })}
         </View>
@@ -167,7 +172,9 @@ const useStyles = themedStyles(({ colors }) =>
     controls: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', padding: 16, alignItems: 'center' },
     part: { flex: 1, alignItems: 'center' },
     dots: { flexDirection: 'row', justifyContent: 'center' },
-    dot: { height: 10, margin: 6 },
+    // A target of 24 px around the 10 px dot; the clear border is what forced colours draw.
+    dotTarget: { minWidth: 24, height: 24, marginHorizontal: 2, alignItems: 'center', justifyContent: 'center' },
+    dot: { height: 10, borderWidth: 1, borderColor: 'transparent' },
     button: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
     invisible: { opacity: 0 },
     buttonText: { fontSize: 20 },

@@ -10,6 +10,7 @@ import { usePrayerStore, useStrings } from './hooks';
 import { hasRamadanIsha, MAX_ADJUSTMENT, MAX_HIJRI_OFFSET, methodForCountry, methodKeys } from './methods';
 import { methodFor } from './times';
 import { HighLatitudeChoice, highLatitudeRules, MethodKey, prayerKeys, PrayerSettings } from './types';
+import { controlState } from '../../ui/controlState';
 
 const BEFORE_CHOICES = [0, 5, 10, 15, 20, 30];
 
@@ -17,7 +18,7 @@ function Option({ label, selected, onPress, testID }: { label: string; selected:
   const styles = useStyles();
   const { colors: c } = useTheme();
   return (
-    <Pressable style={styles.option} onPress={onPress} accessibilityRole="radio" accessibilityState={{ checked: selected }} accessibilityLabel={label} testID={testID}>
+    <Pressable style={styles.option} onPress={onPress} accessibilityRole="radio" {...controlState({ checked: selected })} accessibilityLabel={label} testID={testID}>
       <MaterialIcons name={selected ? 'radio-button-checked' : 'radio-button-unchecked'} size={20} color={c.text} />
       <AppText style={styles.optionText}>{label}</AppText>
     </Pressable>
@@ -60,7 +61,8 @@ export default function MethodSettingsScreen() {
             style={styles.option}
             onPress={() => set({ ramadanIsha120: !settings.ramadanIsha120 })}
             accessibilityRole="switch"
-            accessibilityState={{ checked: settings.ramadanIsha120 }}
+            {...controlState({ checked: settings.ramadanIsha120 })}
+            accessibilityLabel={s.ramadanIsha}
             testID="ramadan-isha"
           >
             <MaterialIcons name={settings.ramadanIsha120 ? 'check-box' : 'check-box-outline-blank'} size={20} color={c.text} />
@@ -147,7 +149,8 @@ export default function MethodSettingsScreen() {
           style={styles.option}
           onPress={() => set({ reminderSound: !settings.reminderSound })}
           accessibilityRole="switch"
-          accessibilityState={{ checked: settings.reminderSound }}
+          {...controlState({ checked: settings.reminderSound })}
+          accessibilityLabel={s.reminderSound}
           testID="reminder-sound"
         >
           <MaterialIcons name={settings.reminderSound ? 'check-box' : 'check-box-outline-blank'} size={20} color={c.text} />

@@ -38,14 +38,14 @@ export default function MonthTableScreen() {
   return (
     <FeatureScreenFrame title={s.monthTable} testID="prayer-month-screen">
       <View style={styles.bar}>
-        <Pressable onPress={() => setShift((n) => n - 1)} accessibilityRole="button" accessibilityLabel={s.previousDay} hitSlop={8} testID="month-previous">
+        <Pressable onPress={() => setShift((n) => n - 1)} accessibilityRole="button" accessibilityLabel={s.previousMonth} hitSlop={8} testID="month-previous">
           <MaterialIcons name={locale === 'ar' ? 'chevron-right' : 'chevron-left'} size={30} color={c.text} />
         </Pressable>
         <View style={styles.barText}>
           <AppText style={styles.title} testID="month-title">{digits(`${s.gregorianMonths[month - 1]} ${year}`, locale)}</AppText>
           <AppText style={styles.muted}>{placeName(place, locale)}</AppText>
         </View>
-        <Pressable onPress={() => setShift((n) => n + 1)} accessibilityRole="button" accessibilityLabel={s.nextDay} hitSlop={8} testID="month-next">
+        <Pressable onPress={() => setShift((n) => n + 1)} accessibilityRole="button" accessibilityLabel={s.nextMonth} hitSlop={8} testID="month-next">
           <MaterialIcons name={locale === 'ar' ? 'chevron-left' : 'chevron-right'} size={30} color={c.text} />
         </Pressable>
         <Pressable onPress={() => void share()} accessibilityRole="button" accessibilityLabel={s.shareMonth} hitSlop={8} testID="month-share">
@@ -63,6 +63,8 @@ export default function MonthTableScreen() {
         data={rows}
         keyExtractor={(r) => String(r.day)}
         initialNumToRender={31}
+        // The table scrolls by the arrow keys once focused: its rows have nothing to focus.
+        focusable
         renderItem={({ item }) => (
           <View style={styles.row} testID={`month-row-${item.day}`}>
             <View style={styles.dayCell}>

@@ -9,8 +9,11 @@ import { buildCityIndex, City, CityIndex, placeFromCity } from './citySearch';
 import { useStrings } from './hooks';
 import { LOCATION_TIMEOUT_MS, locationMessage, resolvePlace } from './placeLogic';
 import { preloadZoneTable } from './zoneLookup';
+import * as uiStrings from '../../ui/strings';
+import { useStrings as useUiStrings } from '../../ui/useStrings';
 import { usePrayerServices } from './services';
 import { checkCoordinates } from './settings';
+import { controlState } from '../../ui/controlState';
 
 type Cities = { kind: 'loading' } | { kind: 'ready'; index: CityIndex } | { kind: 'failed' };
 
@@ -21,6 +24,7 @@ export default function PlacePickerScreen() {
   const navigation = useNavigation();
   const services = usePrayerServices();
   const { s, locale } = useStrings();
+  const common = useUiStrings(uiStrings);
   const [cities, setCities] = useState<Cities>({ kind: 'loading' });
   const [query, setQuery] = useState('');
   const [locating, setLocating] = useState(false);
@@ -86,7 +90,7 @@ export default function PlacePickerScreen() {
 
   const header = (
     <View style={styles.header}>
-      <Pressable style={styles.button} onPress={() => void locateDevice()} disabled={locating} accessibilityRole="button" testID="place-use-location">
+      <Pressable style={styles.button} onPress={() => void locateDevice()} disabled={locating} accessibilityRole="button" {...controlState({ busy: locating })} testID="place-use-location">
         <MaterialIcons name="my-location" size={20} color={c.text} />
         <AppText>{locating ? s.locating : s.useLocation}</AppText>
       </Pressable>
@@ -102,7 +106,7 @@ export default function PlacePickerScreen() {
         autoFocus={false}
         testID="place-search"
       />
-      {cities.kind === 'loading' ? <ActivityIndicator color={c.text} /> : null}
+      {cities.kind === 'loading' ? <ActivityIndicator color={c.text} accessibilityLabel={common.loading} /> : null}
       {cities.kind === 'failed' ? (
         <View style={styles.failed}>
           <AppText style={styles.warning}>{s.citiesLoadFailed}</AppText>
@@ -117,7 +121,7 @@ export default function PlacePickerScreen() {
 
   const footer = (
     <View style={styles.footer}>
-      <Pressable onPress={() => setManual((m) => !m)} accessibilityRole="button" accessibilityState={{ expanded: manual }} testID="place-manual-toggle">
+      <Pressable onPress={() => setManual((m) => !m)} accessibilityRole="button" {...controlState({ expanded: manual })} testID="place-manual-toggle">
         <AppText style={styles.link}>{s.typeCoordinates}</AppText>
       </Pressable>
       {manual ? (
@@ -145,7 +149,7 @@ export default function PlacePickerScreen() {
         initialNumToRender={8}
         maxToRenderPerBatch={8}
         renderItem={({ item }) => (
-          <Pressable style={styles.row} onPress={() => choose(item)} accessibilityRole="button" accessibilityLabel={cityLabel(item)} testID="place-result">
+          <Pressable style={styles.row} onPress={() => choose(item)} accessibilityRole="button" testID="place-result">
             <AppText style={styles.cityName}>{cityLabel(item)}</AppText>
             <AppText style={styles.muted}>{s.coordinates(item.latitude, item.longitude)}</AppText>
           </Pressable>

@@ -1,6 +1,6 @@
 import { logFailure } from '../../core/log';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { themedStyles, useTheme } from '../../ui/theme';
@@ -30,6 +30,7 @@ export function PrayerCard() {
   const styles = useStyles();
   const { colors: c } = useTheme();
   const navigation = useNavigation();
+  const focused = useIsFocused();
   const { services, s, locale, now, place, around, hijri, renew } = usePrayerNow();
   const { preloadScreen } = useServices();
 
@@ -47,8 +48,9 @@ export function PrayerCard() {
   const countdown = around ? formatCountdown(around.next.at - now, locale) : '';
   const nextName = around ? s.prayers[around.next.key] : '';
   useEffect(() => {
-    showCountdownInTitle(around ? `${nextName} ${countdown}` : undefined);
-  }, [around, nextName, countdown]);
+    // Only while home is the screen shown: the card stays mounted under the screens opened over it.
+    showCountdownInTitle(around && focused ? `${nextName} ${countdown}` : undefined);
+  }, [around, nextName, countdown, focused]);
   useEffect(() => () => showCountdownInTitle(undefined), []);
 
   if (!place || !around) {
@@ -77,7 +79,7 @@ export function PrayerCard() {
       <Pressable
         onPress={() => navigation.navigate('prayer-times')}
         accessibilityRole="button"
-        accessibilityLabel={s.cardLabel(nextName, time, countdown, where)}
+        // Named by what it shows (date, next prayer, countdown, place), so that what is read out is what is seen.
         testID="prayer-card-open"
       >
         <View style={styles.row}>

@@ -13,6 +13,7 @@ import { computeDay, methodFor } from './times';
 import { prayerKeys, ReminderKey, reminderKeys } from './types';
 import { usePrayerNow } from './usePrayerDay';
 import { addDays, sameYmd, zoneOffsetMinutes } from './zone';
+import { controlState } from '../../ui/controlState';
 
 /** The six times of a day, the current one marked and the next counting down; previous and next day. */
 export default function PrayerTimesScreen() {
@@ -85,7 +86,13 @@ export default function PrayerTimesScreen() {
           <Pressable onPress={() => setOffset((o) => o - 1)} accessibilityRole="button" accessibilityLabel={s.previousDay} testID="prayer-previous-day" hitSlop={8}>
             <MaterialIcons name={locale === 'ar' ? 'chevron-right' : 'chevron-left'} size={32} color={c.text} />
           </Pressable>
-          <Pressable style={styles.dayText} onPress={() => setOffset(0)} accessibilityRole="button" accessibilityLabel={isToday ? s.today : `${s.today}: ${formatGregorian(today!, s, locale)}`} testID="prayer-day">
+          <Pressable
+            style={styles.dayText}
+            onPress={() => setOffset(0)}
+            accessibilityRole="button"
+            // Named by the day it shows; away from today, by what a press does too.
+            accessibilityLabel={isToday ? undefined : `${formatGregorian(shownDate, s, locale)} ${formatHijri(dayHijri?.date, s, locale)}${dayHijri?.fromMaghrib ? ` (${s.fromMaghrib})` : ''}${locale === 'ar' ? '، ' : ', '}${s.backToToday}`}
+            testID="prayer-day">
             <AppText style={styles.dayTitle} testID="prayer-day-gregorian">{formatGregorian(shownDate, s, locale)}</AppText>
             <AppText style={styles.muted} testID="prayer-day-hijri">
               {formatHijri(dayHijri?.date, s, locale)}
@@ -125,7 +132,7 @@ export default function PrayerTimesScreen() {
                     <Pressable
                       onPress={() => void onBell(bell)}
                       accessibilityRole="switch"
-                      accessibilityState={{ checked: settings.reminders[bell] }}
+                      {...controlState({ checked: settings.reminders[bell] })}
                       accessibilityLabel={s.reminderFor(s.prayers[bell])}
                       testID={`prayer-bell-${bell}`}
                       hitSlop={8}

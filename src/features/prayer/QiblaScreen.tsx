@@ -11,6 +11,7 @@ import { NoPlace } from './NoPlace';
 import { qiblaBearing, qiblaDistanceKm, qiblaOnScreen } from './qibla';
 
 const DIAL = 260;
+const NEEDLE = 44;
 /** Within this many degrees the qibla counts as straight ahead. */
 export const ALIGNED_DEGREES = 5;
 
@@ -64,7 +65,7 @@ export default function QiblaScreen() {
           <View style={[styles.rose, { transform: [{ rotate: `${dialTurn}deg` }] }]}>
             <AppText style={styles.north}>{s.north}</AppText>
             <View style={[styles.needleArm, { transform: [{ rotate: `${bearing}deg` }] }]} testID="qibla-needle">
-              <MaterialIcons name="navigation" size={44} color={aligned ? c.accent : c.text} />
+              <MaterialIcons name="navigation" size={NEEDLE} color={aligned ? c.accent : c.text} />
               <View style={[styles.needleLine, aligned && styles.alignedLine]} />
             </View>
           </View>
@@ -106,7 +107,9 @@ const useStyles = themedStyles(({ colors: c }) =>
     alignItems: 'center',
   },
   north: { position: 'absolute', top: 6, fontSize: 18, fontWeight: 'bold', color: c.danger },
-  needleArm: { position: 'absolute', top: 0, left: 0, width: DIAL, height: DIAL, alignItems: 'center', paddingTop: 26 },
+  // A column as wide as the needle, turning about the dial's centre: a square arm's corners stuck out of
+  // narrow screens once turned.
+  needleArm: { position: 'absolute', top: 0, left: (DIAL - NEEDLE) / 2, width: NEEDLE, height: DIAL, alignItems: 'center', paddingTop: 26 },
   needleLine: { width: 3, height: DIAL / 2 - 60, backgroundColor: c.text },
   alignedLine: { backgroundColor: c.accent },
   topMark: { position: 'absolute', top: -10, width: 0, height: 0, borderLeftWidth: 8, borderRightWidth: 8, borderTopWidth: 12, borderLeftColor: 'transparent', borderRightColor: 'transparent', borderTopColor: c.accent },

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { useLocale } from '../../shell/appContext';
 import { rewriteMediaUrl } from '../../core/settings';
 import { sizes, themedStyles, useTheme } from '../../ui/theme';
 import { radioStations } from '../../data/radioStations';
@@ -26,8 +25,6 @@ export function RadioPanel() {
   const showToast = useToast();
   const t = useStrings(strings);
   const common = useStrings(shared);
-  const { direction } = useLocale();
-  const rtl = direction === 'rtl';
   const { model, dispatch } = usePlayerMachine<RadioModel, RadioEvent, RadioEffect>(() => initialRadioModel, {
     step: (current, event) => stepRadio(current, event, radioStations.length),
     perform: (effect, { player }) => {
@@ -64,14 +61,14 @@ export function RadioPanel() {
         <ArabicRun>{radioStations[model.currentIndex].name}</ArabicRun>
       </AppText>
       <View style={styles.row}>
-        {/* Previous at the start edge, next at the end edge, as in the recitation player. */}
+        {/* Previous at the start edge, next at the end edge, as in the recitation player; media symbols are not mirrored. */}
         <Pressable
           onPress={() => dispatch({ type: 'skipPrevious' })}
           accessibilityRole="button"
           accessibilityLabel={t.previous}
           testID="radio-previous"
         >
-          <MaterialIcons name={rtl ? 'skip-next' : 'skip-previous'} size={ICON_SIZE} color={colors.onPicture} />
+          <MaterialIcons name="skip-previous" size={ICON_SIZE} color={colors.onPicture} />
         </Pressable>
         <Pressable
           onPress={() => dispatch({ type: 'playPause' })}
@@ -88,7 +85,7 @@ export function RadioPanel() {
           accessibilityLabel={t.next}
           testID="radio-next"
         >
-          <MaterialIcons name={rtl ? 'skip-previous' : 'skip-next'} size={ICON_SIZE} color={colors.onPicture} />
+          <MaterialIcons name="skip-next" size={ICON_SIZE} color={colors.onPicture} />
         </Pressable>
       </View>
     </View>

@@ -69,8 +69,7 @@ function Player({ route, navigation, reciter, openedSurah }: ScreenProps<'recita
   const showToast = useToast();
   const t = useStrings(strings);
   const common = useStrings(shared);
-  const { locale, direction } = useLocale();
-  const rtl = direction === 'rtl';
+  const { locale } = useLocale();
   const [dragValue, setDragValue] = useState<number | null>(null);
   const downloads = useDownloads();
   const snapshot = useDownloadsSnapshot(downloads);
@@ -241,7 +240,8 @@ function Player({ route, navigation, reciter, openedSurah }: ScreenProps<'recita
               onPress={() => dispatch({ type: 'shuffle', surahNumber: randomSurah(current().surahNumber) })}
             />
             <ControlButton
-              icon={rtl ? 'skip-next' : 'skip-previous'}
+              // Media symbols are not mirrored: ⏮ is "previous" in both languages, on the start edge.
+              icon="skip-previous"
               label={t.previous}
               testID="btn-previous"
               onPress={() => dispatch({ type: 'playPrevious' })}
@@ -253,7 +253,7 @@ function Player({ route, navigation, reciter, openedSurah }: ScreenProps<'recita
               onPress={() => dispatch({ type: 'playPause' })}
             />
             <ControlButton
-              icon={rtl ? 'skip-previous' : 'skip-next'}
+              icon="skip-next"
               label={t.next}
               testID="btn-next"
               onPress={() => dispatch({ type: 'playNext' })}

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
-import { colors } from '../downloads/colors';
 import type { ScreenProps } from '../../shell/routes';
 import { Reciter, reciters } from '../../data/reciters';
+import { themedStyles, useTheme } from '../../ui/theme';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { ListRowCard } from '../../ui/ListRowCard';
 import { AppText } from '../../ui/AppText';
@@ -14,6 +14,8 @@ const picture = require('../../../assets/images/tile-recitation.png');
 
 /** The reciters; a row opens the surah list of that reciter's folder. */
 export default function ReciterListScreen({ navigation }: ScreenProps<'reciters'>) {
+  const styles = useStyles();
+  const palette = useTheme().colors;
   const downloadTexts = useDownloadStrings();
   const t = useStrings(strings);
   return (
@@ -30,7 +32,7 @@ export default function ReciterListScreen({ navigation }: ScreenProps<'reciters'
             testID="open-downloads"
             style={styles.downloads}
           >
-            <MaterialIcons name="download-for-offline" size={22} color={colors.white} />
+            <MaterialIcons name="download-for-offline" size={22} color={palette.text} />
             <AppText style={styles.downloadsText}>{downloadTexts.openDownloads}</AppText>
           </Pressable>
         }
@@ -47,8 +49,10 @@ export default function ReciterListScreen({ navigation }: ScreenProps<'reciters'
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
   list: { paddingVertical: 8 },
-  downloads: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 8, marginBottom: 4, padding: 12, borderRadius: 4, backgroundColor: colors.panel },
+  downloads: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 8, marginBottom: 4, padding: 12, borderRadius: 4, backgroundColor: t.colors.panel },
   downloadsText: { fontSize: 14 },
-});
+}),
+);

@@ -49,7 +49,7 @@ export const ResultRow = memo(function ResultRow({ hit, arabic, english, strings
       onPress={() => onOpen(hit.index)}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={`${strings.ayahRef(surah, ayah)}. ${strings.open}`}
+      // Named by what it shows: the reference, the words found and their meaning.
       testID={`search-result-${surah}-${ayah}`}
     >
       <AppText style={styles.ref}>{strings.ayahRef(surah, ayah)}</AppText>

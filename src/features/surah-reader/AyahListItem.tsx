@@ -55,6 +55,18 @@ export const AyahListItem = memo(function AyahListItem({ ayah, onPlay, meaning, 
             {t.number(n)}
           </AppText>
         </ImageBackground>
+        {/* The long press has a button too: a mouse, a keyboard or a switch has no long press. */}
+        {onBookmark && bookmarkLabel ? (
+          <Pressable
+            onPress={() => onBookmark(n)}
+            accessibilityRole="button"
+            accessibilityLabel={`${bookmarkLabel}: ${t.ayahNumber(n)}`}
+            testID={`ayah-${n}-bookmark`}
+            hitSlop={8}
+          >
+            <MaterialIcons name="bookmark-border" size={24} color={colors.text} />
+          </Pressable>
+        ) : null}
         <Pressable
           onPress={() => onPlay(n, ayah.audio)}
           accessibilityRole="button"

@@ -277,4 +277,12 @@ describe('SurahReaderScreen keeps', () => {
     expect(screen.getByTestId('toast')).toHaveTextContent('الآية محفوظة في العلامات');
     expect(keepStore.bookmarks()).toHaveLength(1);
   });
+
+  it('an ayah as a bookmark from its own button too, for a mouse, a keyboard or a switch', async () => {
+    answerWith(ok(1));
+    const { services } = openReader('1', 'الفاتحة');
+    const keepStore = keepStoreFor(services);
+    fireEvent.press(await screen.findByRole('button', { name: 'احفظ الآية في العلامات: الآية ٣' }));
+    expect(keepStore.bookmarks()).toEqual([expect.objectContaining({ kind: 'ayah', surah: 1, ayah: 3, page: 0 })]);
+  });
 });

@@ -37,6 +37,7 @@ import { toQuranDisplay } from '../../data/quranVerses';
 import { QURAN_FONT_FAMILY } from '../../ui/quranText';
 import { loadSurah, Surah } from './surahApi';
 import { AyahPlaybackEffect, AyahPlaybackEvent, AyahPlaybackModel, initialAyahPlayback, stepAyahPlayback } from './ayahPlayback';
+import { controlState } from '../../ui/controlState';
 
 type Load = { kind: 'loading' } | { kind: 'ok'; surah: Surah } | { kind: 'failed' };
 
@@ -247,7 +248,7 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
           style={styles.scrollButton}
           accessibilityRole="button"
           accessibilityLabel={t.scroll}
-          accessibilityState={{ selected: isScrolling }}
+          {...controlState({ pressed: isScrolling })}
           testID="scroll-button"
         >
           <AppText style={styles.scrollLabel}>{t.scroll}</AppText>

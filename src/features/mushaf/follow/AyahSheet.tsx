@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ComponentProps, memo, ReactNode, useCallback, useEffect, useSyncExternalStore } from 'react';
+import { ComponentProps, memo, ReactNode, RefObject, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '../../../shell/appContext';
@@ -8,6 +8,7 @@ import { copyText } from '../../../platform/clipboard';
 import { shareText } from '../../../platform/share';
 import { AppText } from '../../../ui/AppText';
 import { useToast } from '../../../ui/Toast';
+import { focusFirstShown, setInert } from '../../../ui/focusMove';
 import { ayahTitle } from './FollowBar';
 import type { AyahMarks } from './ayahMarks';
 import { ayahShareText } from './followLogic';
@@ -16,19 +17,20 @@ import { useFollowStrings } from './strings';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-export function SheetAction(props: { icon: IconName; label: string; testID: string; onPress: () => void }) {
+export function SheetAction({ icon, label, testID, onPress, buttonRef }: { icon: IconName; label: string; testID: string; onPress: () => void; buttonRef?: RefObject<View | null> }) {
   const styles = useStyles();
   const { colors } = useTheme();
   return (
     <Pressable
-      onPress={props.onPress}
+      ref={buttonRef}
+      onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={props.label}
-      testID={props.testID}
+      accessibilityLabel={label}
+      testID={testID}
       style={({ pressed }) => [styles.action, pressed && styles.pressed]}
     >
-      <MaterialIcons name={props.icon} size={24} color={colors.text} />
-      <AppText style={styles.actionText}>{props.label}</AppText>
+      <MaterialIcons name={icon} size={24} color={colors.text} />
+      <AppText style={styles.actionText}>{label}</AppText>
     </Pressable>
   );
 }
@@ -57,10 +59,12 @@ export type AyahSheetProps = {
 export const AyahSheet = memo(function AyahSheet(props: AyahSheetProps) {
   const styles = useStyles();
   const { ayah } = props;
+  const firstAction = useRef<View>(null);
   return (
     <View style={[StyleSheet.absoluteFill, ayah === undefined && styles.hidden]} testID="ayah-sheet-layer">
       {ayah !== undefined && <EscapeCloses onClose={props.onClose} />}
-      <SheetBody {...props} ayah={ayah ?? 0} />
+      <SheetFocus ayah={ayah} first={firstAction} />
+      <SheetBody {...props} ayah={ayah ?? 0} firstAction={firstAction} />
     </View>
   );
 });
@@ -77,6 +81,29 @@ export const MarkedAyahSheet = memo(function MarkedAyahSheet({ marks, ...actions
   return <AyahSheet {...actions} ayah={ayah} text={ayah === undefined ? undefined : shownAyahText(ayah)} onClose={onClose} />;
 });
 
+/**
+ * The sheet takes the keyboard's focus while open, with the page behind it out of reach (the focus stays in
+ * the sheet); closed, the focus goes back to the ayah it was opened on.
+ */
+function SheetFocus({ ayah, first }: { ayah: number | undefined; first: RefObject<View | null> }) {
+  const openOn = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (ayah !== undefined) {
+      openOn.current = ayah;
+      setInert('mushaf-pager', true);
+      first.current?.focus?.();
+      return;
+    }
+    const was = openOn.current;
+    openOn.current = undefined;
+    if (was === undefined) return;
+    setInert('mushaf-pager', false);
+    focusFirstShown([`ayah-${was}`]);
+  }, [ayah, first]);
+  useEffect(() => () => setInert('mushaf-pager', false), []);
+  return null;
+}
+
 /** Escape closes the sheet in the browser (there is no such key on phones). */
 function EscapeCloses({ onClose }: { onClose: () => void }) {
   useEffect(() => {
@@ -88,10 +115,11 @@ function EscapeCloses({ onClose }: { onClose: () => void }) {
   return null;
 }
 
-function SheetBody({ ayah, text, onClose, onPlayFrom, onRepeat, onPassageFrom, onPassageTo, bookmarkAction }: AyahSheetProps & { ayah: number }) {
+function SheetBody({ ayah, text, onClose, onPlayFrom, onRepeat, onPassageFrom, onPassageTo, bookmarkAction, firstAction }: AyahSheetProps & { ayah: number; firstAction: RefObject<View | null> }) {
   const styles = useStyles();
   const strings = useFollowStrings();
-  const { locale } = useLocale();
+  const { locale, direction } = useLocale();
+  const rtl = direction === 'rtl';
   const insets = useSafeAreaInsets();
   const toast = useToast();
 
@@ -121,17 +149,19 @@ function SheetBody({ ayah, text, onClose, onPlayFrom, onRepeat, onPassageFrom, o
       />
       <View
         style={[styles.sheet, { paddingBottom: 12 + insets.bottom }]}
-        accessibilityRole="menu"
+        role="dialog"
+        aria-modal
         accessibilityLabel={strings.ayahActions}
         testID="ayah-sheet"
       >
         <AppText style={styles.title} testID="ayah-sheet-title">
           {ayah === 0 ? '' : ayahTitle(ayah, locale, strings)}
         </AppText>
-        <SheetAction icon="play-arrow" label={strings.playFromHere} testID="ayah-play" onPress={then(onPlayFrom)} />
+        <SheetAction icon="play-arrow" label={strings.playFromHere} testID="ayah-play" onPress={then(onPlayFrom)} buttonRef={firstAction} />
         <SheetAction icon="repeat-one" label={strings.repeatAyah} testID="ayah-repeat" onPress={then(onRepeat)} />
-        <SheetAction icon="first-page" label={strings.passageFromHere} testID="ayah-passage-from" onPress={then(onPassageFrom)} />
-        <SheetAction icon="last-page" label={strings.passageToHere} testID="ayah-passage-to" onPress={then(onPassageTo)} />
+        {/* The passage's ends point the way the reading goes: its start is on the right in Arabic. */}
+        <SheetAction icon={rtl ? 'last-page' : 'first-page'} label={strings.passageFromHere} testID="ayah-passage-from" onPress={then(onPassageFrom)} />
+        <SheetAction icon={rtl ? 'first-page' : 'last-page'} label={strings.passageToHere} testID="ayah-passage-to" onPress={then(onPassageTo)} />
         <SheetAction icon="content-copy" label={strings.copy} testID="ayah-copy" onPress={copy} />
         <SheetAction icon="share" label={strings.share} testID="ayah-share" onPress={share} />
         {ayah !== 0 && bookmarkAction?.(ayah, onClose)}

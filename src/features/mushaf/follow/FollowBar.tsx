@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { toArabicIndicDigits } from '../../../core/i18n';
 import { useLocale } from '../../../shell/appContext';
@@ -12,7 +12,7 @@ import { IconButton, IconName } from '../../../ui/IconButton';
 import type { FollowEvent, FollowModel } from './followLogic';
 import { FollowStrings, useFollowStrings } from './strings';
 
-function BarButton(props: { icon: IconName; label: string; testID: string; onPress: () => void; selected?: boolean }) {
+function BarButton(props: { icon: IconName; label: string; testID: string; onPress: () => void; selected?: boolean; buttonRef?: RefObject<View | null> }) {
   const styles = useStyles();
   const { colors } = useTheme();
   return <IconButton {...props} color={props.selected ? colors.accent : colors.text} style={styles.button} />;
@@ -57,6 +57,8 @@ type Props = {
   awayFromAyah: boolean;
   onBackToAyah: () => void;
   toolsOpen: boolean;
+  /** The tools button, which takes the focus back when the panel closes by Escape. */
+  toolsButton?: RefObject<View | null>;
   onTools: () => void;
   top: number;
   onToggle: () => void;
@@ -64,13 +66,13 @@ type Props = {
 
 /** The play bar over the page while the recitation runs: its ayah, the controls, and what went wrong. */
 // Kept from re-rendering on page turns: its props change only with the recitation.
-export const FollowBar = memo(function FollowBar({ model, dispatch, awayFromAyah, onBackToAyah, toolsOpen, onTools, top, onToggle }: Props) {
+export const FollowBar = memo(function FollowBar({ model, dispatch, awayFromAyah, onBackToAyah, toolsOpen, toolsButton, onTools, top, onToggle }: Props) {
   const styles = useStyles();
   const strings = useFollowStrings();
-  const { locale, direction } = useLocale();
-  // The icons point the way the reading goes: back is to the right in right-to-left reading.
-  const backIcon = direction === 'rtl' ? 'skip-next' : 'skip-previous';
-  const forwardIcon = direction === 'rtl' ? 'skip-previous' : 'skip-next';
+  const { locale } = useLocale();
+  // Media symbols are not mirrored: ⏮ is "previous" in both languages.
+  const backIcon = 'skip-previous';
+  const forwardIcon = 'skip-next';
   const sounding = model.status === 'playing' || model.status === 'loading' || model.status === 'waiting';
   const status = statusLine(model, strings);
   const titleAyah = model.status === 'idle' ? model.passage?.from : model.ayah;
@@ -102,7 +104,7 @@ export const FollowBar = memo(function FollowBar({ model, dispatch, awayFromAyah
             <BarButton icon={forwardIcon} label={strings.nextAyah} testID="follow-next" onPress={() => dispatch({ type: 'next' })} />
           </>
         )}
-        <BarButton icon="tune" label={toolsOpen ? strings.closeTools : strings.tools} testID="follow-tools" selected={toolsOpen} onPress={onTools} />
+        <BarButton icon="tune" label={toolsOpen ? strings.closeTools : strings.tools} testID="follow-tools" selected={toolsOpen} onPress={onTools} buttonRef={toolsButton} />
       </View>
       {awayFromAyah && (
         <View style={styles.back}>

@@ -19,6 +19,7 @@ import {
 } from './followLogic';
 import { useFollowStrings } from './strings';
 import { useBottomOffset } from '../../../ui/useBottomOffset';
+import { controlState } from '../../../ui/controlState';
 
 function Chip(props: { label: string; selected: boolean; onPress: () => void; testID: string; name?: string }) {
   const styles = useStyles();
@@ -27,7 +28,7 @@ function Chip(props: { label: string; selected: boolean; onPress: () => void; te
       onPress={props.onPress}
       accessibilityRole="button"
       accessibilityLabel={props.name ?? props.label}
-      aria-pressed={props.selected}
+      {...controlState({ pressed: props.selected })}
       testID={props.testID}
       style={[styles.chip, props.selected && styles.chipOn]}
     >
@@ -108,7 +109,7 @@ export function MemorisationPanel({ model, dispatch, top }: Props) {
             <Chip
               key={n}
               label={n === 0 ? '∞' : digits(n)}
-              name={`${strings.repeatEach} ${strings.times(n)}`}
+              name={`${strings.repeatEach} ${n === 0 ? strings.times(0) : `${digits(n)}×`}`}
               selected={model.repeat === n}
               testID={`follow-repeat-${n}`}
               onPress={() => dispatch({ type: 'setRepeat', repeat: n })}
@@ -148,7 +149,7 @@ export function MemorisationPanel({ model, dispatch, top }: Props) {
               <Chip
                 key={n}
                 label={n === 0 ? '∞' : digits(n)}
-                name={`${strings.passageTimes} ${strings.times(n)}`}
+                name={`${strings.passageTimes} ${n === 0 ? strings.times(0) : `${digits(n)}×`}`}
                 selected={times === n}
                 testID={`follow-passage-times-${n}`}
                 onPress={() => setTimes(n)}
@@ -189,7 +190,7 @@ export function MemorisationPanel({ model, dispatch, top }: Props) {
             <Chip
               key={rate}
               label={`${digits(rate)}×`}
-              name={`${strings.speed} ${rate}×`}
+              name={`${strings.speed} ${digits(rate)}×`}
               selected={model.rate === rate}
               testID={`follow-rate-${rate}`}
               onPress={() => dispatch({ type: 'setRate', rate })}

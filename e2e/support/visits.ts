@@ -1,0 +1,237 @@
+// Every route of the app, opened in a running page from its address, with the states worth checking on
+// it (sheets, panels, results, a saved file). The list is made from the route table, so a new screen is
+// visited as soon as it has a route: one without a plan here fails the type check and the audit.
+import type { Page } from 'playwright-core';
+import { linkingPaths, RouteName } from '../../src/shell/routes';
+import { follow } from '../pages/follow';
+import { mushaf } from '../pages/mushaf';
+
+export type VisitState = { name: string; open: (page: Page) => Promise<void> };
+type Plan = {
+  /** The address opened, when the route has parameters; its table path otherwise. */
+  path?: string;
+  /** A test id shown once the screen has its content. */
+  ready: string;
+  /** Run once before the first opening (what the screen needs to show: a saved file). */
+  prepare?: (page: Page) => Promise<void>;
+  /** Each opened from a fresh visit to the route. */
+  states?: VisitState[];
+};
+export type Visit = { route: RouteName; path: string; ready: string; prepare?: Plan['prepare']; states: VisitState[] };
+
+/** Bookmarks for the bookmarks screen, as the app stores them. */
+export const SEEDED_BOOKMARKS = JSON.stringify({
+  version: 1,
+  items: [
+    { id: 'a', kind: 'ayah', surah: 2, ayah: 255, page: 42, label: 'الكرسي', createdAt: 2 },
+    { id: 'b', kind: 'page', page: 50, label: '', createdAt: 1 },
+  ],
+});
+
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ timeout: 10_000 });
+
+const plans: Record<RouteName, Plan> = {
+  'onBoarding-screen': { ready: 'onboarding-screen' },
+  infoview: { ready: 'info-screen', states: [{ name: 'about open', open: (p) => p.getByTestId('about-row').click() }] },
+  'landing-screen': {
+    ready: 'home-screen',
+    states: [
+      {
+        name: 'settings sheet',
+        open: async (p) => {
+          await p.getByTestId('tab-2').click();
+          await p.getByTestId('settings-button').click();
+          await p.locator('[role="dialog"]').getByTestId('settings-sheet').waitFor();
+        },
+      },
+      {
+        name: 'surah index',
+        open: async (p) => {
+          await p.getByTestId('tab-1').click();
+          await shown(p, 'surah-row-2');
+        },
+      },
+    ],
+  },
+  'quran-screen': { ready: 'home-screen' },
+  ContentView: { ready: 'content-picture-1' },
+  'setting-screen': { ready: 'settings-page' },
+  privacy: { ready: 'privacy-page' },
+  mushaf: {
+    ready: 'mushaf-page-0',
+    states: [
+      { name: 'bars', open: (p) => mushaf.showBars(p) },
+      {
+        name: 'surah search',
+        open: async (p) => {
+          await mushaf.showBars(p);
+          await mushaf.search(p).click();
+          await p.locator('[role="dialog"]').getByTestId('mushaf-search-input').fill('البقرة');
+        },
+      },
+      {
+        name: 'side panel',
+        open: async (p) => {
+          await mushaf.showBars(p);
+          await mushaf.menu(p).click();
+          await mushaf.sideRow(p, 0).waitFor();
+          await p.waitForFunction(() => Math.abs(document.querySelector('[data-testid="mushaf-side-panel"]')!.getBoundingClientRect().left) < 1);
+        },
+      },
+      { name: 'ayah sheet', open: (p) => follow.openSheet(p, 1) },
+      {
+        name: 'memorisation panel',
+        open: async (p) => {
+          await follow.playPage(p);
+          await follow.tools(p).click();
+          await shown(p, 'follow-tools-panel');
+        },
+      },
+    ],
+  },
+  'surah-reader': { path: '/surah/1/x', ready: 'ayah-7' },
+  reciters: { ready: 'reciter-row-1' },
+  'reciter-surahs': {
+    path: '/reciters/surahs?reciter=afs',
+    ready: 'surah-pick-1',
+    states: [
+      {
+        name: '"download all" total',
+        open: async (p) => {
+          await p.getByTestId('download-all').click();
+          await shown(p, 'download-all-confirm');
+        },
+      },
+    ],
+  },
+  'recitation-player': { path: '/recitation/2?reciter=afs', ready: 'btn-play' },
+  downloads: {
+    ready: 'downloads-group-delete',
+    prepare: async (p) => {
+      await go(p, '/reciters/surahs?reciter=afs');
+      await shown(p, 'surah-pick-1-download');
+      await p.locator('[data-testid="surah-pick-1-download"]:visible').click();
+      await p.locator('[data-testid="surah-pick-1-stored"]:visible').waitFor({ timeout: 30_000 });
+    },
+  },
+  radio: { ready: 'radio-title' },
+  'morning-adhkar': { ready: 'dhikr-card-0' },
+  'evening-adhkar': { ready: 'dhikr-card-0' },
+  supplications: { ready: 'supplication-category-0' },
+  'supplication-list': { path: '/supplications/1', ready: 'supplication-card-0' },
+  hadith: { ready: 'hadith-card-0' },
+  tasbeeh: { ready: 'tasbeeh-phrase' },
+  zakat: {
+    ready: 'zakat-input',
+    states: [
+      {
+        name: 'computed',
+        open: async (p) => {
+          await p.locator('[data-testid="zakat-input"]:visible').fill('1000');
+          await p.locator('[data-testid="zakat-button"]:visible').click();
+        },
+      },
+    ],
+  },
+  names: { ready: 'name-row-0', states: [{ name: 'a name open', open: (p) => p.locator('[data-testid="name-row-0"]:visible').click() }] },
+  'prayer-times': { ready: 'prayer-times-list' },
+  'prayer-month': { ready: 'prayer-month-screen' },
+  'prayer-place': {
+    ready: 'place-search',
+    states: [
+      {
+        name: 'results and typed coordinates',
+        open: async (p) => {
+          await p.locator('[data-testid="place-search"]:visible').fill('Riyadh');
+          await shown(p, 'place-result');
+          await p.locator('[data-testid="place-manual-toggle"]:visible').click();
+        },
+      },
+    ],
+  },
+  'prayer-settings': { ready: 'prayer-settings-screen' },
+  qibla: { ready: 'qibla-screen' },
+  search: {
+    ready: 'search-input',
+    states: [
+      {
+        name: 'results',
+        open: async (p) => {
+          await p.locator('[data-testid="search-input"]:visible').fill('الرحمن');
+          await p.locator('[data-testid^="search-result-"]:visible').first().waitFor();
+        },
+      },
+    ],
+  },
+  bookmarks: { ready: 'bookmark-2-255' },
+  khatma: {
+    ready: 'khatma-screen',
+    states: [
+      {
+        name: 'a plan with its reminder',
+        open: async (p) => {
+          await p.locator('[data-testid="khatma-days"]:visible').fill('30');
+          await p.locator('[data-testid="khatma-start"]:visible').click();
+          await shown(p, 'khatma-reminder-save');
+        },
+      },
+    ],
+  },
+};
+
+/** One entry per route of the route table, in its order. */
+export const visits: Visit[] = (Object.keys(linkingPaths) as RouteName[]).map((route) => {
+  const plan = plans[route];
+  if (!plan) throw new Error(`no visit planned for the route "${route}"`);
+  return { route, path: plan.path ?? `/${linkingPaths[route]}`, ready: plan.ready, prepare: plan.prepare, states: plan.states ?? [] };
+});
+
+/**
+ * Opens an address inside the running app, as a link followed in it would: the navigator reads the new
+ * address (no reload, so one page serves every visit).
+ */
+export async function go(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+export type VisitCheck = (where: string) => Promise<void>;
+
+/** Each route, and each of its states from a fresh visit, with the check run on each. */
+export async function visitEveryRoute(page: Page, check: VisitCheck, only: (visit: Visit) => boolean = () => true): Promise<void> {
+  const step = async (where: string, run: () => Promise<void>) => {
+    try {
+      await run();
+    } catch (error) {
+      const showing = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid]'))
+          .filter((el) => el.getClientRects().length > 0)
+          .slice(0, 6)
+          .map((el) => el.getAttribute('data-testid'))
+          .join(', '),
+      );
+      throw new Error(`${where} (at ${page.url()}, showing ${showing}): ${String(error).split('\n')[0]}`);
+    }
+  };
+  for (const visit of visits) {
+    if (!only(visit)) continue;
+    await step(`preparing ${visit.route}`, async () => visit.prepare?.(page));
+    await step(visit.route, async () => {
+      await go(page, visit.path);
+      await shown(page, visit.ready);
+    });
+    await check(visit.route);
+    for (const state of visit.states) {
+      const where = `${visit.route}: ${state.name}`;
+      await step(where, async () => {
+        await go(page, visit.path);
+        await shown(page, visit.ready);
+        await state.open(page);
+      });
+      await check(where);
+      await page.keyboard.press('Escape');
+    }
+  }
+}
