@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import type { FakeAudioPlayer } from '../../test/audioFake';
 import { preloadIconFonts, renderScreen } from '../../test/renderWithApp';
@@ -249,10 +249,10 @@ describe('SurahReaderScreen keeps', () => {
     const { services } = openReader('1', 'الفاتحة');
     const keepStore = keepStoreFor(services.prefs);
     fireEvent(await screen.findByTestId('ayah-2-press'), 'longPress');
-    expect(screen.getByTestId('toast')).toHaveTextContent('حُفظت الآية في العلامات');
+    await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent('حُفظت الآية في العلامات'));
     expect(keepStore.bookmarks()).toEqual([expect.objectContaining({ kind: 'ayah', surah: 1, ayah: 2, page: 0 })]);
     fireEvent(screen.getByTestId('ayah-2-press'), 'longPress');
-    expect(screen.getByTestId('toast')).toHaveTextContent('الآية محفوظة في العلامات');
+    await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent('الآية محفوظة في العلامات'));
     expect(keepStore.bookmarks()).toHaveLength(1);
   });
 });

@@ -144,9 +144,8 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
   const bookmark = useCallback(
     (n: number) => {
       if (!Number.isInteger(surahNo) || surahNo < 1 || surahNo > 114) return;
-      const known = keep.findAyah(surahNo, n);
-      if (!known) keep.addAyah(surahNo, n);
-      toast(known ? keepText.ayahAlready : keepText.ayahBookmarked);
+      const kept = keep.keepAyah(surahNo, n);
+      void kept.saved.then((saved) => toast(!saved ? keepText.bookmarkNotSaved : kept.already ? keepText.ayahAlready : keepText.ayahBookmarked, saved ? undefined : 4000));
     },
     [keep, surahNo, toast, keepText],
   );
