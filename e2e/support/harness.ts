@@ -6,7 +6,7 @@ export { APP_URL, FAKE_URL };
 
 export type Faults = {
   surah: 'ok' | '500' | '404' | 'empty' | 'notjson' | 'huge' | 'hang' | `missing:${string}`;
-  media: 'ok' | '404' | 'cut' | 'silent';
+  media: 'ok' | '404' | 'cut' | 'silent' | 'short-no-length' | 'short-get' | 'wrong-range';
   reachable: boolean;
   mediaSeconds: number;
   /** Length of every per-ayah file. */
