@@ -71,6 +71,8 @@ async function closeOpenedPages(): Promise<void> {
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<Page> {
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 412, height: 860 },
+    // An Arabic browser, as the app's own default: a first start takes the browser's language.
+    locale: 'ar',
     ...options.context,
     permissions: ['clipboard-read', 'clipboard-write', ...(options.context?.permissions ?? [])],
     // The privacy page's stand-in has a certificate made for the run.

@@ -1,4 +1,4 @@
-import { resolveLocale } from './i18n';
+import { Locale, resolveLocale } from './i18n';
 import type { PreferencesStore, ThemeMode } from './preferences';
 
 export const DEFAULT_LANGUAGE = 'ar';
@@ -10,6 +10,17 @@ export const FONT_SIZE_MAX = 44;
 export function storedFontSize(prefs: PreferencesStore): number {
   const size = prefs.getInt('fontSize');
   return size !== undefined && size >= FONT_SIZE_MIN && size <= FONT_SIZE_MAX ? size : DEFAULT_FONT_SIZE;
+}
+
+/**
+ * The language of a start: the stored one; with none stored at all (a first start), the device's first
+ * language when the app speaks it (Arabic or English), else Arabic. A stored value that does not read as a
+ * language is a damaged choice, not a first start: it falls back to Arabic.
+ */
+export function startLanguage(prefs: PreferencesStore, device: readonly string[]): { language: Locale; fromDevice: boolean } {
+  if (prefs.has('language')) return { language: resolveLocale(prefs.getLanguage()), fromDevice: false };
+  const first = (device[0] ?? '').split(/[-_]/)[0].toLowerCase();
+  return { language: first === 'en' ? 'en' : 'ar', fromDevice: true };
 }
 
 /**
@@ -25,10 +36,16 @@ export class AppController {
   private listeners = new Set<() => void>();
   private version = 0;
 
-  constructor(private readonly prefs: PreferencesStore) {
+  constructor(
+    private readonly prefs: PreferencesStore,
+    deviceLanguages: readonly string[] = [],
+  ) {
     this.themeMode = prefs.getThemePreference();
     this.fontSize = storedFontSize(prefs);
-    this.language = resolveLocale(prefs.getLanguage());
+    const start = startLanguage(prefs, deviceLanguages);
+    this.language = start.language;
+    // Kept, so that the next start (and the page's first paint on the web) already has it.
+    if (start.fromDevice) void prefs.setLanguage(start.language);
   }
 
   isDarkTheme(): boolean {

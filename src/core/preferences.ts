@@ -151,6 +151,11 @@ export class PreferencesStore {
     return this.write(key, JSON.stringify(value));
   }
 
+  /** True when the key holds anything at all, readable or not. */
+  has(key: PersistedKey): boolean {
+    return this.values.has(key);
+  }
+
   /** The stored language code; the text "null" when none is stored. */
   getLanguage(): string {
     return this.getString('language') ?? 'null';

@@ -14,6 +14,7 @@ import { setWindowBackground } from '../platform/windowBackground';
 import { ToastProvider, useToast } from '../ui/Toast';
 import { palettes, relativeLuminance, THEME_NAMES, ThemeName } from '../ui/theme';
 import { AppProviders, AppServices } from './appContext';
+import { deviceLanguages } from '../platform/deviceLanguage';
 import { normalisedPath } from './address';
 import { Navigator } from './Navigator';
 import { linkingPaths, RootStackParamList, RouteName } from './routes';
@@ -91,7 +92,7 @@ function applyDocumentTheme(name: ThemeName): void {
 }
 
 export function App({ initialRoute, services }: { initialRoute: RouteName; services: AppServices }) {
-  const [controller] = useState(() => new AppController(services.prefs));
+  const [controller] = useState(() => new AppController(services.prefs, deviceLanguages()));
   // Every controller change is read here, so locale and direction switch at once.
   useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
   const theme = controller.themeMode;

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   LayoutChangeEvent,
@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { useStackNavigation } from '../../root/useStackNavigation';
-import { useLocale } from '../../root/appContext';
+import { useAppController, useLocale } from '../../root/appContext';
 import { themedStyles, useTheme } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
 import { indexForOffset, offsetForIndex } from '../home/carouselLogic';
@@ -29,6 +29,7 @@ export default function OnboardingScreen() {
   const { colors } = useTheme();
   const navigation = useStackNavigation();
   const { direction } = useLocale();
+  const controller = useAppController();
   const t = useStrings(strings);
   const rtl = direction === 'rtl';
   const scroller = useRef<ScrollView>(null);
@@ -67,6 +68,14 @@ export default function OnboardingScreen() {
     scroller.current?.scrollTo({ x: offsetForIndex(page, count, width, rtl), animated: false });
   };
 
+  // A switch of language turns the strip round: the page shown stays the page shown.
+  const shownRtl = useRef(rtl);
+  useEffect(() => {
+    if (shownRtl.current === rtl) return;
+    shownRtl.current = rtl;
+    scroller.current?.scrollTo({ x: offsetForIndex(page, count, width, rtl), animated: false });
+  }, [rtl, page, width]);
+
   const pages = onboardingPages.map((p, i) => ({ ...p, index: i, body: t.bodies[i] }));
   const strip = rtl ? [...pages].reverse() : pages;
   return (
@@ -91,6 +100,18 @@ export default function OnboardingScreen() {
                 <Image source={p.image} style={styles.image} resizeMode="contain" />
               </View>
               <ScrollView style={styles.textHalf} contentContainerStyle={styles.textContent}>
+                {p.index === 0 && (
+                  <Pressable
+                    onPress={() => controller.changeLanguage(controller.language === 'en' ? 'ar' : 'en')}
+                    style={[styles.button, styles.language]}
+                    accessibilityRole="button"
+                    accessibilityLabel={t.otherLanguageLabel}
+                    testID="onboarding-language"
+                  >
+                    <MaterialIcons name="language" size={22} color={colors.text} />
+                    <AppText style={styles.languageText}>{t.otherLanguage}</AppText>
+                  </Pressable>
+                )}
                 <ArabicText style={styles.title} testID={`onboarding-title-${p.index}`}>
                   {p.title}
                 </ArabicText>
@@ -167,6 +188,8 @@ const useStyles = themedStyles(({ colors }) =>
     dot: { height: 10, margin: 6 },
     button: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
     invisible: { opacity: 0 },
+    language: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 6, borderWidth: 1, borderColor: colors.frame },
+    languageText: { fontSize: 16 },
     buttonText: { fontSize: 20 },
   }),
 );

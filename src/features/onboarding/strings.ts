@@ -8,6 +8,9 @@ export const ar = {
     ' هنالك الكثير من الاحاديث والادعيه والاذكار والتسبيح وتحديد اتجاه القبله ',
   ],
   skip: 'تخطي',
+  /** The first page's language switch: the other language's own name, and what it does. */
+  otherLanguage: 'English',
+  otherLanguageLabel: 'اعرض التطبيق بالإنجليزية (English)',
   next: 'التالي',
   done: 'انتهى',
   pageOf: (page: number, count: number) => `الصفحة ${page} من ${count}`,
@@ -20,6 +23,8 @@ export const en: typeof ar = {
     'There are many hadith, supplications, adhkar, tasbeeh and the direction of the qiblah',
   ],
   skip: 'Skip',
+  otherLanguage: 'العربية',
+  otherLanguageLabel: 'Show the app in Arabic (العربية)',
   next: 'Next',
   done: 'Done',
   pageOf: (page: number, count: number) => `Page ${page} of ${count}`,
