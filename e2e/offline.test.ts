@@ -78,10 +78,12 @@ describe('after one visit', () => {
     expect(await surahReader.ayahNumbers(page)).toEqual([1, 2, 3, 4]);
     expect(await surahReader.error(page).count()).toBe(0);
 
-    // One never read shows the error with its retry, as it would without the worker.
+    // One never read shows the app's own text, with the note and a retry for the service.
     await surahReader.back(page).click();
     await surahIndex.openSurah(page, 1);
-    await surahReader.error(page).waitFor();
+    await surahReader.bundledNote(page).waitFor();
+    await surahReader.ayah(page, 7).waitFor();
+    await surahReader.retry(page).waitFor();
   });
 });
 
@@ -109,7 +111,7 @@ describe('a service worker that cannot install', () => {
     // A file of its precache list is missing on the server: the install fails.
     const images = path.join(copy.root, 'assets/assets/images');
     fs.rmSync(path.join(images, fs.readdirSync(images).find((name) => name.startsWith('radio1.'))!));
-    const context = await browser().newContext({ viewport: { width: 412, height: 860 } });
+    const context = await browser().newContext({ viewport: { width: 412, height: 860 }, locale: 'ar' });
     try {
       await context.addInitScript({ content: `localStorage.setItem('initScreen', '1');` });
       const page = await context.newPage();
@@ -146,7 +148,7 @@ describe('a new version', () => {
   const build = (page: Page) => page.evaluate(() => document.querySelector('meta[name="app-build"]')?.getAttribute('content') ?? 'first');
 
   it('is installed in the background, offered, and used only after the tap', async () => {
-    const context = await browser().newContext({ viewport: { width: 412, height: 860 } });
+    const context = await browser().newContext({ viewport: { width: 412, height: 860 }, locale: 'ar' });
     try {
       await context.addInitScript({ content: `localStorage.setItem('initScreen', '1');` });
       const page = await context.newPage();

@@ -37,8 +37,10 @@ import { separateBasmala } from './basmala';
 import { toQuranDisplay } from '../../data/quranVerses';
 import { QURAN_FONT_FAMILY } from '../../ui/quranText';
 import { loadSurah, Surah, surahNumberFrom } from './surahApi';
+import { bundledSurah } from './bundledSurah';
 
-type Load = { kind: 'loading' } | { kind: 'ok'; surah: Surah } | { kind: 'failed' };
+/** bundled: the service failed and the text is the app's own copy. */
+type Load = { kind: 'loading' } | { kind: 'ok'; surah: Surah; bundled?: boolean } | { kind: 'failed' };
 
 const keyOf = (ayah: Surah['ayahs'][number]) => String(ayah.numberInSurah);
 /** An ayah counts as read once half of it has been on screen for a second. */
@@ -121,10 +123,16 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
   useEffect(() => {
     const controller = new AbortController();
     let current = true;
-    void loadSurah(surahNumber, { signal: controller.signal }).then((result) => {
-      if (!current) return;
-      setLoad(result.kind === 'ok' ? { kind: 'ok', surah: result.surah } : { kind: 'failed' });
-    });
+    void loadSurah(surahNumber, { signal: controller.signal })
+      .then(async (result): Promise<Load> => {
+        if (result.kind === 'ok') return { kind: 'ok', surah: result.surah };
+        // Offline, or the service failed: the app's own copy of the text, never a bare failure.
+        const own = current ? await bundledSurah(surahNumber) : undefined;
+        return own ? { kind: 'ok', surah: own, bundled: true } : { kind: 'failed' };
+      })
+      .then((next) => {
+        if (current) setLoad(next);
+      });
     return () => {
       current = false;
       controller.abort();
@@ -217,6 +225,14 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
           onRetry={retry}
         />
       )}
+      {load.kind === 'ok' && load.bundled && (
+        <View style={styles.bundledBar}>
+          <AppText style={styles.bundledNote} accessibilityLiveRegion="polite" testID="surah-bundled-note">
+            {t.bundledNote}
+          </AppText>
+          <FailureButton label={common.retry} onPress={retry} testID="surah-retry" />
+        </View>
+      )}
       {shown && (
         <FlatList
           ref={listRef}
@@ -289,6 +305,8 @@ const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
     missing: { fontSize: 18, textAlign: 'center' },
+    bundledBar: { alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingVertical: 6 },
+    bundledNote: { fontSize: 13, color: colors.textMuted, textAlign: 'center' },
     listContent: { paddingBottom: LIST_BOTTOM_ROOM },
     basmala: { fontFamily: QURAN_FONT_FAMILY, fontSize: 24, lineHeight: 48, textAlign: 'center', writingDirection: 'rtl', paddingVertical: 12 },
     footerDivider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginVertical: 8 },
