@@ -56,9 +56,12 @@ describe('after one visit', () => {
 
     await page.goto(`${APP_URL}/mushaf`);
     await mushaf.screen(page).waitFor();
-    // The first page typeset from the precached page data: its seven ayah marks are there.
-    const body = page.locator('[data-testid="mushaf-page-body"]').first();
+    // The first page typeset from the precached page data: its seven ayah marks are there. The first page
+    // itself, not the first body in the document (a neighbour may be mounted ahead of it), once its text is in
+    // (the body is laid out before the page's data has arrived).
+    const body = mushaf.page(page, 0).getByTestId('mushaf-page-body');
     await body.waitFor();
+    await body.getByText(/\u06DD\s*٧/).first().waitFor();
     expect((await body.innerText()).match(/\u06DD/g)).toHaveLength(7);
 
     await page.goto(`${APP_URL}/supplications/2`);

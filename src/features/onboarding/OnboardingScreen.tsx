@@ -17,7 +17,7 @@ import { AppText } from '../../ui/AppText';
 import { indexForOffset, offsetForIndex } from '../home/carouselLogic';
 import { dotActivity, nextPage, onboardingPages, PAGE_ANIMATION_MS } from './onboardingPages';
 import { QURAN_FONT_FAMILY } from '../../ui/quranText';
-import { ArabicText } from '../../ui/ArabicText';
+import { ArabicRun, ArabicText, LatinRun } from '../../ui/ArabicText';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
 
@@ -109,7 +109,10 @@ export default function OnboardingScreen() {
                     testID="onboarding-language"
                   >
                     <MaterialIcons name="language" size={22} color={colors.text} />
-                    <AppText style={styles.languageText}>{t.otherLanguage}</AppText>
+                    {/* The other language's own name, in its own script and direction. */}
+                    <AppText style={styles.languageText}>
+                      {rtl ? <LatinRun>{t.otherLanguage}</LatinRun> : <ArabicRun>{t.otherLanguage}</ArabicRun>}
+                    </AppText>
                   </Pressable>
                 )}
                 <ArabicText style={styles.title} testID={`onboarding-title-${p.index}`}>

@@ -10,7 +10,7 @@ export const ar = {
   skip: 'تخطي',
   /** The first page's language switch: the other language's own name, and what it does. */
   otherLanguage: 'English',
-  otherLanguageLabel: 'اعرض التطبيق بالإنجليزية (English)',
+  otherLanguageLabel: 'اعرض التطبيق بالإنجليزية',
   next: 'التالي',
   done: 'انتهى',
   pageOf: (page: number, count: number) => `الصفحة ${page} من ${count}`,
@@ -24,7 +24,7 @@ export const en: typeof ar = {
   ],
   skip: 'Skip',
   otherLanguage: 'العربية',
-  otherLanguageLabel: 'Show the app in Arabic (العربية)',
+  otherLanguageLabel: 'Show the app in Arabic',
   next: 'Next',
   done: 'Done',
   pageOf: (page: number, count: number) => `Page ${page} of ${count}`,
