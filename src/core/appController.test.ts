@@ -58,13 +58,13 @@ describe('AppController language', () => {
   });
 
   it.each([
-    ['an English device, nothing stored', {}, ['en-GB', 'ar'], 'en', '"en"'],
-    ['an Arabic device, nothing stored', {}, ['ar-EG'], 'ar', '"ar"'],
-    ['a French device, nothing stored', {}, ['fr-FR', 'en'], 'ar', '"ar"'],
-    ['no device language known', {}, [], 'ar', '"ar"'],
+    ['an English device, nothing stored', {}, ['en-GB', 'ar'], 'en', undefined],
+    ['an Arabic device, nothing stored', {}, ['ar-EG'], 'ar', undefined],
+    ['a French device, nothing stored', {}, ['fr-FR', 'en'], 'ar', undefined],
+    ['no device language known', {}, [], 'ar', undefined],
     ['an English device, Arabic chosen before', { language: '"ar"' }, ['en-US'], 'ar', '"ar"'],
     ['an English device, a damaged choice', { language: '"fr"' }, ['en-US'], 'ar', '"fr"'],
-  ])('on %s starts in the right language and keeps it', async (_case, stored, device, expected, kept) => {
+  ])('on %s starts in the right language, storing nothing until the user chooses', async (_case, stored, device, expected, kept) => {
     const { controller, prefs, backend } = await controllerWith(stored, device);
     expect(controller.language).toBe(expected);
     await prefs.flush();

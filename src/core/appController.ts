@@ -42,10 +42,8 @@ export class AppController {
   ) {
     this.themeMode = prefs.getThemePreference();
     this.fontSize = storedFontSize(prefs);
-    const start = startLanguage(prefs, deviceLanguages);
-    this.language = start.language;
-    // Kept, so that the next start (and the page's first paint on the web) already has it.
-    if (start.fromDevice) void prefs.setLanguage(start.language);
+    // Not stored: the device's language is followed until the user chooses one.
+    this.language = startLanguage(prefs, deviceLanguages).language;
   }
 
   isDarkTheme(): boolean {
