@@ -105,11 +105,11 @@ export default function OnboardingScreen() {
                     onPress={() => controller.changeLanguage(controller.language === 'en' ? 'ar' : 'en')}
                     style={[styles.button, styles.language]}
                     accessibilityRole="button"
-                    accessibilityLabel={t.otherLanguageLabel}
                     testID="onboarding-language"
                   >
                     <MaterialIcons name="language" size={22} color={colors.text} />
-                    {/* The other language's own name, in its own script and direction. */}
+                    {/* Named by the other language's own name, in its own script and direction (marked so that a
+                        screen reader says it in that language), as language switches are. */}
                     <AppText style={styles.languageText}>
                       {rtl ? <LatinRun>{t.otherLanguage}</LatinRun> : <ArabicRun>{t.otherLanguage}</ArabicRun>}
                     </AppText>

@@ -8,9 +8,8 @@ export const ar = {
     ' هنالك الكثير من الاحاديث والادعيه والاذكار والتسبيح وتحديد اتجاه القبله ',
   ],
   skip: 'تخطي',
-  /** The first page's language switch: the other language's own name, and what it does. */
+  /** The first page's language switch: the other language's own name. */
   otherLanguage: 'English',
-  otherLanguageLabel: 'اعرض التطبيق بالإنجليزية',
   next: 'التالي',
   done: 'انتهى',
   pageOf: (page: number, count: number) => `الصفحة ${page} من ${count}`,
@@ -24,7 +23,6 @@ export const en: typeof ar = {
   ],
   skip: 'Skip',
   otherLanguage: 'العربية',
-  otherLanguageLabel: 'Show the app in Arabic',
   next: 'Next',
   done: 'Done',
   pageOf: (page: number, count: number) => `Page ${page} of ${count}`,
