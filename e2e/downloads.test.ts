@@ -79,3 +79,39 @@ describe('downloads', () => {
     await downloads.control(page, 3, 'retry').waitFor();
   });
 });
+
+describe('a server that misstates its framing', () => {
+  const completeEntries = (page: import('playwright-core').Page) =>
+    page.evaluate(`(async () => (await (await caches.open('downloads-v1')).keys()).filter((r) => r.url.includes('/__downloads/complete/')).length)()`);
+
+  it.each<[string, 'short-no-length' | 'short-get']>([
+    ['sends half the file without a length', 'short-no-length'],
+    ['sends a GET half as long as its HEAD', 'short-get'],
+  ])('(%s) never has it counted as saved; mended, the file is saved whole', async (_what, media) => {
+    await setFaults({ media, mediaSeconds: 30 });
+    const page = await openApp(browser());
+    await downloads.openReciter(page, 3);
+    await downloads.control(page, 1, 'download').click();
+    await downloads.progressText(page, 1).getByText('انقطع الاتصال، ستُستأنف بعد قليل').waitFor({ timeout: 15_000 });
+    expect(await downloads.control(page, 1, 'stored').count()).toBe(0);
+    expect(await completeEntries(page)).toBe(0);
+    await setFaults({ media: 'ok' });
+    await downloads.control(page, 1, 'stored').waitFor({ timeout: 30_000 });
+    expect(await downloads.storedPieceBytes(page)).toBe(FILE_BYTES);
+  });
+
+  it('answers a resume from the first byte: the file starts again instead of growing past its length', async () => {
+    const page = await openApp(browser());
+    await downloads.openReciter(page, 3);
+    await setFaults({ media: 'cut', mediaSeconds: 30 });
+    await downloads.control(page, 1, 'download').click();
+    await downloads.progressText(page, 1).getByText('انقطع الاتصال، ستُستأنف بعد قليل').waitFor({ timeout: 15_000 });
+    await setFaults({ media: 'wrong-range' });
+    await downloads.control(page, 1, 'stored').waitFor({ timeout: 30_000 });
+    expect(await downloads.storedPieceBytes(page)).toBe(FILE_BYTES);
+    const asked = (await fileRanges()).filter((r) => r.path.endsWith('/001.mp3') && r.method === 'GET');
+    expect(asked.map((r) => r.range.startsWith('bytes=') && r.range !== 'bytes=0-')).toContain(true);
+    expect(asked.at(-1)!.range).toBe('');
+  });
+});
+

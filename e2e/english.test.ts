@@ -36,6 +36,9 @@ describe('the English interface', () => {
     }
     const meaning = page.getByTestId('ayah-255-meaning');
     await meaning.waitFor();
+    // Built ahead of the view, the ayah may be let go again as the list settles its window: brought into
+    // view, it stays while it is read.
+    await meaning.scrollIntoViewIfNeeded();
     expect(await meaning.innerText()).toMatch(/^Allah - there is no deity except Him, the Ever-Living, the Sustainer of \[all\] existence\./);
     const arabic = await page.getByTestId('ayah-255-text').evaluate((el) => {
       const style = getComputedStyle(el);

@@ -144,7 +144,7 @@ describe('export and import', () => {
 
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('keep-import').click()]);
     await chooser.setFiles(file);
-    await mushaf.toast(page).getByText('استُوردت البيانات').waitFor();
+    await page.getByTestId('import-report-bookmarks').getByText('العلامات: أُضيف ٢، وكان عندك ٠.').waitFor();
     await keep.row(page, '2-255').getByText('الكرسي').waitFor();
     await keep.row(page, 'page-50').waitFor();
     expect(await keep.stored(page, 'bookmarks')).toBe(bookmarks);

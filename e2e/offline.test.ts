@@ -56,9 +56,12 @@ describe('after one visit', () => {
 
     await page.goto(`${APP_URL}/mushaf`);
     await mushaf.screen(page).waitFor();
-    // The first page typeset from the precached page data: its seven ayah marks are there.
-    const body = page.locator('[data-testid="mushaf-page-body"]').first();
+    // The first page typeset from the precached page data: its seven ayah marks are there. The first page
+    // itself, not the first body in the document (a neighbour may be mounted ahead of it), once its text is in
+    // (the body is laid out before the page's data has arrived).
+    const body = mushaf.page(page, 0).getByTestId('mushaf-page-body');
     await body.waitFor();
+    await body.getByText(/\u06DD\s*٧/).first().waitFor();
     expect((await body.innerText()).match(/\u06DD/g)).toHaveLength(7);
 
     await page.goto(`${APP_URL}/supplications/2`);
@@ -78,10 +81,12 @@ describe('after one visit', () => {
     expect(await surahReader.ayahNumbers(page)).toEqual([1, 2, 3, 4]);
     expect(await surahReader.error(page).count()).toBe(0);
 
-    // One never read shows the error with its retry, as it would without the worker.
+    // One never read shows the app's own text, with the note and a retry for the service.
     await surahReader.back(page).click();
     await surahIndex.openSurah(page, 1);
-    await surahReader.error(page).waitFor();
+    await surahReader.bundledNote(page).waitFor();
+    await surahReader.ayah(page, 7).waitFor();
+    await surahReader.retry(page).waitFor();
   });
 });
 
@@ -109,7 +114,7 @@ describe('a service worker that cannot install', () => {
     // A file of its precache list is missing on the server: the install fails.
     const images = path.join(copy.root, 'assets/assets/images');
     fs.rmSync(path.join(images, fs.readdirSync(images).find((name) => name.startsWith('radio-background.'))!));
-    const context = await browser().newContext({ viewport: { width: 412, height: 860 } });
+    const context = await browser().newContext({ viewport: { width: 412, height: 860 }, locale: 'ar' });
     try {
       await context.addInitScript({ content: `localStorage.setItem('initScreen', '1');` });
       const page = await context.newPage();
@@ -146,7 +151,7 @@ describe('a new version', () => {
   const build = (page: Page) => page.evaluate(() => document.querySelector('meta[name="app-build"]')?.getAttribute('content') ?? 'first');
 
   it('is installed in the background, offered, and used only after the tap', async () => {
-    const context = await browser().newContext({ viewport: { width: 412, height: 860 } });
+    const context = await browser().newContext({ viewport: { width: 412, height: 860 }, locale: 'ar' });
     try {
       await context.addInitScript({ content: `localStorage.setItem('initScreen', '1');` });
       const page = await context.newPage();

@@ -42,28 +42,32 @@ describe('surah index and reader', () => {
     expect(await surahReader.ayahText(page, 1).textContent()).toBe(toQuranDisplay(quran[1].verses[0].text));
   });
 
-  it('shows the error when the service answers 500, and retry loads the surah', async () => {
+  it('shows the app’s own text with a note when the service answers 500, and retry reaches the service', async () => {
     await setFaults({ surah: '500' });
     page = await openApp(browser());
     await surahIndex.openSurah(page, 1);
-    await surahReader.error(page).getByText('تعذر تحميل السورة').waitFor();
+    await surahReader.bundledNote(page).getByText('تعذر الوصول إلى خدمة القرآن، فهذا نص السورة المحفوظ في التطبيق. الاستماع إلى الآيات يحتاج إلى اتصال.').waitFor();
     expect(await surahReader.loading(page).count()).toBe(0);
+    expect(await surahReader.error(page).count()).toBe(0);
+    expect(await surahReader.ayahNumbers(page)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(await surahReader.ayahText(page, 2).textContent()).toBe(toQuranDisplay(quran[0].verses[1].text));
 
     await resetFaults();
     await surahReader.retry(page).click();
     await surahReader.ayah(page, 7).waitFor();
+    await surahReader.bundledNote(page).waitFor({ state: 'detached' });
     expect(await surahReader.ayahNumbers(page)).toEqual([1, 2, 3, 4, 5, 6, 7]);
-    expect(await surahReader.error(page).count()).toBe(0);
   });
 
   it.each(['missing:data.englishNameTranslation', 'missing:ayah.numberInSurah', 'notjson', 'empty', 'huge'] as const)(
-    'shows the error for a %s answer instead of an endless spinner',
+    'shows the app’s own text, whole, for a %s answer instead of an endless spinner or half a surah',
     async (fault) => {
       await setFaults({ surah: fault });
       page = await openApp(browser());
       await surahIndex.openSurah(page, 112);
-      await surahReader.error(page).waitFor();
-      expect(await surahReader.ayah(page, 1).count()).toBe(0);
+      await surahReader.bundledNote(page).waitFor();
+      await surahReader.ayah(page, 4).waitFor();
+      expect(await surahReader.ayahNumbers(page)).toEqual([1, 2, 3, 4]);
     },
   );
 
@@ -73,9 +77,9 @@ describe('surah index and reader', () => {
     await surahIndex.openSurah(page, 1);
     await surahReader.loading(page).waitFor();
     await page.clock.runFor(14_000);
-    expect(await surahReader.error(page).count()).toBe(0);
+    expect(await surahReader.bundledNote(page).count()).toBe(0);
     await page.clock.runFor(1_100);
-    await surahReader.error(page).waitFor();
+    await surahReader.bundledNote(page).waitFor();
   });
 
   it('plays an ayah from its speaker button through the media origin', async () => {

@@ -29,6 +29,9 @@ function cacheControl(file) {
   return HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+// Every answer that is not a page of the app, errors included: never sniffed into something else, never framed.
+const PLAIN = { 'Content-Type': 'text/plain; charset=utf-8', 'X-Content-Type-Options': 'nosniff', 'X-Frame-Options': 'DENY' };
+
 const COMPRESSIBLE = /\.(js|html|json|webmanifest|css|ttf|svg|map)$/;
 
 /** The file a request path names inside the export, or undefined when it names none (or lies outside). */
@@ -62,11 +65,15 @@ function createStaticServer(root, options = {}) {
 
   return http.createServer((req, res) => {
     try {
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.writeHead(405, { ...PLAIN, Allow: 'GET, HEAD' });
+        return res.end('method not allowed');
+      }
       let found;
       try {
         found = fileFor(base, req.url);
       } catch {
-        res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.writeHead(400, PLAIN);
         return res.end('bad request');
       }
       // Never a file outside the export folder: such a path is an app address like any other
@@ -77,7 +84,7 @@ function createStaticServer(root, options = {}) {
         // A missing file is a 404; only an address of the app's own screens gets the app. Answering index.html
         // for a missing script or picture would have the service worker keep a page under that file's name.
         if (!found.forbidden && /\.(js|css|json|png|jpg|ico|svg|ttf|woff2?|map|webmanifest)$/i.test(file)) {
-          res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache', 'X-Frame-Options': 'DENY' });
+          res.writeHead(404, { ...PLAIN, 'Cache-Control': 'no-cache' });
           return res.end('not found');
         }
         file = path.join(base, 'index.html');
@@ -105,7 +112,7 @@ function createStaticServer(root, options = {}) {
       res.writeHead(200, headers);
       res.end(req.method === 'HEAD' ? undefined : body);
     } catch (error) {
-      if (!res.headersSent) res.writeHead(500);
+      if (!res.headersSent) res.writeHead(500, PLAIN);
       res.end();
       console.error(error);
     }

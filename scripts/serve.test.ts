@@ -22,10 +22,10 @@ let server: http.Server;
 let port: number;
 
 /** One raw request, so that the path reaches the server exactly as written. */
-function raw(pathText: string, headers = ''): Promise<{ status: number; head: string; body: Buffer }> {
+function raw(pathText: string, headers = '', method = 'GET'): Promise<{ status: number; head: string; body: Buffer }> {
   return new Promise((resolve, reject) => {
     const socket = net.connect(port, '127.0.0.1', () => {
-      socket.write(`GET ${pathText} HTTP/1.1\r\nHost: 127.0.0.1\r\n${headers}Connection: close\r\n\r\n`);
+      socket.write(`${method} ${pathText} HTTP/1.1\r\nHost: 127.0.0.1\r\n${headers}Connection: close\r\n\r\n`);
     });
     const chunks: Buffer[] = [];
     socket.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -60,6 +60,23 @@ describe('static server', () => {
   it.each(['//', '///', '//a:b@', '//%zz', '//:99999', '/%E0%A4%A'])('answers %s with 400 and stays up', async (address) => {
     expect((await raw(address)).status).toBe(400);
     expect((await raw('/')).status).toBe(200);
+  });
+
+  it.each([
+    ['a bad address', 'GET', '//', 400],
+    ['a missing script', 'GET', '/_expo/missing-0123456789.js', 404],
+    ['a page', 'GET', '/', 200],
+    ['a script', 'GET', '/_expo/app.js', 200],
+    ['a POST', 'POST', '/', 405],
+    ['a PUT of a file', 'PUT', '/_expo/app.js', 405],
+    ['a DELETE', 'DELETE', '/index.html', 405],
+    ['an OPTIONS', 'OPTIONS', '/', 405],
+  ])('answers %s (%s %s) with %i, never sniffed, never framed', async (_what, method, address, status) => {
+    const answer = await raw(address, '', method);
+    expect(answer.status).toBe(status);
+    expect(answer.head).toContain('x-content-type-options: nosniff');
+    expect(answer.head).toMatch(/x-frame-options: deny|frame-ancestors 'none'/);
+    if (status === 405) expect(answer.head).toContain('allow: get, head');
   });
 
   it('answers a path outside the export and an unknown path with the app, never with the file', async () => {

@@ -12,7 +12,7 @@ const VIEWPORT = { width: 412, height: 860 };
  *   slow down later; waitUntil 'commit' returns as soon as the page has started to load
  */
 async function openPage(browser, url, options = {}) {
-  const context = await browser.newContext({ viewport: VIEWPORT, permissions: ['clipboard-read', 'clipboard-write'] });
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'ar', permissions: ['clipboard-read', 'clipboard-write'] });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const throttle = options.throttle ?? 4;

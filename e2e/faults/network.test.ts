@@ -10,6 +10,8 @@ import { stored, waitUntil } from './support';
 
 const PLAYBACK_FAILED = 'تعذر تشغيل التلاوة';
 const LOAD_FAILED = 'تعذر تحميل السورة';
+// With the service out of reach the reader shows the app's own text under this note.
+const OWN_TEXT = 'تعذر الوصول إلى خدمة القرآن، فهذا نص السورة المحفوظ في التطبيق. الاستماع إلى الآيات يحتاج إلى اتصال.';
 
 const browser = sharedBrowser();
 let page: Page | undefined;
@@ -58,7 +60,8 @@ describe('no connection', () => {
   });
 
   it('the browser itself offline: the reader shows the error with retry, which works once back online', async () => {
-    page = await openApp(browser());
+    // Without a service worker, so that the app's own copy of the text cannot be fetched offline either.
+    page = await openApp(browser(), { context: { serviceWorkers: 'block' } });
     // Once opened, the reader's code is at hand; only the surah's request meets the dead network.
     await surahIndex.openSurah(page, 1);
     await surahReader.ayah(page, 1).waitFor();
@@ -99,22 +102,22 @@ const requiredMembers = [
 describe('the Quran web service answering badly', () => {
   const bad: Faults['surah'][] = ['500', '404', 'empty', 'notjson', 'huge', ...requiredMembers.map((m) => `missing:${m}` as const)];
 
-  it.each(bad)('%s: the error with retry, no spinner, no half surah; retry loads it when the service mends', async (fault) => {
+  it.each(bad)('%s: the app’s own text, whole, with a retry, no spinner, no half surah; retry loads it when the service mends', async (fault) => {
     await setFaults({ surah: fault });
     page = await openApp(browser());
     await surahIndex.openSurah(page, 112);
-    await surahReader.error(page).getByText(LOAD_FAILED).waitFor({ timeout: 20_000 });
+    await surahReader.bundledNote(page).getByText(OWN_TEXT).waitFor({ timeout: 20_000 });
     expect(await surahReader.loading(page).count()).toBe(0);
-    expect(await surahReader.ayah(page, 1).count()).toBe(0);
+    expect(await surahReader.ayahNumbers(page)).toEqual([1, 2, 3, 4]);
     expect(await surahReader.retry(page).getAttribute('aria-label')).toBe('إعادة المحاولة');
 
     await resetFaults();
     await surahReader.retry(page).click();
+    await surahReader.bundledNote(page).waitFor({ state: 'detached' });
     await surahReader.ayah(page, 4).waitFor();
-    expect(await surahReader.error(page).count()).toBe(0);
   });
 
-  it('in English the error reads "The surah could not be loaded"', async () => {
+  it('in English the note says the text is the app’s own, and audio needs the connection', async () => {
     await setFaults({ surah: '500' });
     page = await openApp(browser());
     await home.tab(page, 2).click();
@@ -122,19 +125,19 @@ describe('the Quran web service answering badly', () => {
     await page.getByTestId('language-button').click();
     await page.getByTestId('settings-backdrop').click({ position: { x: 10, y: 10 } });
     await surahIndex.openSurah(page, 1);
-    await surahReader.error(page).getByText('The surah could not be loaded').waitFor();
+    await surahReader.bundledNote(page).getByText('The Quran service could not be reached, so this is the surah’s text kept in the app. Listening to the verses needs the connection.').waitFor();
   });
 
-  it('no answer at all: the spinner gives way to the error after 15 seconds, and retry asks again', async () => {
+  it('no answer at all: the spinner gives way to the app’s own text after 15 seconds, and retry asks again', async () => {
     await setFaults({ surah: 'hang' });
     page = await openApp(browser(), { fakeClock: true });
     await surahIndex.openSurah(page, 1);
     await surahReader.loading(page).waitFor();
     await page.clock.runFor(14_000);
-    expect(await surahReader.error(page).count()).toBe(0);
+    expect(await surahReader.bundledNote(page).count()).toBe(0);
     // The 30 s the service stays silent run out long after the reader has given up.
     await page.clock.runFor(16_000);
-    await surahReader.error(page).waitFor();
+    await surahReader.bundledNote(page).waitFor();
     expect(await surahReader.loading(page).count()).toBe(0);
 
     await resetFaults();

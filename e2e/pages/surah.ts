@@ -22,6 +22,8 @@ export const surahReader = {
   back: (page: Page) => surahReader.screen(page).getByTestId('back-button'),
   loading: (page: Page) => page.getByTestId('surah-loading'),
   error: (page: Page) => page.getByTestId('surah-error'),
+  /** The note over the app's own text of the surah, shown when the service fails. */
+  bundledNote: (page: Page) => page.getByTestId('surah-bundled-note'),
   retry: (page: Page) => page.getByTestId('surah-retry'),
   list: (page: Page) => page.getByTestId('ayah-list'),
   ayah: (page: Page, n: number) => page.getByTestId(`ayah-${n}`),

@@ -98,8 +98,13 @@ function serveSurah(res, n) {
 function serveCutFile(req, res) {
   const now = Date.now();
   if (fileCutAt !== undefined && now >= fileCutAt) return res.destroy();
-  if (fileCutAt === undefined) fileCutAt = now + 2000;
   const file = wavFile(Math.max(faults.mediaSeconds, 30));
+  // A HEAD is answered at once and does not start the 2 s: they are the transfer's.
+  if (req.method === 'HEAD') {
+    res.writeHead(200, { ...cors, 'Content-Type': 'audio/wav', 'Accept-Ranges': 'bytes', 'Content-Length': file.length });
+    return res.end();
+  }
+  if (fileCutAt === undefined) fileCutAt = now + 2000;
   const range = /bytes=(\d*)-/.exec(req.headers.range || '');
   const start = range && range[1] ? Math.min(Number(range[1]), file.length - 1) : 0;
   const headers = { ...cors, 'Content-Type': 'audio/wav', 'Accept-Ranges': 'bytes', 'Content-Length': file.length - start };
@@ -129,6 +134,21 @@ function serveFile(req, res) {
     return; // headers, then nothing
   }
   const file = wavFile(faults.mediaSeconds);
+  const half = file.subarray(0, file.length / 2);
+  // Servers that misstate their framing: the first half of the file without a length; a GET whose
+  // length is half of what its HEAD says; every range answered from the first byte on.
+  if (faults.media === 'short-no-length') {
+    res.writeHead(200, { ...cors, 'Content-Type': 'audio/wav' });
+    return res.end(req.method === 'HEAD' ? undefined : half);
+  }
+  if (faults.media === 'short-get' && req.method !== 'HEAD') {
+    res.writeHead(200, { ...cors, 'Content-Type': 'audio/wav', 'Content-Length': half.length });
+    return res.end(half);
+  }
+  if (faults.media === 'wrong-range' && req.headers.range) {
+    res.writeHead(206, { ...cors, 'Content-Type': 'audio/wav', 'Content-Range': `bytes 0-${file.length - 1}/${file.length}`, 'Content-Length': file.length });
+    return res.end(file);
+  }
   const range = /bytes=(\d*)-(\d*)/.exec(req.headers.range || '');
   if (range) {
     const start = range[1] ? Number(range[1]) : 0;

@@ -6,7 +6,7 @@ export { APP_URL, FAKE_URL };
 
 export type Faults = {
   surah: 'ok' | '500' | '404' | 'empty' | 'notjson' | 'huge' | 'hang' | `missing:${string}`;
-  media: 'ok' | '404' | 'cut' | 'silent';
+  media: 'ok' | '404' | 'cut' | 'silent' | 'short-no-length' | 'short-get' | 'wrong-range';
   reachable: boolean;
   mediaSeconds: number;
   /** Length of every per-ayah file. */
@@ -71,6 +71,8 @@ async function closeOpenedPages(): Promise<void> {
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<Page> {
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 412, height: 860 },
+    // An Arabic browser, as the app's own default: a first start takes the browser's language.
+    locale: 'ar',
     ...options.context,
     permissions: ['clipboard-read', 'clipboard-write', ...(options.context?.permissions ?? [])],
     // The privacy page's stand-in has a certificate made for the run.

@@ -2,10 +2,10 @@ import { memoryBackend } from '../test/services';
 import { AppController, DEFAULT_READING_SIZE } from './appController';
 import { PreferencesStore } from './preferences';
 
-async function controllerWith(stored: Record<string, string>) {
+async function controllerWith(stored: Record<string, string>, device: string[] = []) {
   const backend = memoryBackend(stored);
   const prefs = await new PreferencesStore(backend).init();
-  return { controller: new AppController(prefs), prefs, backend };
+  return { controller: new AppController(prefs, device), prefs, backend };
 }
 
 describe('AppController', () => {
@@ -55,5 +55,19 @@ describe('AppController language', () => {
     controller.changeLanguage('en');
     await prefs.flush();
     expect(new AppController(await new PreferencesStore(backend).init()).language).toBe('en');
+  });
+
+  it.each([
+    ['an English device, nothing stored', {}, ['en-GB', 'ar'], 'en', undefined],
+    ['an Arabic device, nothing stored', {}, ['ar-EG'], 'ar', undefined],
+    ['a French device, nothing stored', {}, ['fr-FR', 'en'], 'ar', undefined],
+    ['no device language known', {}, [], 'ar', undefined],
+    ['an English device, Arabic chosen before', { language: '"ar"' }, ['en-US'], 'ar', '"ar"'],
+    ['an English device, a damaged choice', { language: '"fr"' }, ['en-US'], 'ar', '"fr"'],
+  ])('on %s starts in the right language, storing nothing until the user chooses', async (_case, stored, device, expected, kept) => {
+    const { controller, prefs, backend } = await controllerWith(stored, device);
+    expect(controller.language).toBe(expected);
+    await prefs.flush();
+    expect(backend.values.get('language')).toBe(kept);
   });
 });

@@ -1,5 +1,5 @@
 import { Observable } from './observable';
-import { resolveLocale } from './i18n';
+import { Locale, resolveLocale } from './i18n';
 import type { PreferencesStore, ThemeMode } from './preferences';
 
 export { DEFAULT_READING_SIZE, READING_SIZE_MAX, READING_SIZE_MIN } from './preferences';
@@ -7,6 +7,17 @@ export { DEFAULT_READING_SIZE, READING_SIZE_MAX, READING_SIZE_MIN } from './pref
 /** The stored reading size, or the default when none is stored or it is out of range. */
 export function storedReadingSize(prefs: PreferencesStore): number {
   return prefs.get('fontSize');
+}
+
+/**
+ * The language of a start: the stored one; with none stored at all (a first start), the device's first
+ * language when the app speaks it (Arabic or English), else Arabic. A stored value that does not read as a
+ * language is a damaged choice, not a first start: it falls back to Arabic.
+ */
+export function startLanguage(prefs: PreferencesStore, device: readonly string[]): { language: Locale; fromDevice: boolean } {
+  if (prefs.has('language')) return { language: resolveLocale(prefs.getLanguage()), fromDevice: false };
+  const first = (device[0] ?? '').split(/[-_]/)[0].toLowerCase();
+  return { language: first === 'en' ? 'en' : 'ar', fromDevice: true };
 }
 
 /**
@@ -20,11 +31,15 @@ export class AppController extends Observable {
   language: string;
   readingSize: number;
 
-  constructor(private readonly prefs: PreferencesStore) {
+  constructor(
+    private readonly prefs: PreferencesStore,
+    deviceLanguages: readonly string[] = [],
+  ) {
     super();
     this.themeMode = prefs.getThemePreference();
     this.readingSize = storedReadingSize(prefs);
-    this.language = resolveLocale(prefs.getLanguage());
+    // Not stored: the device's language is followed until the user chooses one.
+    this.language = startLanguage(prefs, deviceLanguages).language;
   }
 
   isDarkTheme(): boolean {

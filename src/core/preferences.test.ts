@@ -146,3 +146,68 @@ describe('Preferences', () => {
     expect(told).not.toHaveBeenCalled();
   });
 });
+
+describe('a change to several keys', () => {
+  /** A store that holds at most `room` characters of values, as a full browser store does. */
+  function fullStore(initial: Record<string, string>, room: number) {
+    const data = new Map(Object.entries(initial));
+    const used = (except: string) => [...data].reduce((n, [k, v]) => (k === except ? n : n + v.length), 0);
+    const backend: KeyValueBackend = {
+      multiGet: async (keys) => keys.map((k) => [k, data.get(k) ?? null] as const),
+      setItem: async (key, value) => {
+        if (used(key) + value.length > room) throw new Error('QuotaExceededError');
+        data.set(key, value);
+      },
+      removeItem: async (key) => void data.delete(key),
+    };
+    return { backend, data };
+  }
+
+  it('is kept whole when every key is written and reads back', async () => {
+    const { prefs, data } = await open({ bookmarks: '{"old":1}' });
+    await expect(prefs.setJsonAll([['bookmarks', { a: 1 }], ['lastRead', { b: 2 }]])).resolves.toEqual({ saved: true });
+    expect([data.get('bookmarks'), data.get('lastRead')]).toEqual(['{"a":1}', '{"b":2}']);
+  });
+
+  it.each([
+    ['the store fills after the first key', 40],
+    ['the store is full from the first key', 12],
+  ])('is undone on every key when %s, in memory and on disk', async (_what, room) => {
+    const initial = { bookmarks: '{"old":1}' };
+    const { backend, data } = fullStore(initial, room);
+    const prefs = await new PreferencesStore(backend).init();
+    const told = jest.fn();
+    prefs.onWriteFailed(told);
+    const result = await prefs.setJsonAll([
+      ['bookmarks', { items: 'x'.repeat(10) }],
+      ['lastRead', { page: 3 }],
+      ['khatma', { plan: 'y'.repeat(10) }],
+    ]);
+    expect(result).toEqual({ saved: false, keys: ['bookmarks', 'lastRead', 'khatma'] });
+    expect(Object.fromEntries(data)).toEqual(initial);
+    expect([prefs.getJson('bookmarks'), prefs.getJson('lastRead'), prefs.getJson('khatma')]).toEqual([{ old: 1 }, undefined, undefined]);
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+
+  it('is undone when a value reads back otherwise than written', async () => {
+    const data = new Map<string, string>();
+    let lying = false;
+    const prefs = await new PreferencesStore({
+      multiGet: async (keys) => keys.map((k) => [k, lying && k === 'khatma' ? '{}' : (data.get(k) ?? null)] as const),
+      setItem: async (key, value) => void data.set(key, value),
+    }).init();
+    lying = true;
+    const result = await prefs.setJsonAll([['lastRead', { a: 1 }], ['khatma', { b: 2 }]]);
+    expect(result).toEqual({ saved: false, keys: ['lastRead', 'khatma'] });
+    // Without a way to take a key out, a key that held nothing gets null, which reads as the default.
+    expect([data.get('lastRead'), data.get('khatma')]).toEqual(['null', 'null']);
+  });
+
+  it('goes out after earlier writes of the same keys, so that its values are the last on disk', async () => {
+    const { prefs, data } = await open();
+    void prefs.setJson('bookmarks', { first: 1 });
+    await prefs.setJsonAll([['bookmarks', { second: 2 }]]);
+    await prefs.flush();
+    expect(data.get('bookmarks')).toBe('{"second":2}');
+  });
+});

@@ -92,7 +92,12 @@ export type PreferenceValue<K extends PersistedKey> = (typeof preferenceSchema)[
 export interface KeyValueBackend {
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
   setItem(key: string, value: string): Promise<void>;
+  /** Takes a key out (a rolled-back change to a key that held nothing); without it, "null" is written instead. */
+  removeItem?(key: string): Promise<void>;
 }
+
+/** The outcome of a change to several keys: all of it kept, or none of it (`keys` were not saved). */
+export type WriteAllResult = { saved: true } | { saved: false; keys: PersistedKey[] };
 
 function parse(raw: string | undefined): unknown {
   if (raw === undefined) return undefined;
@@ -205,6 +210,11 @@ export class PreferencesStore {
     return this.write(key, JSON.stringify(value));
   }
 
+  /** True when the key holds anything at all, readable or not. */
+  has(key: PersistedKey): boolean {
+    return this.values.has(key);
+  }
+
   /** The stored language code; the text "null" when none is stored. */
   getLanguage(): string {
     return this.get('language');
@@ -226,6 +236,58 @@ export class PreferencesStore {
   /** Resolves when every write started so far has been persisted (or has failed). */
   async flush(): Promise<void> {
     await Promise.all([...this.pending.values()]);
+  }
+
+  /**
+   * Writes several JSON values as one change, after every write of those keys started before it: each is written,
+   * then all are read back, and when any write fails or reads back otherwise, every key gets its earlier value
+   * again (memory and store). Memory holds the new values meanwhile, as with a single write.
+   */
+  setJsonAll(changes: readonly (readonly [PersistedKey, unknown])[]): Promise<WriteAllResult> {
+    const raws = changes.map(([key, value]) => [key, JSON.stringify(value)] as const);
+    const keys = raws.map(([key]) => key);
+    const before = new Map(keys.map((key) => [key, this.values.get(key)]));
+    for (const [key, raw] of raws) this.values.set(key, raw);
+    const earlier = keys.map((key) => this.pending.get(key) ?? Promise.resolve(true));
+    const result = Promise.all(earlier).then(() => this.writeAllNow(raws, before));
+    const done = result.then((r) => r.saved);
+    for (const key of keys) this.pending.set(key, done);
+    void done.then(() => {
+      for (const key of keys) if (this.pending.get(key) === done) this.pending.delete(key);
+    });
+    return result;
+  }
+
+  private async writeAllNow(raws: readonly (readonly [PersistedKey, string])[], before: Map<PersistedKey, string | undefined>): Promise<WriteAllResult> {
+    const keys = raws.map(([key]) => key);
+    let ok = true;
+    try {
+      for (const [key, raw] of raws) await this.backend.setItem(key, raw);
+      const back = new Map(await this.backend.multiGet(keys));
+      ok = raws.every(([key, raw]) => back.get(key) === raw);
+    } catch {
+      ok = false;
+    }
+    if (ok) return { saved: true };
+    this.reportWriteFailure();
+    // A store that could not even be read works in memory: the change stays there for this run.
+    if (this.readFailed) return { saved: false, keys };
+    for (const [key, raw] of raws) {
+      const previous = before.get(key);
+      // Memory goes back unless a later write of the key already replaced the value.
+      if (this.values.get(key) === raw) {
+        if (previous === undefined) this.values.delete(key);
+        else this.values.set(key, previous);
+      }
+      try {
+        if (previous !== undefined) await this.backend.setItem(key, previous);
+        else if (this.backend.removeItem) await this.backend.removeItem(key);
+        else await this.backend.setItem(key, 'null');
+      } catch {
+        // The earlier value was smaller or absent; a store that refuses even that is left as it is.
+      }
+    }
+    return { saved: false, keys };
   }
 
   // Memory changes at once; the backend writes of one key are chained so the last value wins on disk too.

@@ -22,10 +22,11 @@ export const dataFiles: DataFiles = {
       const result = await DocumentPicker.getDocumentAsync({ type: ['application/json', 'text/plain', '*/*'], copyToCacheDirectory: true });
       if (result.canceled) return { kind: 'cancelled' };
       const asset = result.assets[0];
-      if (!asset || (asset.size ?? 0) > MAX_DATA_FILE_BYTES) return { kind: 'failed' };
+      if (!asset) return { kind: 'failed', reason: 'unreadable' };
+      if ((asset.size ?? 0) > MAX_DATA_FILE_BYTES) return { kind: 'failed', reason: 'too-large' };
       return { kind: 'ok', text: await new File(asset.uri).text() };
     } catch {
-      return { kind: 'failed' };
+      return { kind: 'failed', reason: 'unreadable' };
     }
   },
 };

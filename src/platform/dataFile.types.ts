@@ -1,6 +1,7 @@
 /** Saving a data file out of the app, and reading one in (the export and import of what the reader keeps). */
 export type SaveOutcome = 'shared' | 'downloaded' | 'failed';
-export type PickOutcome = { kind: 'ok'; text: string } | { kind: 'cancelled' } | { kind: 'failed' };
+/** `too-large`: the file is past MAX_DATA_FILE_BYTES and was not read. */
+export type PickOutcome = { kind: 'ok'; text: string } | { kind: 'cancelled' } | { kind: 'failed'; reason: 'too-large' | 'unreadable' };
 
 /** Largest file read in: an export of even thousands of bookmarks is far smaller. */
 export const MAX_DATA_FILE_BYTES = 2 * 1024 * 1024;

@@ -33,10 +33,10 @@ export const dataFiles: DataFiles = {
       input.addEventListener('change', () => {
         const file = input.files?.[0];
         if (!file) return done({ kind: 'cancelled' });
-        if (file.size > MAX_DATA_FILE_BYTES) return done({ kind: 'failed' });
+        if (file.size > MAX_DATA_FILE_BYTES) return done({ kind: 'failed', reason: 'too-large' });
         file.text().then(
           (text) => done({ kind: 'ok', text }),
-          () => done({ kind: 'failed' }),
+          () => done({ kind: 'failed', reason: 'unreadable' }),
         );
       });
       document.body.appendChild(input);

@@ -66,8 +66,10 @@ async function download(key: string, url: string, { signal, onProgress }: Transf
   removeQuietly(final);
   removeQuietly(segment);
   const total = await probe(url);
-  let have = total === undefined ? 0 : sizeOf(partial);
-  if (total === undefined || have > total) {
+  // Without a length the end of the file could never be checked: a transfer cut short would count as whole.
+  if (total === undefined) return { kind: 'failed', reason: 'incomplete', received: 0 };
+  let have = sizeOf(partial);
+  if (have > total) {
     removeQuietly(partial);
     have = 0;
   }
@@ -76,7 +78,7 @@ async function download(key: string, url: string, { signal, onProgress }: Transf
     return { kind: 'failed', reason: 'full', received: 0 };
   }
   onProgress(have, total);
-  if (total === undefined || have < total) {
+  if (have < total) {
     try {
       await File.downloadFileAsync(url, segment, {
         idempotent: true,
@@ -87,7 +89,7 @@ async function download(key: string, url: string, { signal, onProgress }: Transf
     } catch {
       removeQuietly(segment);
       if (signal.aborted) return { kind: 'failed', reason: 'aborted', received: have };
-      if (total !== undefined && total - have > Paths.availableDiskSpace) {
+      if (total - have > Paths.availableDiskSpace) {
         removeQuietly(partial);
         return { kind: 'failed', reason: 'full', received: 0 };
       }
@@ -95,15 +97,17 @@ async function download(key: string, url: string, { signal, onProgress }: Transf
     }
     const got = sizeOf(segment);
     try {
-      if (total !== undefined && have > 0 && got === total) {
+      if (have > 0 && got === total) {
         // The server sent the whole file instead of the rest.
         removeQuietly(partial);
         segment.move(partial);
-      } else if (total === undefined || have + got === total) {
+      } else if (have + got === total) {
         append(partial, segment);
       } else {
+        // The answer does not fit what is kept (a range from elsewhere, a length other than the HEAD's): start again.
         removeQuietly(segment);
-        return { kind: 'failed', reason: 'incomplete', received: have };
+        removeQuietly(partial);
+        return { kind: 'failed', reason: 'incomplete', received: 0 };
       }
     } catch {
       removeQuietly(segment);
@@ -114,7 +118,7 @@ async function download(key: string, url: string, { signal, onProgress }: Transf
     }
   }
   const bytes = sizeOf(partial);
-  if (total !== undefined && bytes !== total) return { kind: 'failed', reason: 'incomplete', received: bytes };
+  if (bytes !== total) return { kind: 'failed', reason: 'incomplete', received: bytes };
   partial.move(final);
   return { kind: 'done', bytes };
 }

@@ -1,5 +1,6 @@
 import { logFailure } from '../core/log';
 import { FileStore, isSafeKey, OpenedFile, StorageSpace, StoredFile, TransferOptions, TransferResult } from './files.types';
+import { framing } from './transferFraming';
 
 // Cache Storage holds each download as pieces of PIECE_BYTES under their offset, so that a cut transfer
 // keeps what arrived and continues from there, and a "complete" entry written only after every byte is
@@ -66,14 +67,8 @@ async function removeAll(cache: Cache, key: string): Promise<void> {
   for (const request of await cache.keys()) if (request.url.startsWith(prefix)) await cache.delete(request);
 }
 
-function totalFrom(response: Response, offset: number): number | undefined {
-  const range = /\/(\d+)\s*$/.exec(response.headers.get('content-range') ?? '');
-  if (range) return Number(range[1]);
-  const length = Number(response.headers.get('content-length'));
-  return Number.isSafeInteger(length) && length > 0 ? offset + length : undefined;
-}
-
-async function download(key: string, url: string, { signal, onProgress }: TransferOptions): Promise<TransferResult> {
+async function download(key: string, url: string, options: TransferOptions, fresh = false): Promise<TransferResult> {
+  const { signal, onProgress } = options;
   checkKey(key);
   const cache = await caches.open(CACHE);
   await cache.delete(completeUrl(key));
@@ -87,6 +82,9 @@ async function download(key: string, url: string, { signal, onProgress }: Transf
   if (pending?.total !== undefined && offset === pending.total) {
     return finish(cache, key, url, offsets, offset, pending.total, 'audio/mpeg');
   }
+  // The length the file must reach: from the first attempt, else from a HEAD asked now.
+  const expected = pending?.url === url && pending.total !== undefined ? pending.total : await probe(url, signal);
+  if (signal.aborted) return { kind: 'failed', reason: 'aborted', received: offset };
 
   let response: Response;
   try {
@@ -94,21 +92,24 @@ async function download(key: string, url: string, { signal, onProgress }: Transf
   } catch {
     return { kind: 'failed', reason: signal.aborted ? 'aborted' : 'network', received: offset };
   }
-  if (response.status === 200 && offset > 0) {
+  if (response.status !== 200 && response.status !== 206) return { kind: 'failed', reason: 'status', received: offset };
+  const frame = framing(offset, expected, response.status, response.headers.get('content-range'), response.headers.get('content-length'));
+  if (frame.kind !== 'ok') {
+    await response.body?.cancel().catch(logFailure('download: response not cancelled'));
+    if (frame.kind === 'unknown-length') return { kind: 'failed', reason: 'incomplete', received: offset };
+    // What is kept cannot be continued from this answer (the file changed, or the range starts elsewhere):
+    // start the file again, once; a server that misstates even a whole file is not trusted with it.
+    await removeAll(cache, key);
+    if (offset > 0 && !fresh) return download(key, url, options, true);
+    return { kind: 'failed', reason: 'incomplete', received: 0 };
+  }
+  if (frame.start === 0 && offset > 0) {
     // The server sends the whole file again instead of the rest: start over.
     await removeAll(cache, key);
     offsets = [];
     offset = 0;
-  } else if (response.status !== 200 && response.status !== 206) {
-    return { kind: 'failed', reason: 'status', received: offset };
   }
-  const total = totalFrom(response, offset) ?? pending?.total;
-  if (offset > 0 && pending?.total !== undefined && total !== pending.total) {
-    // The file changed on the server since the first part arrived: the parts would not fit together.
-    await response.body?.cancel().catch(logFailure('download: response not cancelled'));
-    await removeAll(cache, key);
-    return download(key, url, { signal, onProgress });
-  }
+  const total = frame.total;
   const type = response.headers.get('content-type') ?? 'audio/mpeg';
   try {
     await cache.put(pendingUrl(key), jsonResponse({ url, total } satisfies Pending));
@@ -150,8 +151,12 @@ async function download(key: string, url: string, { signal, onProgress }: Transf
   } catch (error) {
     return failWrite(cache, key, error, offset);
   }
-  if (total !== undefined && offset !== total) return { kind: 'failed', reason: 'incomplete', received: offset };
-  return finish(cache, key, url, offsets, offset, total ?? offset, type);
+  if (offset !== total) {
+    // Longer than the file: the pieces cannot be right; shorter: kept for the rest.
+    if (offset > total) await removeAll(cache, key);
+    return { kind: 'failed', reason: 'incomplete', received: offset > total ? 0 : offset };
+  }
+  return finish(cache, key, url, offsets, offset, total, type);
 }
 
 async function finish(cache: Cache, key: string, url: string, pieces: number[], bytes: number, total: number, type: string): Promise<TransferResult> {

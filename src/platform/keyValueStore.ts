@@ -5,4 +5,5 @@ import type { KeyValueBackend } from '../core/preferences';
 export const asyncStorageBackend: KeyValueBackend = {
   multiGet: (keys) => AsyncStorage.multiGet(keys as string[]),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
 };

@@ -15,6 +15,7 @@ import { ToastProvider, useToast } from '../ui/Toast';
 import { palettes, relativeLuminance, THEME_NAMES, ThemeName } from '../ui/theme';
 import type { AppServices } from '../shell/appContext';
 import { AppProviders } from './AppProviders';
+import { deviceLanguages } from '../platform/deviceLanguage';
 import { normalisedPath } from './address';
 import { Navigator } from './Navigator';
 import { linkingPaths, RootStackParamList, RouteName } from '../shell/routes';
@@ -103,7 +104,7 @@ function applyDocumentTheme(name: ThemeName): void {
 }
 
 export function App({ initialRoute, services }: { initialRoute: RouteName; services: AppServices }) {
-  const [controller] = useState(() => new AppController(services.prefs));
+  const [controller] = useState(() => new AppController(services.prefs, deviceLanguages()));
   // Every controller change is read here, so locale and direction switch at once.
   useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
   const theme = controller.themeMode;

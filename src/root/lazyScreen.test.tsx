@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 import { renderWithApp } from '../test/renderWithApp';
 import { lazyScreen } from './lazyScreen';
 
+jest.mock('../platform/servedBuild', () => ({ checkServedBuild: jest.fn(async () => 'same'), reloadApp: jest.fn() }));
+const servedBuild = jest.requireMock('../platform/servedBuild') as { checkServedBuild: jest.Mock; reloadApp: jest.Mock };
+
 function Probe({ label }: { label: string }) {
   return <Text testID="probe">{label}</Text>;
 }
@@ -68,6 +71,23 @@ describe('lazyScreen', () => {
       expect(await screen.findByTestId('screen-load-error')).toBeTruthy();
       expect(screen.queryByText(/connection/)).toBeNull();
       expect(screen.getByText('This page could not be shown because of a fault in it. Go back or try again.')).toBeTruthy();
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('offers a reload into the new version when the server now serves another build', async () => {
+    servedBuild.checkServedBuild.mockResolvedValueOnce('other');
+    const { load, loads } = controlledModule();
+    const Screen = lazyScreen(load);
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      renderWithApp(<Screen label="four" />);
+      await act(async () => loads[0].reject());
+      expect(await screen.findByText('صدر إصدار جديد من التطبيق، وهذه الصفحة منه. أعد التحميل لتفتحها في الإصدار الجديد.')).toBeOnTheScreen();
+      expect(screen.queryByTestId('screen-load-retry')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'أعد التحميل' }));
+      expect(servedBuild.reloadApp).toHaveBeenCalledTimes(1);
     } finally {
       spy.mockRestore();
     }

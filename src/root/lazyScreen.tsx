@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Component, ComponentType, lazy, ReactNode, Suspense, useCallback, useState } from 'react';
+import { Component, ComponentType, lazy, ReactNode, Suspense, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { themedStyles, useTheme } from '../ui/theme';
 import { lazyModule } from '../core/lazyModule';
+import { checkServedBuild, reloadApp } from '../platform/servedBuild';
 import { FailureButton, LoadFailure } from '../ui/LoadFailure';
 import * as strings from '../ui/strings';
 import { useStrings } from '../ui/useStrings';
@@ -26,6 +27,27 @@ function LoadFailed({ onRetry, codeLoaded }: { onRetry: () => void; codeLoaded: 
   const styles = useStyles();
   const navigation = useNavigation();
   const messages = useStrings(strings);
+  // After a deploy the old build's screen code is gone from the server: no retry can fetch it, a reload can.
+  const [newBuild, setNewBuild] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void checkServedBuild().then((served) => live && setNewBuild(served === 'other'));
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (newBuild) {
+    return (
+      <LoadFailure
+        message={messages.newBuildOut}
+        testID="screen-load-error"
+        retryLabel={messages.reloadNewBuild}
+        retryTestID="screen-load-reload"
+        onRetry={reloadApp}
+        style={styles.screen}
+      />
+    );
+  }
   return (
     <LoadFailure
       message={codeLoaded() ? messages.screenShowFailed : messages.screenLoadFailed}

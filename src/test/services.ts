@@ -16,6 +16,9 @@ export function memoryBackend(initial: Record<string, string> = {}): KeyValueBac
     setItem: async (key, value) => {
       values.set(key, value);
     },
+    removeItem: async (key) => {
+      values.delete(key);
+    },
   };
 }
 

@@ -63,9 +63,10 @@
     const cache = await caches.open(CACHE);
     const stored = await cache.match(request.url);
     if (stored) {
-      // Played again: moved to the back of the line.
+      // Played again: moved to the back of the line. A put over the entry replaces it in one step (and puts
+      // it last); deleting it first left a moment in which a request beside this one found nothing.
       const copy = stored.clone();
-      void cache.delete(request.url).then(() => cache.put(request.url, copy));
+      void cache.put(request.url, copy).catch(() => undefined);
       return answer(stored, request.headers.get('range'));
     }
     let response;

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { PreferencesStore } from '../../core/preferences';
 import { memoryPrefs, memoryServices } from '../../test/services';
 import { preloadIconFonts, renderWithApp } from '../../test/renderWithApp';
 import { AyahBookmarkAction } from './AyahBookmarkAction';
@@ -21,15 +22,28 @@ describe('AyahBookmarkAction', () => {
 
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(store.bookmarks()).toEqual([expect.objectContaining({ kind: 'ayah', ...spot })]);
-    expect(screen.getByTestId('toast')).toHaveTextContent(saved);
+    await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent(saved));
     expect(onDone).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(store.bookmarks()).toHaveLength(1);
-    expect(screen.getByTestId('toast')).toHaveTextContent(already);
+    await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent(already));
     expect(onDone).toHaveBeenCalledTimes(2);
 
     await prefs.flush();
     expect(JSON.stringify(prefs.getJson('bookmarks'))).toContain(`"surah":${spot.surah}`);
+  });
+
+  it('says a bookmark the full store refused was not saved, and does not show it as kept', async () => {
+    const prefs = await new PreferencesStore({
+      multiGet: async (keys) => keys.map((k) => [k, null] as const),
+      setItem: () => Promise.reject(new Error('QuotaExceededError')),
+    }).init();
+    const services = memoryServices({ prefs });
+    renderWithApp(<AyahBookmarkAction ayah={1} onDone={() => undefined} />, { services });
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'احفظ الآية في العلامات' }));
+    await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent('لم تُحفظ العلامة: مساحة التخزين في الجهاز ممتلئة.'));
+    expect(keepStoreFor(services).bookmarks()).toEqual([]);
   });
 });

@@ -13,10 +13,10 @@ export function AyahBookmarkAction({ ayah, onDone }: { ayah: number; onDone: () 
   const toast = useToast();
   const bookmark = () => {
     const { surah, ayah: inSurah } = ayahRef(ayah);
-    const already = keep.findAyah(surah, inSurah) !== undefined;
-    if (!already) keep.addAyah(surah, inSurah);
-    toast(already ? t.ayahAlready : t.ayahBookmarked);
+    const kept = keep.keepAyah(surah, inSurah);
     onDone();
+    // Said once the store has it: a full store must not be told as saved.
+    void kept.saved.then((saved) => toast(!saved ? t.bookmarkNotSaved : kept.already ? t.ayahAlready : t.ayahBookmarked, saved ? undefined : 4000));
   };
   return <SheetAction icon="bookmark-border" label={t.bookmarkAyahAction} testID="ayah-sheet-bookmark" onPress={bookmark} />;
 }

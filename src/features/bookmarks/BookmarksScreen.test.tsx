@@ -1,13 +1,15 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { PreferencesStore } from '../../core/preferences';
 import { toQuranDisplay } from '../../core/quranDisplay';
 import { memoryBackend, preloadIconFonts, renderWithApp } from '../../test/renderWithApp';
 import BookmarksScreen from './BookmarksScreen';
-import { UNDO_MS } from './keepLogic';
+import { exportDocument, newPlan, UNDO_MS } from './keepLogic';
 import { KeepStore } from './keepStore';
 import { KeepContext } from './useKeep';
 
 jest.mock('../../data/quran/pageChunkLoaders', () => require('../../test/requireChunkLoaders'));
+jest.mock('../../platform/dataFile', () => ({ dataFiles: { save: jest.fn(), pick: jest.fn() } }));
+const picked = (require('../../platform/dataFile') as typeof import('../../platform/dataFile')).dataFiles.pick as jest.Mock;
 
 const quran: { verses: { text: string }[] }[] = require('quran-json/dist/quran.json');
 
@@ -73,5 +75,52 @@ describe('BookmarksScreen', () => {
     await openWith((s) => s.addAyah(2, 255), 'en');
     expect(screen.getByTestId('screen-title')).toHaveTextContent('Bookmarks');
     expect(within(screen.getByTestId('bookmark-2-255')).getByText('Al-Baqarah, verse 255')).toBeTruthy();
+  });
+});
+
+describe('BookmarksScreen import', () => {
+  const file = (doc: unknown) => picked.mockResolvedValueOnce({ kind: 'ok', text: JSON.stringify(doc) });
+  const importNow = async () => {
+    fireEvent.press(screen.getByTestId('keep-import'));
+    await act(async () => undefined);
+  };
+
+  it('merges, reports each section and undoes the import', async () => {
+    const store = await openWith((s) => s.addPage(0));
+    file({ app: 'noor-quran', version: 1, bookmarks: { version: 1, items: [{ id: 'x', kind: 'page', page: 9, label: '', createdAt: 1 }, 'bad'] } });
+    await importNow();
+    await waitFor(() => expect(screen.getByTestId('import-report')).toBeTruthy());
+    expect(store.bookmarks().map((b) => b.page)).toEqual([0, 9]);
+    expect(screen.getByTestId('import-report-bookmarks')).toHaveTextContent('العلامات: أُضيف ١، وكان عندك ٠، وتُرك ١ تالف.');
+    expect(screen.getByTestId('import-report-lastRead')).toHaveTextContent('آخر موضع قراءة: لا شيء في الملف، وبقي ما عندك كما كان.');
+    fireEvent.press(screen.getByTestId('import-undo'));
+    await act(async () => undefined);
+    expect(store.bookmarks().map((b) => b.page)).toEqual([0]);
+    await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent('أُلغي الاستيراد، وعاد ما لديك كما كان.'));
+  });
+
+  it('asks before replacing the running plan, and keeps it when told so', async () => {
+    const store = await openWith((s) => s.startPlan(30));
+    const running = store.khatma().plan;
+    file(exportDocument({ bookmarks: [], lastRead: {}, khatma: { plan: newPlan('theirs', 5, 3), history: [] } }));
+    await importNow();
+    expect(screen.getByTestId('import-plan-confirm')).toBeTruthy();
+    expect(store.khatma().plan).toBe(running);
+    fireEvent.press(screen.getByRole('button', { name: 'أبقِ خطتي' }));
+    await act(async () => undefined);
+    expect(store.khatma().plan).toBe(running);
+    await waitFor(() => expect(screen.getByTestId('import-report-khatma')).toHaveTextContent('خطة الختمة: أُضيف ٠، وكان عندك ٠، وتُرك ١ لأنك أبقيت خطتك الجارية.'));
+  });
+
+  it.each([
+    ['too large', { kind: 'failed', reason: 'too-large' }, 'The file is too large to import (the limit is 2 MB), so it was not read.'],
+    ['from a newer app', { kind: 'ok', text: '{"app":"noor-quran","version":7}' }, 'This file comes from a newer version of the app; update the app, then import it.'],
+    ['another app’s', { kind: 'ok', text: '{"app":"x","version":1}' }, 'This file was not exported by this app.'],
+  ])('says a file %s is so, and changes nothing', async (_what, outcome, message) => {
+    const store = await openWith((s) => s.addPage(3), 'en');
+    picked.mockResolvedValueOnce(outcome);
+    await importNow();
+    expect(screen.getByTestId('toast')).toHaveTextContent(message);
+    expect(store.bookmarks().map((b) => b.page)).toEqual([3]);
   });
 });

@@ -12,8 +12,9 @@ import { AppText } from '../../ui/AppText';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { useToast } from '../../ui/Toast';
 import { BookmarkRow } from './BookmarkRow';
-import { Bookmark, exportDocument, exportFileName, readExport, UNDO_MS } from './keepLogic';
-import { ar, en } from './strings';
+import { asksToReplacePlan, ImportFile, mergeImport, readImportFile, SectionName, SectionReport } from './importMerge';
+import { Bookmark, exportDocument, exportFileName, KeepData, UNDO_MS } from './keepLogic';
+import { ar, en, KeepStrings } from './strings';
 import { useKeep } from './useKeep';
 import { useBottomOffset } from '../../ui/useBottomOffset';
 
@@ -61,14 +62,38 @@ export default function BookmarksScreen() {
     const outcome = await dataFiles.save(exportFileName(Date.now()), text);
     toast(outcome === 'failed' ? t.exportFailed : t.exported);
   };
+  // An import merges into what is kept; a plan other than the running one waits for the user's word, and
+  // the report stays with an undo until closed.
+  const [asking, setAsking] = useState<ImportFile | null>(null);
+  const [report, setReport] = useState<{ reports: readonly SectionReport[]; undo: Partial<KeepData> } | null>(null);
+  const notSavedNames = (keys: readonly string[]) => keys.map((k) => t.sectionName[k] ?? k).join(t.listSeparator);
   const importData = async () => {
+    setReport(null);
+    setAsking(null);
     const picked = await dataFiles.pick();
     if (picked.kind === 'cancelled') return;
-    if (picked.kind === 'failed') return toast(t.importFailed, 4000);
-    const result = readExport(picked.text);
-    if (result.kind === 'failed') return toast(result.reason === 'not-json' ? t.importNotJson : t.importNotOurs, 4000);
-    keep.replaceAll(result.data);
-    toast(t.imported);
+    if (picked.kind === 'failed') return toast(picked.reason === 'too-large' ? t.importTooLarge : t.importFailed, 4000);
+    const result = readImportFile(picked.text);
+    if (result.kind === 'failed') {
+      return toast(result.reason === 'not-json' ? t.importNotJson : result.reason === 'newer' ? t.importNewer : t.importNotOurs, 4000);
+    }
+    if (asksToReplacePlan(keep.data(), result.file)) return setAsking(result.file);
+    await apply(result.file, false);
+  };
+  const apply = async (file: ImportFile, replacePlan: boolean) => {
+    setAsking(null);
+    const current = keep.data();
+    const merged = mergeImport(current, file, { replacePlan, now: Date.now() });
+    const pick = (from: KeepData) => Object.fromEntries(merged.changed.map((k) => [k, from[k]])) as Partial<KeepData>;
+    const written = await keep.replaceSections(pick(merged.data));
+    if (!written.saved) return toast(t.importNotSaved(notSavedNames(written.keys)), 6000);
+    setReport({ reports: merged.reports, undo: pick(current) });
+  };
+  const undoImport = async () => {
+    if (!report) return;
+    const written = await keep.replaceSections(report.undo);
+    setReport(null);
+    toast(written.saved ? t.importUndone : t.undoNotSaved(notSavedNames(written.keys)), 4000);
   };
 
   const renderItem = useCallback<ListRenderItem<Bookmark>>(
@@ -85,6 +110,31 @@ export default function BookmarksScreen() {
         <Tool icon="file-upload" label={t.exportData} onPress={() => void exportData()} testID="keep-export" />
         <Tool icon="file-download" label={t.importData} onPress={() => void importData()} testID="keep-import" />
       </View>
+      {asking && (
+        <View style={styles.panel} accessibilityLiveRegion="polite" testID="import-plan-confirm">
+          <AppText style={styles.panelText}>{t.replacePlanAsk}</AppText>
+          <View style={styles.panelButtons}>
+            <PanelButton label={t.replacePlan} onPress={() => void apply(asking, true)} testID="import-plan-replace" />
+            <PanelButton label={t.keepPlan} onPress={() => void apply(asking, false)} testID="import-plan-keep" />
+          </View>
+        </View>
+      )}
+      {report && (
+        <View style={styles.panel} accessibilityLiveRegion="polite" testID="import-report">
+          <AppText style={styles.panelTitle} accessibilityRole="header">
+            {t.reportTitle}
+          </AppText>
+          {report.reports.map((r) => (
+            <AppText key={r.section} style={styles.panelText} testID={`import-report-${r.section}`}>
+              {reportLine(t, r)}
+            </AppText>
+          ))}
+          <View style={styles.panelButtons}>
+            {Object.keys(report.undo).length > 0 && <PanelButton label={t.undoImport} onPress={() => void undoImport()} testID="import-undo" />}
+            <PanelButton label={t.closeReport} onPress={() => setReport(null)} testID="import-report-close" />
+          </View>
+        </View>
+      )}
       <FlatList
         data={bookmarks}
         keyExtractor={(b) => b.id}
@@ -102,6 +152,23 @@ export default function BookmarksScreen() {
         </View>
       )}
     </FeatureScreenFrame>
+  );
+}
+
+function reportLine(t: KeepStrings, r: SectionReport): string {
+  const name = t.sectionName[r.section as SectionName] ?? r.section;
+  if (r.state === 'absent') return t.reportAbsent(name);
+  if (r.state === 'unreadable') return t.reportUnreadable(name);
+  const skipped = r.skipped.map((s) => t.skipReason[s.reason](s.count)).join(t.listSeparator);
+  return t.reportMerged(name, r.added, r.kept, skipped);
+}
+
+function PanelButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  const styles = useStyles();
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.panelButton} testID={testID} hitSlop={4}>
+      <AppText style={styles.panelButtonText}>{label}</AppText>
+    </Pressable>
   );
 }
 
@@ -124,6 +191,12 @@ const useStyles = themedStyles(({ colors }) =>
   tool: { flex: 1, alignItems: 'center', gap: 4, padding: 8, borderRadius: 8, backgroundColor: colors.panel },
   toolText: { fontSize: 12, textAlign: 'center' },
   list: { paddingBottom: 80 },
+  panel: { marginHorizontal: 12, marginBottom: 8, padding: 12, gap: 6, borderRadius: 8, backgroundColor: colors.panel },
+  panelTitle: { fontSize: 15, fontWeight: 'bold', textAlign: 'auto' },
+  panelText: { fontSize: 14, textAlign: 'auto' },
+  panelButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
+  panelButton: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 6, backgroundColor: colors.surface },
+  panelButtonText: { fontSize: 14, fontWeight: 'bold', color: colors.accent },
   empty: { color: colors.textMuted, fontSize: 15, padding: 16, textAlign: 'auto' },
   undoBar: {
     position: 'absolute',

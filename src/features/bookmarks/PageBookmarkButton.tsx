@@ -21,8 +21,8 @@ export function PageBookmarkButton({ page }: { page: number }) {
       keep.remove(bookmark.id);
       toast(t.pageUnbookmarked);
     } else {
-      keep.addPage(page);
-      toast(t.pageBookmarked);
+      // Said once the store has it: a full store must not be told as saved.
+      void keep.keepPage(page).saved.then((saved) => (saved ? toast(t.pageBookmarked) : toast(t.bookmarkNotSaved, 4000)));
     }
   };
   return (

@@ -11,11 +11,11 @@ import {
   planPortions,
   progress,
   readBookmarks,
-  readExport,
   readKhatma,
   readLastRead,
   todayPortion,
 } from './keepLogic';
+import { readImportFile } from './importMerge';
 import { khatmaReminder } from './khatmaReminder';
 import { KeepStore } from './keepStore';
 
@@ -75,6 +75,9 @@ describe('reading stored documents', () => {
     const doc = { version: 1, items: [good, { id: 'c', kind: 'ayah', surah: 2, ayah: 287, page: 1, createdAt: 1 }, 'x', null, page, good] };
     expect(readBookmarks(doc)).toEqual([good, page]);
     expect(readBookmarks({ version: 2, items: [good] })).toEqual([]);
+    // An ayah's page follows from the ayah, whatever page is written beside it; one bookmark per place.
+    const misplaced = { ...good, id: 'd', page: 500 };
+    expect(readBookmarks({ version: 1, items: [misplaced, { ...good, id: 'e' }] })).toEqual([{ ...good, id: 'd' }]);
     expect(readBookmarks('nonsense')).toEqual([]);
   });
 
@@ -93,11 +96,12 @@ describe('reading stored documents', () => {
       khatma: { plan: newPlan('p', T0, 7, '05:30'), history: [] },
     };
     const text = JSON.stringify(exportDocument(data));
-    const back = readExport(text);
-    expect(back).toEqual({ kind: 'ok', data });
-    if (back.kind === 'ok') expect(JSON.stringify(exportDocument(back.data))).toBe(text);
-    expect(readExport('{')).toEqual({ kind: 'failed', reason: 'not-json' });
-    expect(readExport('{"app":"other","version":1}')).toEqual({ kind: 'failed', reason: 'not-ours' });
+    const back = readImportFile(text);
+    expect(back.kind).toBe('ok');
+    if (back.kind === 'ok') expect(Object.values(back.file.sections).map((s) => s.state)).toEqual(['read', 'read', 'read']);
+    expect(readImportFile('{')).toEqual({ kind: 'failed', reason: 'not-json' });
+    expect(readImportFile('{"app":"other","version":1}')).toEqual({ kind: 'failed', reason: 'not-ours' });
+    expect(readImportFile('{"app":"noor-quran","version":2}')).toEqual({ kind: 'failed', reason: 'newer' });
   });
 });
 

@@ -1,4 +1,4 @@
-import { ayahCountOf, SURAH_COUNT } from '../../data/quran/ayahMeta';
+import { ayahCountOf, pageOfAyah, SURAH_COUNT } from '../../data/quran/ayahMeta';
 import { asPageIndex, PageIndex } from '../../data/quran/pageNumbers';
 
 // What the reader keeps: bookmarks, the last place read, and the khatma plan. Each is a versioned JSON
@@ -70,11 +70,11 @@ export const emptyKhatma: Khatma = { plan: null, history: [] };
 // ---- checking stored documents --------------------------------------------------------------------------
 
 type Json = Record<string, unknown>;
-const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isInt = (v: unknown, min: number, max: number): v is number =>
+export const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+export const isInt = (v: unknown, min: number, max: number): v is number =>
   typeof v === 'number' && Number.isSafeInteger(v) && v >= min && v <= max;
-const isTime = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0;
-const isPage = (v: unknown): v is PageIndex => isInt(v, 0, LAST_PAGE);
+export const isTime = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0;
+export const isPage = (v: unknown): v is PageIndex => isInt(v, 0, LAST_PAGE);
 const REMINDER = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 /** The entries of a versioned list document ({ version, items }); anything else holds none. */
@@ -89,28 +89,53 @@ export function cleanLabel(label: unknown): string {
 }
 
 export function readBookmark(v: unknown): Bookmark | undefined {
-  if (!isObject(v) || typeof v.id !== 'string' || v.id === '' || !isTime(v.createdAt) || !isPage(v.page)) return undefined;
+  if (!isObject(v) || typeof v.id !== 'string' || v.id === '' || !isTime(v.createdAt)) return undefined;
   // Written field by field in one order, so that a file read back and written again is the same text.
   const label = cleanLabel(v.label);
-  if (v.kind === 'page') return { id: v.id, kind: 'page', page: v.page, label, createdAt: v.createdAt };
+  if (v.kind === 'page' && isPage(v.page)) return { id: v.id, kind: 'page', page: v.page, label, createdAt: v.createdAt };
   if (v.kind === 'ayah' && isInt(v.surah, 1, SURAH_COUNT) && isInt(v.ayah, 1, ayahCountOf(v.surah))) {
-    return { id: v.id, kind: 'ayah', surah: v.surah, ayah: v.ayah, page: v.page, label, createdAt: v.createdAt };
+    // The page follows from the ayah; a page written beside it (edited, or from another mushaf) is not trusted.
+    const page = pageOfAyah({ surah: v.surah, ayah: v.ayah });
+    return { id: v.id, kind: 'ayah', surah: v.surah, ayah: v.ayah, page, label, createdAt: v.createdAt };
   }
   return undefined;
 }
 
-/** Every readable bookmark of a stored document, one id once; the damaged ones are dropped alone. */
-export function readBookmarks(doc: unknown): Bookmark[] {
-  const seen = new Set<string>();
-  const out: Bookmark[] = [];
-  for (const entry of entries(doc, 'items')) {
+/** Where a bookmark stands: one bookmark per page, and one per ayah. */
+export function spotOf(b: Bookmark): string {
+  return b.kind === 'page' ? `page:${b.page}` : `ayah:${b.surah}:${b.ayah}`;
+}
+
+export type BookmarkEntries = {
+  readonly items: Bookmark[];
+  /** Entries that could not be read, and entries for a place (or with an id) already read. */
+  readonly damaged: number;
+  readonly duplicate: number;
+};
+
+/** Every readable bookmark of a list, one id once and one place once, in the list's order. */
+export function readBookmarkEntries(list: readonly unknown[]): BookmarkEntries {
+  const ids = new Set<string>();
+  const spots = new Set<string>();
+  const items: Bookmark[] = [];
+  let damaged = 0;
+  let duplicate = 0;
+  for (const entry of list) {
     const bookmark = readBookmark(entry);
-    if (bookmark && !seen.has(bookmark.id)) {
-      seen.add(bookmark.id);
-      out.push(bookmark);
+    if (!bookmark) damaged += 1;
+    else if (ids.has(bookmark.id) || spots.has(spotOf(bookmark))) duplicate += 1;
+    else {
+      ids.add(bookmark.id);
+      spots.add(spotOf(bookmark));
+      items.push(bookmark);
     }
   }
-  return out;
+  return { items, damaged, duplicate };
+}
+
+/** Every readable bookmark of a stored document; the damaged ones and repeats are dropped alone. */
+export function readBookmarks(doc: unknown): Bookmark[] {
+  return readBookmarkEntries(entries(doc, 'items')).items;
 }
 
 export function bookmarksDocument(items: readonly Bookmark[]) {
@@ -146,7 +171,7 @@ function readPortions(v: unknown): Portion[] | undefined {
   return next === PAGE_COUNT ? portions : undefined;
 }
 
-function readPlan(v: unknown): KhatmaPlan | null {
+export function readPlan(v: unknown): KhatmaPlan | null {
   if (!isObject(v) || typeof v.id !== 'string' || !isTime(v.startedAt)) return null;
   const portions = readPortions(v.portions);
   if (!portions || !Array.isArray(v.doneAt) || v.doneAt.length !== portions.length) return null;
@@ -155,7 +180,7 @@ function readPlan(v: unknown): KhatmaPlan | null {
   return { id: v.id, startedAt: v.startedAt, portions, doneAt, reminder };
 }
 
-function readPastPlan(v: unknown): PastPlan | undefined {
+export function readPastPlan(v: unknown): PastPlan | undefined {
   if (!isObject(v) || typeof v.id !== 'string' || !isTime(v.startedAt) || !isTime(v.endedAt)) return undefined;
   if (!isInt(v.days, 1, MAX_PLAN_DAYS) || !isInt(v.daysDone, 0, v.days)) return undefined;
   const finishedAt = isTime(v.finishedAt) ? v.finishedAt : null;
@@ -287,33 +312,18 @@ export function parseReminder(text: string): string | null {
 // ---- the exported file ----------------------------------------------------------------------------------
 
 export const EXPORT_APP = 'noor-quran';
+/** The export file's format; a file of a higher one comes from a newer app. */
+export const EXPORT_VERSION = 1;
 
 export type KeepData = { readonly bookmarks: readonly Bookmark[]; readonly lastRead: LastRead; readonly khatma: Khatma };
 
 export function exportDocument(data: KeepData) {
   return {
     app: EXPORT_APP,
-    version: KEEP_VERSION,
+    version: EXPORT_VERSION,
     bookmarks: bookmarksDocument(data.bookmarks),
     lastRead: lastReadDocument(data.lastRead),
     khatma: khatmaDocument(data.khatma),
-  };
-}
-
-export type ImportResult = { kind: 'ok'; data: KeepData } | { kind: 'failed'; reason: 'not-json' | 'not-ours' };
-
-/** An exported file's text read back; damaged entries inside are dropped alone, as when reading the store. */
-export function readExport(text: string): ImportResult {
-  let doc: unknown;
-  try {
-    doc = JSON.parse(text);
-  } catch {
-    return { kind: 'failed', reason: 'not-json' };
-  }
-  if (!isObject(doc) || doc.app !== EXPORT_APP || doc.version !== KEEP_VERSION) return { kind: 'failed', reason: 'not-ours' };
-  return {
-    kind: 'ok',
-    data: { bookmarks: readBookmarks(doc.bookmarks), lastRead: readLastRead(doc.lastRead), khatma: readKhatma(doc.khatma) },
   };
 }
 

@@ -1,7 +1,7 @@
 import { Observable } from '../../core/observable';
 import { asPageIndex } from '../../data/quran/pageNumbers';
 import { pageOfAyah } from '../../data/quran/ayahMeta';
-import type { KeepKey, PreferencesStore } from '../../core/preferences';
+import type { KeepKey, PreferencesStore, WriteAllResult } from '../../core/preferences';
 import type { AppServices } from '../../shell/appContext';
 import { serviceKey } from '../../shell/serviceScope';
 import {
@@ -24,6 +24,7 @@ import {
   readKhatma,
   readLastRead,
   sameSpot,
+  spotOf,
   sortedBookmarks,
 } from './keepLogic';
 
@@ -41,6 +42,7 @@ export class KeepStore extends Observable {
   ) {
     super();
   }
+
 
   // ---- bookmarks
 
@@ -60,21 +62,31 @@ export class KeepStore extends Observable {
 
   /** Keeps an ayah (once: keeping it again returns the bookmark there is). */
   addAyah(surah: number, ayah: number, label = ''): AyahBookmark {
-    const page = pageOfAyah({ surah, ayah });
-    const found = this.bookmarks().find((b) => sameSpot(b, { kind: 'ayah', surah, ayah, page }));
-    if (found) return found as AyahBookmark;
-    const bookmark: AyahBookmark = { id: this.newId(), kind: 'ayah', surah, ayah, page, label: cleanLabel(label), createdAt: this.now() };
-    this.saveBookmarks([bookmark, ...this.bookmarks()]);
-    return bookmark;
+    return this.keepAyah(surah, ayah, label).bookmark;
   }
 
   addPage(page: number, label = ''): PageBookmark {
+    return this.keepPage(page, label).bookmark;
+  }
+
+  /**
+   * Keeps an ayah and tells whether it was already kept, and when the store has taken it (`saved` false:
+   * the device refused it, and the bookmark is gone again).
+   */
+  keepAyah(surah: number, ayah: number, label = ''): Kept<AyahBookmark> {
+    const page = pageOfAyah({ surah, ayah });
+    const found = this.bookmarks().find((b) => sameSpot(b, { kind: 'ayah', surah, ayah, page }));
+    if (found) return { bookmark: found as AyahBookmark, already: true, saved: Promise.resolve(true) };
+    const bookmark: AyahBookmark = { id: this.newId(), kind: 'ayah', surah, ayah, page, label: cleanLabel(label), createdAt: this.now() };
+    return { bookmark, already: false, saved: this.saveBookmarks([bookmark, ...this.bookmarks()]) };
+  }
+
+  keepPage(page: number, label = ''): Kept<PageBookmark> {
     const at = asPageIndex(Math.min(LAST_PAGE, Math.max(0, Math.trunc(page))));
     const found = this.bookmarks().find((b) => sameSpot(b, { kind: 'page', page: at }));
-    if (found) return found as PageBookmark;
+    if (found) return { bookmark: found as PageBookmark, already: true, saved: Promise.resolve(true) };
     const bookmark: PageBookmark = { id: this.newId(), kind: 'page', page: at, label: cleanLabel(label), createdAt: this.now() };
-    this.saveBookmarks([bookmark, ...this.bookmarks()]);
-    return bookmark;
+    return { bookmark, already: false, saved: this.saveBookmarks([bookmark, ...this.bookmarks()]) };
   }
 
   rename(id: string, label: string): void {
@@ -88,10 +100,10 @@ export class KeepStore extends Observable {
     return removed;
   }
 
-  /** Puts a removed bookmark back where it was. */
+  /** Puts a removed bookmark back where it was (unless its place was bookmarked again meanwhile). */
   restore(bookmark: Bookmark): void {
-    if (this.bookmarks().some((b) => b.id === bookmark.id)) return;
-    this.saveBookmarks(sortedBookmarks([...this.bookmarks(), bookmark]));
+    if (this.bookmarks().some((b) => b.id === bookmark.id || spotOf(b) === spotOf(bookmark))) return;
+    void this.saveBookmarks(sortedBookmarks([...this.bookmarks(), bookmark]));
   }
 
   // ---- last read
@@ -107,19 +119,20 @@ export class KeepStore extends Observable {
     const previous = this.lastRead().page?.page;
     if (previous === page) return;
     const at = this.now();
-    this.saveLastRead({ ...this.lastRead(), page: { page, at } });
+    const lastRead = { ...this.lastRead(), page: { page, at } };
     const { plan, history } = this.khatma();
-    if (!plan) return;
-    const next = afterPageTurn(plan, previous, page, at);
-    if (next === plan) return;
-    this.saveKhatma(isFinished(next) ? { plan: null, history: [pastPlan(next, at), ...history] } : { plan: next, history });
+    const next = plan && afterPageTurn(plan, previous, page, at);
+    if (!plan || next === plan || !next) return void this.commit({ lastRead });
+    // The place and the finished portion are one change: never the one without the other after a restart.
+    const khatma = isFinished(next) ? { plan: null, history: [pastPlan(next, at), ...history] } : { plan: next, history };
+    void this.commit({ lastRead, khatma });
   }
 
   /** The surah reader has an ayah at the top of its list. */
   recordAyah(surah: number, ayah: number): void {
     const last = this.lastRead().ayah;
     if (last && last.surah === surah && last.ayah === ayah) return;
-    this.saveLastRead({ ...this.lastRead(), ayah: { surah, ayah, at: this.now() } });
+    void this.commit({ lastRead: { ...this.lastRead(), ayah: { surah, ayah, at: this.now() } } });
   }
 
   // ---- khatma
@@ -134,13 +147,13 @@ export class KeepStore extends Observable {
     const now = this.now();
     const { plan, history } = this.khatma();
     const past = plan ? [pastPlan(plan, now), ...history] : history;
-    this.saveKhatma({ plan: newPlan(this.newId(), now, days, reminder), history: past });
+    void this.commit({ khatma: { plan: newPlan(this.newId(), now, days, reminder), history: past } });
   }
 
   /** The daily reminder time ("HH:MM") of the plan, or null for none. */
   setReminder(reminder: string | null): void {
     const { plan, history } = this.khatma();
-    if (plan) this.saveKhatma({ plan: { ...plan, reminder }, history });
+    if (plan) void this.commit({ khatma: { plan: { ...plan, reminder }, history } });
   }
 
   // ---- export and import
@@ -149,11 +162,12 @@ export class KeepStore extends Observable {
     return { bookmarks: this.bookmarks(), lastRead: this.lastRead(), khatma: this.khatma() };
   }
 
-  /** Replaces everything kept with imported data. */
-  replaceAll(data: KeepData): void {
-    this.saveBookmarks(sortedBookmarks(data.bookmarks));
-    this.saveLastRead(data.lastRead);
-    this.saveKhatma(data.khatma);
+  /**
+   * Puts several sections in place as one change (an import, or its undo): all of them are stored, or none
+   * and `keys` name what was not saved.
+   */
+  replaceSections(data: Partial<KeepData>): Promise<WriteAllResult> {
+    return this.commitAll(data);
   }
 
   // ----
@@ -163,25 +177,47 @@ export class KeepStore extends Observable {
     return `${this.now().toString(36)}-${this.counter.toString(36)}-${Math.floor(Math.random() * 1e6).toString(36)}`;
   }
 
-  private saveBookmarks(items: Bookmark[]): void {
-    this.cache.bookmarks = items;
-    this.write('bookmarks', bookmarksDocument(items));
+  private saveBookmarks(items: Bookmark[]): Promise<boolean> {
+    return this.commit({ bookmarks: items });
   }
 
-  private saveLastRead(lastRead: LastRead): void {
-    this.cache.lastRead = lastRead;
-    this.write('lastRead', lastReadDocument(lastRead));
+  /** A change, true once stored (or kept in memory by a store that could not be read). */
+  private commit(data: Partial<KeepData>): Promise<boolean> {
+    return this.commitAll(data).then((r) => r.saved || this.prefs.inMemoryOnly);
   }
 
-  private saveKhatma(khatma: Khatma): void {
-    this.cache.khatma = khatma;
-    this.write('khatma', khatmaDocument(khatma));
-  }
-
-  private write(key: KeepKey, doc: unknown): void {
-    void this.prefs.setJson(key, doc);
+  // Memory changes at once; when the store refuses the change, every section of it goes back to what it was
+  // (unless changed again meanwhile), so that the screens never show what a restart would not.
+  private commitAll(data: Partial<KeepData>): Promise<WriteAllResult> {
+    const keys = (Object.keys(data) as KeepKey[]).filter((key) => data[key] !== undefined);
+    const before = { ...this.cache };
+    const set = this.cache as Record<KeepKey, unknown>;
+    for (const key of keys) set[key] = key === 'bookmarks' ? sortedBookmarks(data.bookmarks!) : data[key];
+    const now = { ...this.cache };
     this.notify();
+    const written = this.prefs.setJsonAll(keys.map((key) => [key, documentOf(key, data)] as const));
+    return written.then((result) => {
+      if (!result.saved && !this.prefs.inMemoryOnly) {
+        let reverted = false;
+        for (const key of keys) {
+          if (this.cache[key] !== now[key]) continue;
+          if (before[key] === undefined) delete this.cache[key];
+          else set[key] = before[key];
+          reverted = true;
+        }
+        if (reverted) this.notify();
+      }
+      return result;
+    });
   }
+}
+
+export type Kept<B extends Bookmark> = { readonly bookmark: B; readonly already: boolean; readonly saved: Promise<boolean> };
+
+function documentOf(key: KeepKey, data: Partial<KeepData>): unknown {
+  if (key === 'bookmarks') return bookmarksDocument(data.bookmarks!);
+  if (key === 'lastRead') return lastReadDocument(data.lastRead!);
+  return khatmaDocument(data.khatma!);
 }
 
 const KEEP = serviceKey<KeepStore>('keep');

@@ -1,4 +1,4 @@
-import { DownloadManager, MAX_PARALLEL, parseCatalogue, PROGRESS_INTERVAL_MS, RETRY_DELAYS_MS } from './downloadManager';
+import { DownloadManager, MAX_PARALLEL, parseCatalogue, PROGRESS_INTERVAL_MS, RETRY_DELAYS_MS, STALL_MS } from './downloadManager';
 import { flushPromises, scriptedFiles } from './testing/scriptedFiles';
 
 const group = { id: 'reciter:afs', title: 'مشاري العفاسي' };
@@ -63,6 +63,29 @@ describe('DownloadManager', () => {
     manager.retry(one);
     await flushPromises();
     expect(manager.getSnapshot().jobs[one].status).not.toBe('failed');
+  });
+
+  it('gives up a transfer that brings nothing for a while, lets the queue go on, and tries it again on the schedule', async () => {
+    const { files, manager } = await started();
+    // The first file trickles on; the second stalls.
+    jest.advanceTimersByTime(STALL_MS - 1);
+    files.transfer(one).progress(10, 1000);
+    jest.advanceTimersByTime(1);
+    await flushPromises();
+    expect(manager.getSnapshot().jobs[two]).toMatchObject({ status: 'waiting', failure: 'network', attempts: 1 });
+    expect(files.running.map((t) => t.key)).toEqual([one, three]);
+    // The wait of the retry schedule, then it queues for a free slot.
+    jest.advanceTimersByTime(RETRY_DELAYS_MS[0]);
+    await flushPromises();
+    expect(manager.getSnapshot().jobs[two].status).toBe('queued');
+    // The first stalls too, STALL_MS after its last byte: it gives its slot up as well.
+    jest.advanceTimersByTime(STALL_MS - 1 - RETRY_DELAYS_MS[0] - 1);
+    await flushPromises();
+    expect(manager.getSnapshot().jobs[one].status).toBe('running');
+    jest.advanceTimersByTime(1);
+    await flushPromises();
+    expect(manager.getSnapshot().jobs[one]).toMatchObject({ status: 'waiting', failure: 'network', attempts: 1 });
+    expect(files.running.map((t) => t.key)).toEqual([three, two]);
   });
 
   it('when storage is full fails the file and the waiting ones, with a notice, and keeps nothing of them', async () => {

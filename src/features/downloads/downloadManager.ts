@@ -11,6 +11,8 @@ import type { FileStore, OpenedFile, StorageSpace, TransferFailure, TransferResu
 export const MAX_PARALLEL = 2;
 /** Waits before the next attempt after a lost connection; after the last one the file is marked failed. */
 export const RETRY_DELAYS_MS = [2_000, 5_000, 15_000, 30_000, 60_000] as const;
+/** A transfer that brings no byte for this long is given up as a lost connection (and tried again as one). */
+export const STALL_MS = 30_000;
 /** Progress is published at most this often, so a fast transfer does not redraw the lists for every chunk. */
 export const PROGRESS_INTERVAL_MS = 250;
 export const CATALOGUE_NAME = 'catalogue';
@@ -286,11 +288,24 @@ export class DownloadManager extends Observable {
     if (!job) return;
     this.updateJob(key, { status: 'running', failure: undefined });
     const controller = new AbortController();
+    // A server that stops sending without closing would hold the slot for ever: no byte for STALL_MS ends the
+    // transfer, and it goes the way of a lost connection (what arrived is kept, the retry schedule follows).
+    let stalled = false;
+    let watchdog: unknown;
+    const watch = () => {
+      if (watchdog !== undefined) this.timers.clearTimeout(watchdog);
+      watchdog = this.timers.setTimeout(() => {
+        stalled = true;
+        controller.abort();
+      }, STALL_MS);
+    };
+    watch();
     const settled = this.files
       .download(key, job.url, {
         signal: controller.signal,
         onProgress: (received, total) => {
           if (controller.signal.aborted || !this.snapshot.jobs[key]) return;
+          watch();
           this.updateJob(key, { received, total }, false);
           this.publishProgressSoon();
         },
@@ -298,8 +313,12 @@ export class DownloadManager extends Observable {
       .catch((): TransferResult => ({ kind: 'failed', reason: 'network', received: 0 }));
     this.transfers.set(key, { controller, settled });
     void settled.then((result) => {
+      this.timers.clearTimeout(watchdog);
       this.transfers.delete(key);
-      if (!controller.signal.aborted) this.finish(key, result);
+      if (stalled) {
+        const received = result.kind === 'failed' ? result.received : (this.snapshot.jobs[key]?.received ?? 0);
+        this.finish(key, { kind: 'failed', reason: 'network', received });
+      } else if (!controller.signal.aborted) this.finish(key, result);
       this.pump();
     });
   }

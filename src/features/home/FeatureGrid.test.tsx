@@ -39,4 +39,13 @@ describe('feature grid', () => {
     await act(async () => release());
     expect(screen.getAllByText('opened radio', { includeHiddenElements: true })).toHaveLength(2);
   });
+
+  it('opens the screen from a tap on the label too', async () => {
+    const { stats, services, release } = fakeStats();
+    renderWithApp(<FeatureGrid />, { services, screens: { zakat: Probe } });
+    fireEvent.press(screen.getByText('الزكاة', { includeHiddenElements: true }));
+    expect(stats.reportTileClick).toHaveBeenCalledWith('Zakat');
+    await act(async () => release());
+    expect(await screen.findByText('opened zakat')).toBeTruthy();
+  });
 });

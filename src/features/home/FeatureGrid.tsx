@@ -36,7 +36,8 @@ const FeatureTile = memo(function FeatureTile({ tile, label, picture, onPress }:
           onError={() => homePartDrawn(`tile-${tile.clickKey}`)}
         />
       </Pressable>
-      <AppText style={styles.label} importantForAccessibility="no" aria-hidden>
+      {/* The label opens the screen too; for assistive technology the box alone is the control, named by it. */}
+      <AppText style={styles.label} importantForAccessibility="no" aria-hidden onPress={onPress}>
         {label}
       </AppText>
     </View>

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   LayoutChangeEvent,
@@ -11,13 +11,13 @@ import {
   View,
 } from 'react-native';
 import { useStackNavigation } from '../../shell/useStackNavigation';
-import { useLocale } from '../../shell/appContext';
+import { useAppController, useLocale } from '../../shell/appContext';
 import { themedStyles, useTheme } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
 import { indexForOffset, offsetForIndex } from '../home/carouselLogic';
 import { dotActivity, nextPage, onboardingPages, PAGE_ANIMATION_MS } from './onboardingPages';
 import { QURAN_FONT_FAMILY } from '../../ui/quranText';
-import { ArabicText } from '../../ui/ArabicText';
+import { ArabicRun, ArabicText, LatinRun } from '../../ui/ArabicText';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
 import { useBottomOffset } from '../../ui/useBottomOffset';
@@ -32,6 +32,7 @@ export default function OnboardingScreen() {
   const { colors } = useTheme();
   const navigation = useStackNavigation();
   const { direction } = useLocale();
+  const controller = useAppController();
   const t = useStrings(strings);
   const rtl = direction === 'rtl';
   const scroller = useRef<ScrollView>(null);
@@ -70,6 +71,14 @@ export default function OnboardingScreen() {
     scroller.current?.scrollTo({ x: offsetForIndex(page, count, width, rtl), animated: false });
   };
 
+  // A switch of language turns the strip round: the page shown stays the page shown.
+  const shownRtl = useRef(rtl);
+  useEffect(() => {
+    if (shownRtl.current === rtl) return;
+    shownRtl.current = rtl;
+    scroller.current?.scrollTo({ x: offsetForIndex(page, count, width, rtl), animated: false });
+  }, [rtl, page, width]);
+
   const pages = onboardingPages.map((p, i) => ({ ...p, index: i, body: t.bodies[i] }));
   const strip = rtl ? [...pages].reverse() : pages;
   return (
@@ -94,6 +103,21 @@ export default function OnboardingScreen() {
                 <Image source={p.image} style={styles.image} resizeMode="contain" />
               </View>
               <ScrollView style={styles.textHalf} contentContainerStyle={styles.textContent}>
+                {p.index === 0 && (
+                  <Pressable
+                    onPress={() => controller.changeLanguage(controller.language === 'en' ? 'ar' : 'en')}
+                    style={[styles.button, styles.language]}
+                    accessibilityRole="button"
+                    testID="onboarding-language"
+                  >
+                    <MaterialIcons name="language" size={22} color={colors.text} />
+                    {/* Named by the other language's own name, in its own script and direction (marked so that a
+                        screen reader says it in that language), as language switches are. */}
+                    <AppText style={styles.languageText}>
+                      {rtl ? <LatinRun>{t.otherLanguage}</LatinRun> : <ArabicRun>{t.otherLanguage}</ArabicRun>}
+                    </AppText>
+                  </Pressable>
+                )}
                 <ArabicText style={styles.title} testID={`onboarding-title-${p.index}`}>
                   {p.title}
                 </ArabicText>
@@ -177,6 +201,8 @@ const useStyles = themedStyles(({ colors }) =>
     dot: { height: 10, borderWidth: 1, borderColor: 'transparent' },
     button: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
     invisible: { opacity: 0 },
+    language: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 6, borderWidth: 1, borderColor: colors.frame },
+    languageText: { fontSize: 16 },
     buttonText: { fontSize: 20 },
   }),
 );

@@ -10,6 +10,8 @@ export const ar = {
     ' هنالك الكثير من الأحاديث والأدعية والأذكار والتسبيح وتحديد اتجاه القبلة ',
   ],
   skip: 'تخطي',
+  /** The first page's language switch: the other language's own name. */
+  otherLanguage: 'English',
   next: 'التالي',
   done: 'انتهى',
   pageOf: (page: number, count: number) => `الصفحة ${arabicDigits(String(page))} من ${arabicDigits(String(count))}`,
@@ -22,6 +24,7 @@ export const en: typeof ar = {
     'Hadith, supplications and adhkar, a tasbeeh counter, and the qibla direction wherever you are.',
   ],
   skip: 'Skip',
+  otherLanguage: 'العربية',
   next: 'Next',
   done: 'Done',
   pageOf: (page: number, count: number) => `Page ${page} of ${count}`,

@@ -1,5 +1,5 @@
 import { arabicDigits } from '../../core/arabicNumbers';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import type { FakeAudioPlayer } from '../../test/audioFake';
 import { preloadIconFonts, renderScreen } from '../../test/renderWithApp';
@@ -9,6 +9,10 @@ import { keepStoreFor } from '../bookmarks/keepStore';
 import SurahReaderScreen from './SurahReaderScreen';
 
 jest.mock('../../data/quran/meaningEnChunks', () => require('../../data/quran/testing/requireMeaningChunkLoaders'));
+jest.mock('../../data/quran/pageChunkLoaders', () => require('../../test/requireChunkLoaders'));
+// Without the app's own copy of the text (unless a test gives it), a failed request shows the failure.
+jest.mock('./bundledSurah', () => ({ bundledSurah: jest.fn(async () => undefined) }));
+const bundled = jest.requireMock('./bundledSurah') as { bundledSurah: jest.Mock };
 
 const mockPlayers: FakeAudioPlayer[] = [];
 jest.mock('../../platform/audio', () => ({
@@ -271,10 +275,10 @@ describe('SurahReaderScreen keeps', () => {
     const { services } = openReader('1', 'الفاتحة');
     const keepStore = keepStoreFor(services);
     fireEvent(await screen.findByTestId('ayah-2-press'), 'longPress');
-    expect(screen.getByTestId('toast')).toHaveTextContent('حُفظت الآية في العلامات');
+    await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent('حُفظت الآية في العلامات'));
     expect(keepStore.bookmarks()).toEqual([expect.objectContaining({ kind: 'ayah', surah: 1, ayah: 2, page: 0 })]);
     fireEvent(screen.getByTestId('ayah-2-press'), 'longPress');
-    expect(screen.getByTestId('toast')).toHaveTextContent('الآية محفوظة في العلامات');
+    await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent('الآية محفوظة في العلامات'));
     expect(keepStore.bookmarks()).toHaveLength(1);
   });
 
@@ -284,5 +288,38 @@ describe('SurahReaderScreen keeps', () => {
     const keepStore = keepStoreFor(services);
     fireEvent.press(await screen.findByRole('button', { name: 'احفظ الآية في العلامات: الآية ٣' }));
     expect(keepStore.bookmarks()).toEqual([expect.objectContaining({ kind: 'ayah', surah: 1, ayah: 3, page: 0 })]);
+  });
+});
+
+describe('SurahReaderScreen without the service', () => {
+  it.each([
+    ['a failing service', status(500)],
+    ['no connection', (async () => Promise.reject(new TypeError('Failed to fetch'))) as Answer],
+  ])('with %s shows the surah from the app’s own text, the basmala heading it, a note on audio and a retry', async (_what, answer) => {
+    bundled.bundledSurah.mockImplementationOnce(jest.requireActual('./bundledSurah').bundledSurah);
+    answerWith(answer, ok(2));
+    openReader('2', 'البقرة');
+    expect(await screen.findByTestId('surah-bundled-note')).toHaveTextContent(
+      'تعذر الوصول إلى خدمة القرآن، فهذا نص السورة المحفوظ في التطبيق. الاستماع إلى الآيات يحتاج إلى اتصال.',
+    );
+    expect(screen.queryByTestId('surah-error')).toBeNull();
+    const texts = quranJsonTexts(2);
+    expect(screen.getByTestId('ayah-1-text').props.children).toBe(toQuranDisplay(texts[0]));
+    expect(screen.getByTestId('surah-basmala').props.children).toBe(toQuranDisplay(quranJsonTexts(1)[0]));
+    fireEvent.press(screen.getByTestId('surah-retry'));
+    await waitFor(() => expect(screen.queryByTestId('surah-bundled-note')).toBeNull());
+    expect(await screen.findByTestId('ayah-1')).toBeOnTheScreen();
+  });
+
+  it('gives every ayah of every surah from its own text exactly as quran-json has it', async () => {
+    const { bundledSurah } = jest.requireActual('./bundledSurah');
+    for (const n of [1, 2, 9, 18, 114]) {
+      const surah = await bundledSurah(n);
+      const texts = quranJsonTexts(n);
+      const shown = surah.ayahs.map((a: { text: string }) => a.text);
+      if (n !== 1 && n !== 9) shown[0] = shown[0].slice(toQuranDisplay(quranJsonTexts(1)[0]).length + 1);
+      expect(shown).toEqual(texts.map(toQuranDisplay));
+      expect(surah.ayahs[0].audio).toMatch(/\/quran\/audio\/128\/ar\.alafasy\/\d+\.mp3$/);
+    }
   });
 });

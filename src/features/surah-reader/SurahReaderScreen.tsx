@@ -38,8 +38,10 @@ import { QURAN_FONT_FAMILY } from '../../ui/quranText';
 import { loadSurah, Surah } from './surahApi';
 import { AyahPlaybackEffect, AyahPlaybackEvent, AyahPlaybackModel, initialAyahPlayback, stepAyahPlayback } from './ayahPlayback';
 import { controlState } from '../../ui/controlState';
+import { bundledSurah } from './bundledSurah';
 
-type Load = { kind: 'loading' } | { kind: 'ok'; surah: Surah } | { kind: 'failed' };
+/** bundled: the service failed and the text is the app's own copy. */
+type Load = { kind: 'loading' } | { kind: 'ok'; surah: Surah; bundled?: boolean } | { kind: 'failed' };
 
 const keyOf = (ayah: Surah['ayahs'][number]) => String(ayah.numberInSurah);
 /** An ayah counts as read once half of it has been on screen for a second. */
@@ -115,10 +117,16 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
   useEffect(() => {
     const controller = new AbortController();
     let current = true;
-    void loadSurah(surahNumber, { signal: controller.signal }).then((result) => {
-      if (!current) return;
-      setLoad(result.kind === 'ok' ? { kind: 'ok', surah: result.surah } : { kind: 'failed' });
-    });
+    void loadSurah(surahNumber, { signal: controller.signal })
+      .then(async (result): Promise<Load> => {
+        if (result.kind === 'ok') return { kind: 'ok', surah: result.surah };
+        // Offline, or the service failed: the app's own copy of the text, never a bare failure.
+        const own = current ? await bundledSurah(surahNumber) : undefined;
+        return own ? { kind: 'ok', surah: own, bundled: true } : { kind: 'failed' };
+      })
+      .then((next) => {
+        if (current) setLoad(next);
+      });
     return () => {
       current = false;
       controller.abort();
@@ -135,9 +143,8 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
 
   const bookmark = useCallback(
     (n: number) => {
-      const known = keep.findAyah(surahNumber, n);
-      if (!known) keep.addAyah(surahNumber, n);
-      toast(known ? keepText.ayahAlready : keepText.ayahBookmarked);
+      const kept = keep.keepAyah(surahNumber, n);
+      void kept.saved.then((saved) => toast(!saved ? keepText.bookmarkNotSaved : kept.already ? keepText.ayahAlready : keepText.ayahBookmarked, saved ? undefined : 4000));
     },
     [keep, surahNumber, toast, keepText],
   );
@@ -217,6 +224,14 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
           <FailureButton label={common.retry} onPress={() => dispatchPlayback({ type: 'retry' })} testID="ayah-play-retry" />
         </View>
       )}
+      {load.kind === 'ok' && load.bundled && (
+        <View style={styles.bundledBar}>
+          <AppText style={styles.bundledNote} accessibilityLiveRegion="polite" testID="surah-bundled-note">
+            {t.bundledNote}
+          </AppText>
+          <FailureButton label={common.retry} onPress={retry} testID="surah-retry" />
+        </View>
+      )}
       {shown && (
         <FlatList
           ref={listRef}
@@ -291,6 +306,8 @@ const useStyles = themedStyles(({ colors }) =>
     missing: { fontSize: 18, textAlign: 'center' },
     playFailed: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: 8, padding: 8, backgroundColor: colors.surface },
     playFailedText: { fontSize: 16, textAlign: 'center' },
+    bundledBar: { alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingVertical: 6 },
+    bundledNote: { fontSize: 13, color: colors.textMuted, textAlign: 'center' },
     listContent: { paddingBottom: LIST_BOTTOM_ROOM },
     basmala: { fontFamily: QURAN_FONT_FAMILY, fontSize: 24, lineHeight: 48, textAlign: 'center', writingDirection: 'rtl', paddingVertical: 12 },
     footerDivider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginVertical: 8 },

@@ -1,0 +1,281 @@
+import {
+  Bookmark,
+  EXPORT_APP,
+  EXPORT_VERSION,
+  isObject,
+  isInt,
+  isPage,
+  isTime,
+  Khatma,
+  KhatmaPlan,
+  KEEP_VERSION,
+  KeepData,
+  LastRead,
+  PastPlan,
+  pastPlan,
+  readBookmarkEntries,
+  readPastPlan,
+  readPlan,
+  sortedBookmarks,
+  spotOf,
+} from './keepLogic';
+import { ayahCountOf } from '../../data/quran/ayahMeta';
+
+// An imported file is merged into what the device keeps, section by section: a section the file lacks or
+// that cannot be read leaves the device's as it is, and each section says what it added, what it kept and
+// what it skipped (and why). A new kind of kept data is one more entry of `sections`.
+
+export type SectionName = keyof KeepData;
+
+/** Why an entry of the file was not taken. */
+export type SkipReason =
+  /** The entry cannot be read (wrong fields, out of range). */
+  | 'damaged'
+  /** The file names the same place (or id) twice. */
+  | 'duplicate'
+  /** The device's own entry is newer. */
+  | 'older'
+  /** The user kept the running plan instead of the file's. */
+  | 'declined';
+
+export type SectionReport = {
+  readonly section: SectionName;
+  /** absent: not in the file; unreadable: there but not a section of this app; both leave the device's as it was. */
+  readonly state: 'absent' | 'unreadable' | 'merged';
+  readonly added: number;
+  /** Entries of the file the device already had (or had newer): the device's own stays. */
+  readonly kept: number;
+  readonly skipped: readonly { readonly reason: SkipReason; readonly count: number }[];
+};
+
+export type ImportChoices = {
+  /** The user confirmed replacing the running khatma plan with the file's. */
+  readonly replacePlan: boolean;
+  readonly now: number;
+};
+
+type Counts = { added: number; kept: number; skipped: Partial<Record<SkipReason, number>> };
+type Merged<T> = Counts & { next: T };
+
+type Section<K extends SectionName, In> = {
+  readonly name: K;
+  /** The section's document in the file; undefined when it cannot be read as one. */
+  read(doc: unknown): In | undefined;
+  merge(current: KeepData[K], incoming: In, choices: ImportChoices): Merged<KeepData[K]>;
+};
+
+const isVersioned = (doc: unknown): doc is Record<string, unknown> => isObject(doc) && doc.version === KEEP_VERSION;
+const bump = (counts: Partial<Record<SkipReason, number>>, reason: SkipReason, by = 1) => {
+  if (by > 0) counts[reason] = (counts[reason] ?? 0) + by;
+};
+
+// ---- bookmarks: one per place; the device's bookmark of a place stays
+
+type BookmarksIn = { items: Bookmark[]; damaged: number; duplicate: number };
+
+const bookmarks: Section<'bookmarks', BookmarksIn> = {
+  name: 'bookmarks',
+  read(doc) {
+    if (!isVersioned(doc) || !Array.isArray(doc.items)) return undefined;
+    return readBookmarkEntries(doc.items);
+  },
+  merge(current, incoming) {
+    const skipped: Counts['skipped'] = {};
+    bump(skipped, 'damaged', incoming.damaged);
+    bump(skipped, 'duplicate', incoming.duplicate);
+    const spots = new Set(current.map(spotOf));
+    const ids = new Set(current.map((b) => b.id));
+    const added: Bookmark[] = [];
+    let kept = 0;
+    for (const b of incoming.items) {
+      if (spots.has(spotOf(b))) {
+        kept += 1;
+        continue;
+      }
+      // Another bookmark of the device has this id: the file's gets one of its own.
+      let id = b.id;
+      for (let n = 2; ids.has(id); n += 1) id = `${b.id}~${n}`;
+      ids.add(id);
+      spots.add(spotOf(b));
+      added.push(id === b.id ? b : ({ ...b, id } as Bookmark));
+    }
+    const next = added.length > 0 ? sortedBookmarks([...current, ...added]) : (current as Bookmark[]);
+    return { next, added: added.length, kept, skipped };
+  },
+};
+
+// ---- the last place read: the newer of each
+
+type LastReadIn = { value: LastRead; damaged: number };
+
+const lastRead: Section<'lastRead', LastReadIn> = {
+  name: 'lastRead',
+  read(doc) {
+    if (!isVersioned(doc)) return undefined;
+    const value: { page?: LastRead['page']; ayah?: AyahPlace } = {};
+    let damaged = 0;
+    const { page, ayah } = doc;
+    if (page !== undefined) {
+      if (isObject(page) && isPage(page.page) && isTime(page.at)) value.page = { page: page.page, at: page.at };
+      else damaged += 1;
+    }
+    if (ayah !== undefined) {
+      if (isObject(ayah) && isInt(ayah.surah, 1, 114) && isInt(ayah.ayah, 1, ayahCountOf(ayah.surah)) && isTime(ayah.at)) {
+        value.ayah = { surah: ayah.surah, ayah: ayah.ayah, at: ayah.at };
+      } else damaged += 1;
+    }
+    return { value, damaged };
+  },
+  merge(current, incoming) {
+    const skipped: Counts['skipped'] = {};
+    bump(skipped, 'damaged', incoming.damaged);
+    const next: { page?: LastRead['page']; ayah?: AyahPlace } = { ...current };
+    let added = 0;
+    let kept = 0;
+    for (const part of ['page', 'ayah'] as const) {
+      const theirs = incoming.value[part];
+      if (!theirs) continue;
+      const mine = current[part];
+      if (!mine || theirs.at > mine.at) {
+        (next as Record<string, unknown>)[part] = theirs;
+        added += 1;
+      } else if (theirs.at === mine.at) kept += 1;
+      else bump(skipped, 'older');
+    }
+    return { next: added > 0 ? next : current, added, kept, skipped };
+  },
+};
+
+type AyahPlace = NonNullable<LastRead['ayah']>;
+
+// ---- the khatma: a plan only if the user confirms replacing the running one; earlier plans by id
+
+type KhatmaIn = { plan: KhatmaPlan | null; history: PastPlan[]; damaged: number };
+
+const khatma: Section<'khatma', KhatmaIn> = {
+  name: 'khatma',
+  read(doc) {
+    if (!isVersioned(doc)) return undefined;
+    let damaged = 0;
+    let plan: KhatmaPlan | null = null;
+    if (doc.plan !== undefined && doc.plan !== null) {
+      plan = readPlan(doc.plan);
+      if (!plan) damaged += 1;
+    }
+    const history: PastPlan[] = [];
+    if (doc.history !== undefined) {
+      if (!Array.isArray(doc.history)) damaged += 1;
+      else
+        for (const h of doc.history) {
+          const past = readPastPlan(h);
+          if (past) history.push(past);
+          else damaged += 1;
+        }
+    }
+    return { plan, history, damaged };
+  },
+  merge(current, incoming, choices) {
+    const skipped: Counts['skipped'] = {};
+    bump(skipped, 'damaged', incoming.damaged);
+    let added = 0;
+    let kept = 0;
+    let plan = current.plan;
+    let history = [...current.history];
+    const known = new Set([...history.map((h) => h.id), ...(plan ? [plan.id] : [])]);
+    const theirs = incoming.plan;
+    if (theirs) {
+      if (plan && plan.id === theirs.id) kept += 1;
+      else if (!plan || choices.replacePlan) {
+        // The plan it replaces goes into the history as it stands, as when a new plan is started.
+        if (plan) history = [pastPlan(plan, choices.now), ...history];
+        plan = theirs;
+        known.add(theirs.id);
+        added += 1;
+      } else bump(skipped, 'declined');
+    }
+    for (const past of incoming.history) {
+      if (known.has(past.id)) kept += 1;
+      else {
+        known.add(past.id);
+        history.push(past);
+        added += 1;
+      }
+    }
+    if (added === 0) return { next: current, added, kept, skipped };
+    history.sort((a, b) => b.endedAt - a.endedAt);
+    const next: Khatma = { plan, history };
+    return { next, added, kept, skipped };
+  },
+};
+
+const sections: readonly Section<SectionName, any>[] = [bookmarks, lastRead, khatma];
+
+// ---- reading a file and merging it
+
+export type ImportFile = {
+  /** Each section as read: its content, or why there is none. */
+  readonly sections: Readonly<Record<SectionName, { state: 'absent' } | { state: 'unreadable' } | { state: 'read'; value: unknown }>>;
+};
+
+export type ReadFileResult =
+  | { kind: 'ok'; file: ImportFile }
+  | { kind: 'failed'; reason: 'not-json' | 'not-ours' | 'newer' };
+
+/** An exported file's text: refused whole only when it is not this app's (or is of a newer app); else read section by section. */
+export function readImportFile(text: string): ReadFileResult {
+  let doc: unknown;
+  try {
+    doc = JSON.parse(text);
+  } catch {
+    return { kind: 'failed', reason: 'not-json' };
+  }
+  if (!isObject(doc) || doc.app !== EXPORT_APP || !isInt(doc.version, 1, Number.MAX_SAFE_INTEGER)) return { kind: 'failed', reason: 'not-ours' };
+  if (doc.version > EXPORT_VERSION) return { kind: 'failed', reason: 'newer' };
+  const read = {} as Record<SectionName, ImportFile['sections'][SectionName]>;
+  for (const section of sections) {
+    const raw = doc[section.name];
+    if (raw === undefined) read[section.name] = { state: 'absent' };
+    else {
+      const value = section.read(raw);
+      read[section.name] = value === undefined ? { state: 'unreadable' } : { state: 'read', value };
+    }
+  }
+  return { kind: 'ok', file: { sections: read } };
+}
+
+/** True when the file brings a plan other than the running one: replacing it is for the user to confirm. */
+export function asksToReplacePlan(current: KeepData, file: ImportFile): boolean {
+  const section = file.sections.khatma;
+  if (section.state !== 'read') return false;
+  const theirs = (section.value as KhatmaIn).plan;
+  return theirs !== null && current.khatma.plan !== null && current.khatma.plan.id !== theirs.id;
+}
+
+export type ImportPlan = {
+  /** What is kept after the import. */
+  readonly data: KeepData;
+  /** The sections whose content changes (the only ones written). */
+  readonly changed: readonly SectionName[];
+  readonly reports: readonly SectionReport[];
+};
+
+export function mergeImport(current: KeepData, file: ImportFile, choices: ImportChoices): ImportPlan {
+  const data: Record<string, unknown> = { ...current };
+  const changed: SectionName[] = [];
+  const reports: SectionReport[] = [];
+  for (const section of sections) {
+    const read = file.sections[section.name];
+    if (read.state !== 'read') {
+      reports.push({ section: section.name, state: read.state, added: 0, kept: 0, skipped: [] });
+      continue;
+    }
+    const merged = section.merge(current[section.name], read.value, choices);
+    if (merged.next !== current[section.name]) {
+      data[section.name] = merged.next;
+      changed.push(section.name);
+    }
+    const skipped = (Object.entries(merged.skipped) as [SkipReason, number][]).map(([reason, count]) => ({ reason, count }));
+    reports.push({ section: section.name, state: 'merged', added: merged.added, kept: merged.kept, skipped });
+  }
+  return { data: data as KeepData, changed, reports };
+}

@@ -1,0 +1,31 @@
+import type { ServedBuild } from './servedBuild';
+
+export type { ServedBuild };
+
+// A build's start-up scripts carry the hash of their content in their names; a page that names other ones
+// belongs to another build. A tab opened before a deploy still runs the old scripts, and its screens' code
+// (fetched when first opened) is gone from the server.
+const BUNDLE = /\/_expo\/static\/js\/web\/[^"'?#\s]+\.js/g;
+
+function scriptsOf(html: string): string[] {
+  return [...new Set(html.match(BUNDLE) ?? [])].sort();
+}
+
+export async function checkServedBuild(): Promise<ServedBuild> {
+  const running = scriptsOf([...document.querySelectorAll('script[src]')].map((s) => s.getAttribute('src')).join(' '));
+  let served: string[];
+  try {
+    const response = await fetch('/', { cache: 'no-store', credentials: 'same-origin' });
+    if (!response.ok) return 'unreachable';
+    served = scriptsOf(await response.text());
+  } catch {
+    return 'unreachable';
+  }
+  if (running.length === 0 || served.length === 0) return 'same';
+  return running.join(' ') === served.join(' ') ? 'same' : 'other';
+}
+
+/** Loads the page again, into the build the server serves now. */
+export function reloadApp(): void {
+  window.location.reload();
+}
