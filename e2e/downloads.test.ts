@@ -45,7 +45,8 @@ describe('downloads', () => {
     await downloads.deleteFile(page).click();
     await downloads.empty(page).waitFor();
     await downloads.used(page).getByText('مساحة التنزيلات: ٠ بايت').waitFor();
-    expect(await downloads.storedPieceBytes(page)).toBe(0);
+    // The file stops counting as saved before its bytes go (a player lets go of it first): they follow.
+    await waitUntil(async () => (await downloads.storedPieceBytes(page)) === 0, 5000, 'the pieces removed');
   });
 
   it('picks an unfinished download up again after a restart of the app', async () => {

@@ -102,7 +102,9 @@ export const downloads = {
       let total = 0;
       for (const request of await cache.keys()) {
         if (!request.url.includes('/__downloads/piece/')) continue;
-        total += (await (await cache.match(request)).blob()).size;
+        // A piece deleted between listing and reading counts for nothing.
+        const piece = await cache.match(request);
+        if (piece) total += (await piece.blob()).size;
       }
       return total;
     })()`) as Promise<number>;
