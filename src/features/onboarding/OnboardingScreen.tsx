@@ -24,6 +24,9 @@ import * as strings from './strings';
 const count = onboardingPages.length;
 
 /** The three introduction pages of the very first start; skip or done replaces them with the home screen. */
+/** Read only in event handlers (a turn in progress ignores the next press). */
+const now = () => Date.now();
+
 export default function OnboardingScreen() {
   const styles = useStyles();
   const { colors } = useTheme();
@@ -41,8 +44,8 @@ export default function OnboardingScreen() {
   const goToHome = () => navigation.replace('landing-screen');
 
   const moveTo = (target: number) => {
-    if (Date.now() < animatingUntil.current) return;
-    animatingUntil.current = Date.now() + PAGE_ANIMATION_MS;
+    if (now() < animatingUntil.current) return;
+    animatingUntil.current = now() + PAGE_ANIMATION_MS;
     scroller.current?.scrollTo({ x: offsetForIndex(target, count, width, rtl), animated: true });
     setPosition(target);
   };
