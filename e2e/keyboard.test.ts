@@ -89,8 +89,11 @@ describe('keyboard only', () => {
     const page = await openApp(browser(), { storage: { language: '"en"' } });
     await tabTo(page, 'tile-QuranAudio');
     await page.keyboard.press('Enter');
+    // Each screen is shown before the next Tab: the focus goes to its title once it is.
+    await page.getByTestId('reciter-row-1').waitFor();
     await tabTo(page, 'reciter-row-1');
     await page.keyboard.press('Enter');
+    await page.getByTestId('surah-pick-1').waitFor();
     await tabTo(page, 'surah-pick-1');
     await page.keyboard.press('Enter');
     await page.getByTestId('recitation-player').waitFor();

@@ -25,6 +25,9 @@ import { useBottomOffset } from '../../ui/useBottomOffset';
 const count = onboardingPages.length;
 
 /** The three introduction pages of the very first start; skip or done replaces them with the home screen. */
+/** Read only in event handlers (a turn in progress ignores the next press). */
+const now = () => Date.now();
+
 export default function OnboardingScreen() {
   const styles = useStyles();
   // The buttons stay above Android's navigation bar and the iPhone's home indicator.
@@ -45,8 +48,8 @@ export default function OnboardingScreen() {
   const goToHome = () => navigation.replace('landing-screen');
 
   const moveTo = (target: number) => {
-    if (Date.now() < animatingUntil.current) return;
-    animatingUntil.current = Date.now() + PAGE_ANIMATION_MS;
+    if (now() < animatingUntil.current) return;
+    animatingUntil.current = now() + PAGE_ANIMATION_MS;
     scroller.current?.scrollTo({ x: offsetForIndex(target, count, width, rtl), animated: true });
     setPosition(target);
   };
