@@ -1,8 +1,8 @@
-import { DarkTheme, DefaultTheme, getStateFromPath, LinkingOptions, NavigationContainer, Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, getStateFromPath, LinkingOptions, NavigationContainer, Theme, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useInsertionEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppController } from '../core/appController';
 import { directionOf, resolveLocale } from '../core/i18n';
 import { ar as sharedAr, en as sharedEn } from '../ui/strings';
@@ -11,12 +11,16 @@ import { UpdatePrompt } from '../features/app-update/UpdatePrompt';
 import { KhatmaReminderKeeper } from '../features/bookmarks/KhatmaReminderKeeper';
 import { DownloadsProvider } from '../features/downloads/DownloadsContext';
 import { setWindowBackground } from '../platform/windowBackground';
+import { launchWindowMetrics } from '../platform/windowMetrics';
 import { ToastProvider, useToast } from '../ui/Toast';
 import { palettes, relativeLuminance, THEME_NAMES, ThemeName } from '../ui/theme';
 import { AppProviders, AppServices } from './appContext';
 import { normalisedPath } from './address';
+import { markFirstScreenShown } from './firstScreen';
+import { whenShellGone } from './homeShell';
 import { Navigator } from './Navigator';
 import { linkingPaths, RootStackParamList, RouteName } from './routes';
+import { screens } from './screens';
 
 // The navigator paints behind the screens (between two during a transition) in the theme's colours.
 function navigationTheme(name: ThemeName): Theme {
@@ -90,6 +94,15 @@ function applyDocumentTheme(name: ThemeName): void {
   document.querySelector('meta[name="theme-color"]')?.setAttribute('content', palettes[name].bar);
 }
 
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/** Marks the first screen drawn: home once the page's copy has handed over, another screen once its code is in and painted. */
+function watchFirstScreen(route: string | undefined): void {
+  const lazy = route && route !== 'landing-screen' ? screens[route as keyof typeof screens] : undefined;
+  const drawn = lazy ? lazy.preload().then(nextFrame).then(nextFrame) : whenShellGone();
+  void drawn.catch(() => undefined).then(markFirstScreenShown);
+}
+
 export function App({ initialRoute, services }: { initialRoute: RouteName; services: AppServices }) {
   const [controller] = useState(() => new AppController(services.prefs));
   // Every controller change is read here, so locale and direction switch at once.
@@ -100,6 +113,8 @@ export function App({ initialRoute, services }: { initialRoute: RouteName; servi
   const localeInfo = useMemo(() => ({ locale, direction }), [locale, direction]);
   const linking = useMemo(() => linkingFor(initialRoute), [initialRoute]);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const [windowMetrics] = useState(launchWindowMetrics);
 
   // Before any layout effect measures the page: a direction set later would lay the whole page out again.
   useInsertionEffect(() => applyDocumentLocale(locale, direction), [locale, direction]);
@@ -109,7 +124,7 @@ export function App({ initialRoute, services }: { initialRoute: RouteName; servi
 
   return (
     // The window's metrics known at launch: the first frame is laid out with its insets, not blank then moved.
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={windowMetrics}>
       <AppProviders services={services} controller={controller} locale={localeInfo}>
         <StatusBar style={relativeLuminance(palettes[theme].bar) < 0.4 ? 'light' : 'dark'} />
         <View style={[styles.root, { direction, backgroundColor: palettes[theme].surface }]}>
@@ -117,7 +132,13 @@ export function App({ initialRoute, services }: { initialRoute: RouteName; servi
             <StoreWriteNotice prefs={services.prefs} language={locale} />
             <KhatmaReminderKeeper />
             <DownloadsProvider>
-              <NavigationContainer theme={navTheme} linking={linking} direction={direction}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navTheme}
+                linking={linking}
+                direction={direction}
+                onReady={() => watchFirstScreen(navigationRef.getCurrentRoute()?.name)}
+              >
                 <Navigator initialRoute={initialRoute} />
               </NavigationContainer>
             </DownloadsProvider>

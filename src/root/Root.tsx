@@ -8,13 +8,14 @@ import { PreferencesStore } from '../core/preferences';
 import { asyncStorageBackend } from '../platform/keyValueStore';
 import { lazyNotifications } from '../platform/lazyNotifications';
 import { appFontSource } from '../ui/fonts';
-import { normaliseBrowserAddress } from './address';
+import { shellTapTarget } from '../features/home/shellTap';
+import { normaliseBrowserAddress, openAddressOverHome } from './address';
 import { decideNativeDirection } from './direction';
 import { App } from './App';
 import type { AppServices } from './appContext';
 import { initCloud } from './cloud';
-import { dropShell, shellPicturesShown } from './homeShell';
-import { RouteName } from './routes';
+import { dropShell, shellPicturesShown, takeShellTap } from './homeShell';
+import { linkingPaths, RouteName } from './routes';
 import { preloadScreen } from './screens';
 import { runStartup } from './startup';
 
@@ -43,10 +44,34 @@ export function Root() {
     const prefs = new PreferencesStore(asyncStorageBackend);
     // The store falls back to memory when it cannot be read, so start-up always ends in a screen.
     void runStartup({ prefs, initCloud: () => initCloud(prefs) }).then(async ({ initialRoute, cloud }) => {
-      // The page's static copy of home stands only for home; for home, its pictures are shown first.
-      if (initialRoute !== 'landing-screen') dropShell();
-      else await shellPicturesShown();
-      setStarted({ initialRoute, services: { prefs, statistics: cloud, clock: systemClock, notifications: lazyNotifications, preloadScreen } });
+      const services: AppServices = { prefs, statistics: cloud, clock: systemClock, notifications: lazyNotifications, preloadScreen };
+      // The page's static copy of home stands only for home.
+      if (initialRoute !== 'landing-screen') {
+        dropShell();
+        setStarted({ initialRoute, services });
+        return;
+      }
+      // A tile or banner tapped on the copy before now opens its screen directly, with home built behind it
+      // afterwards: drawing home first and then opening the screen would keep the user waiting twice.
+      const tapped = () => {
+        const tap = takeShellTap(['tile', 'banner']);
+        return tap && shellTapTarget(tap.kind, tap.key);
+      };
+      let target = tapped();
+      if (!target) {
+        // For home, the copy's pictures are shown first.
+        await shellPicturesShown();
+        target = tapped();
+      }
+      if (target) {
+        preloadScreen(target.route);
+        // Reported first, as a tap on the app's own home is; the screen does not wait for it.
+        void (target.report === 'tile' ? cloud.reportTileClick(target.clickKey) : cloud.reportBannerClick(target.clickKey));
+        dropShell();
+        // Its own address over home's, so that the browser's Back leads home too.
+        if (Platform.OS === 'web' && typeof window !== 'undefined') openAddressOverHome(window.history, `/${linkingPaths[target.route]}`);
+      }
+      setStarted({ initialRoute, services });
     });
   }, []);
 

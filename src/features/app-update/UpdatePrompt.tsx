@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useLocale } from '../../root/appContext';
+import { afterFirstScreen } from '../../root/firstScreen';
 import { colors } from '../downloads/colors';
 import { registerServiceWorker } from '../../platform/serviceWorker';
 import type { RegisterServiceWorker } from '../../platform/serviceWorker.types';
@@ -19,9 +20,11 @@ export function UpdatePrompt({ register = registerServiceWorker }: { register?: 
 
   useEffect(() => {
     let live = true;
-    void register({ onUpdateReady: (next) => live && setApply(() => next) }).catch(() => undefined);
+    // Its precache would compete with the first screen's own files: registered once that screen is up and the thread idle.
+    const cancel = afterFirstScreen(() => void register({ onUpdateReady: (next) => live && setApply(() => next) }).catch(() => undefined));
     return () => {
       live = false;
+      cancel();
     };
   }, [register]);
 
