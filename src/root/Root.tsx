@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { systemClock } from '../core/clock';
+import { withTimeout } from '../core/withTimeout';
 import { PreferencesStore } from '../core/preferences';
 import { asyncStorageBackend } from '../platform/keyValueStore';
 import { lazyNotifications } from '../platform/lazyNotifications';
@@ -16,7 +17,7 @@ import type { AppServices } from './appContext';
 import { initCloud } from './cloud';
 import { dropShell, shellPicturesShown, takeShellTap } from './homeShell';
 import { linkingPaths, RouteName } from './routes';
-import { preloadScreen } from './screens';
+import { loadScreen, preloadScreen } from './screens';
 import { runStartup } from './startup';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -28,7 +29,11 @@ const startFonts = { ...appFontSource, ...MaterialIcons.font };
 /** In the browser the fonts are fetched this long after the app is up, behind the first screen's work. */
 const WEB_FONTS_DELAY_MS = 500;
 
-type Started = { initialRoute: RouteName; services: AppServices };
+/** Longest the copy of home waits, pressed, for a tapped screen's code before the app starts anyway. */
+const SCREEN_CODE_WAIT_MS = 3000;
+
+/** coverDrawn: the copy of home stays until the app's first frame is laid out (it opens another screen over it). */
+type Started = { initialRoute: RouteName; services: AppServices; coverDrawn?: boolean };
 
 /** Runs the start-up steps, shows the app, then reports the app open while the app is already live. */
 export function Root() {
@@ -64,14 +69,15 @@ export function Root() {
         target = tapped();
       }
       if (target) {
-        preloadScreen(target.route);
         // Reported first, as a tap on the app's own home is; the screen does not wait for it.
         void (target.report === 'tile' ? cloud.reportTileClick(target.clickKey) : cloud.reportBannerClick(target.clickKey));
-        dropShell();
+        // The copy stays up, the tapped tile pressed, until the screen can be drawn in one go; a failed
+        // fetch shows the screen's own retry.
+        await withTimeout(loadScreen(target.route), SCREEN_CODE_WAIT_MS, undefined);
         // Its own address over home's, so that the browser's Back leads home too.
         if (Platform.OS === 'web' && typeof window !== 'undefined') openAddressOverHome(window.history, `/${linkingPaths[target.route]}`);
       }
-      setStarted({ initialRoute, services });
+      setStarted({ initialRoute, services, coverDrawn: target !== undefined });
     });
   }, []);
 
@@ -82,6 +88,11 @@ export function Root() {
     if (Platform.OS !== 'web') return;
     const timer = setTimeout(() => void loadAsync(startFonts).catch(() => undefined), WEB_FONTS_DELAY_MS);
     return () => clearTimeout(timer);
+  }, [ready, started]);
+
+  // Taken down in the commit that lays out the tapped screen, so that no frame shows neither.
+  useLayoutEffect(() => {
+    if (ready && started.coverDrawn) dropShell();
   }, [ready, started]);
 
   if (!ready) return null;

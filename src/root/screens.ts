@@ -39,8 +39,12 @@ export const screens: Record<LazyRoute, LazyScreen<any>> = {
   khatma: lazyScreen(() => import('../features/bookmarks/KhatmaScreen')),
 };
 
+/** Fetches a screen's code ahead of its first opening; resolves once it is in (rejects when it cannot be fetched). */
+export function loadScreen(name: RouteName): Promise<void> {
+  return name === 'landing-screen' ? Promise.resolve() : screens[name].preload();
+}
+
 /** Fetches a screen's code ahead of its first opening; a failure is left to the screen's own retry. */
 export function preloadScreen(name: RouteName): void {
-  if (name === 'landing-screen') return;
-  screens[name].preload().catch(() => undefined);
+  loadScreen(name).catch(() => undefined);
 }
