@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useLayoutEffect, useState } from 'react';
@@ -8,7 +7,7 @@ import { withTimeout } from '../core/withTimeout';
 import { PreferencesStore } from '../core/preferences';
 import { asyncStorageBackend } from '../platform/keyValueStore';
 import { lazyNotifications } from '../platform/lazyNotifications';
-import { appFontSource } from '../ui/fonts';
+import { appFontSource, iconFontSource } from '../ui/fonts';
 import { shellTapTarget } from '../features/home/shellTap';
 import { normaliseBrowserAddress, openAddressOverHome } from './address';
 import { decideNativeDirection } from './direction';
@@ -25,7 +24,7 @@ decideNativeDirection();
 // Before the navigation first reads the address: "//home" would leave a white page.
 if (Platform.OS === 'web' && typeof window !== 'undefined') normaliseBrowserAddress(window.location, window.history);
 
-const startFonts = { ...appFontSource, ...MaterialIcons.font };
+const startFonts = { ...appFontSource, ...iconFontSource };
 /** In the browser the fonts are fetched this long after the app is up, behind the first screen's work. */
 const WEB_FONTS_DELAY_MS = 500;
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useLocale } from '../../root/appContext';
 import { themedStyles, useTheme } from '../../ui/theme';
@@ -8,6 +7,7 @@ import { useStackNavigation } from '../../root/useStackNavigation';
 import { AppText } from '../../ui/AppText';
 import { ar, en } from './strings';
 import { useKeep } from './useKeep';
+import { SvgIcon } from '../../ui/SvgIcon';
 
 // Home is on the start-up path: only tables start-up carries already (the surah labels and names).
 
@@ -65,7 +65,7 @@ function Row({ icon, label, onPress, testID }: { icon: 'menu-book' | 'format-lis
   const { colors } = useTheme();
   return (
     <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
-      <MaterialIcons name={icon} size={22} color={colors.text} />
+      <SvgIcon name={icon} size={22} color={colors.text} />
       <AppText style={styles.rowText}>{label}</AppText>
     </Pressable>
   );

@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { settings } from '../../core/settings';
+import { afterFirstScreen } from '../../root/firstScreen';
 import { onShellTap } from '../../root/homeShell';
+import { lazyScreen } from '../../root/lazyScreen';
 import { barSurface, sizes, themedStyles, useTheme } from '../../ui/theme';
 import { shareText } from '../../platform/share';
 import { AppText } from '../../ui/AppText';
@@ -11,9 +13,7 @@ import { scaledAssetSize } from '../../ui/assetSize';
 import { useToast } from '../../ui/Toast';
 import { BookmarksButton } from '../bookmarks/BookmarksButton';
 import { ContinueReading } from '../bookmarks/ContinueReading';
-import InfoScreen from '../info/InfoScreen';
 import { QuranSearchButton } from '../search/QuranSearchButton';
-import SurahIndex from '../surah-index/SurahIndex';
 import { BannerCarousel } from './BannerCarousel';
 import { DailyCards } from './DailyCards';
 import { FeatureGrid } from './FeatureGrid';
@@ -23,6 +23,9 @@ import * as strings from './strings';
 import { HOME_LIST_PADDING } from './homeTables';
 
 const logo = require('../../../assets/images/appar.png');
+// The other two tab pages are not part of the first screen: their code comes once it is up (or at the tab's tap).
+const SurahIndex = lazyScreen(() => import('../surah-index/SurahIndex'));
+const InfoScreen = lazyScreen(() => import('../info/InfoScreen'));
 const tabIcons = ['home', 'arrow-circle-down', 'settings'] as const;
 const BOTTOM_BAR_HEIGHT = 50;
 
@@ -58,6 +61,15 @@ export function HomeScreen() {
     const outcome = await shareText(settings.storeUrl);
     if (outcome === 'copied') toast(t.copied);
   };
+
+  useEffect(
+    () =>
+      afterFirstScreen(() => {
+        SurahIndex.preload().catch(() => undefined);
+        InfoScreen.preload().catch(() => undefined);
+      }),
+    [],
+  );
 
   // Taps on the web export's static copy of the bars, made before the app was live.
   useEffect(() => {
