@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../ui/MaterialIcons';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { colors } from '../downloads/colors';
 import type { ScreenProps } from '../../root/routes';
