@@ -229,10 +229,11 @@ describe('the privacy page', () => {
     await frame.locator('#policy').waitFor();
     await frame.locator('#away').evaluate((a) => (a as HTMLAnchorElement).click());
     await page.waitForTimeout(800);
-    await page.evaluate(() => {
+    // The origin goes in as an argument: the page cannot see this module's imports.
+    await page.evaluate((origin) => {
       const f = document.querySelector('[data-testid="privacy-page"]') as HTMLIFrameElement;
-      f.src = `${PRIVACY_ORIGIN}/privacy#escape`;
-    });
+      f.src = `${origin}/privacy#escape`;
+    }, PRIVACY_ORIGIN);
     await page.waitForTimeout(800);
     expect((await requests()).filter((r) => r.startsWith('/privacy-escape'))).toEqual([]);
   });
