@@ -13,7 +13,7 @@ const { PORTS } = require('../e2e/support/ports');
 const builds = require('./lib/builds');
 const { ensureBuilds, floorDist, mapsDist } = builds;
 const { startServers, stopServers } = require('./lib/servers');
-const { measureStartup } = require('./lib/startup');
+const { measureStartup, TAP_EVERY_MS } = require('./lib/startup');
 const mushaf = require('./lib/mushaf');
 const screens = require('./lib/screens');
 const follow = require('./lib/follow');
@@ -97,7 +97,7 @@ async function measureApp(browser, { appUrl, floorUrl, appDist: dist, phone }) {
   const details = {};
 
   if (wanted('startup')) {
-    const { app, floor, taps } = await measureStartup(browser, { appUrl, floorUrl, runs: RUNS });
+    const { app, floor, taps, toScreen } = await measureStartup(browser, { appUrl, floorUrl, runs: RUNS });
     const appJs = median(app.map((r) => r.jsBytes));
     const floorJs = median(floor.map((r) => r.jsBytes));
     const startupFiles = app[0].scripts.map((s) => s.path.replace(/^\//, ''));
@@ -145,10 +145,10 @@ async function measureApp(browser, { appUrl, floorUrl, appDist: dist, phone }) {
     };
     figures.push(relative({
       id: 'tiles-visible',
-      figure: 'Navigation start to the first frame showing the eight tiles with their labels',
+      figure: "Navigation start to the eight tiles with their labels painted (Element Timing on the copy's labels; the floor's text likewise)",
       values: app.map((r) => r.visibleMs),
       factor: 0.75,
-      note: `the app's own home took over at ${round(median(app.map((r) => r.handoverMs)))} ms; longest task before that ${round(median(app.map((r) => r.longestTaskMs)))} ms (floor ${round(median(floor.map((r) => r.longestTaskMs)))} ms)`,
+      note: `the frame callback that first found them ${round(median(app.map((r) => r.visibleFrameMs)))} ms (floor ${round(median(floor.map((r) => r.visibleFrameMs)))} ms); the app's own home took over at ${round(median(app.map((r) => r.handoverMs)))} ms; longest task before that ${round(median(app.map((r) => r.longestTaskMs)))} ms (floor ${round(median(floor.map((r) => r.longestTaskMs)))} ms)`,
     }));
     figures.push(relative({
       id: 'tiles-complete',
@@ -160,8 +160,15 @@ async function measureApp(browser, { appUrl, floorUrl, appDist: dist, phone }) {
       id: 'interactive',
       figure: 'Navigation start to the first real tap on a tile that the app answers (Event Timing ≤ 100 ms) and that opens its screen',
       values: taps.map((r) => r.interactiveMs),
-      factor: 2.0,
-      note: `a tap every ${100} ms from the first byte; taps before it: ${taps.map((r) => r.tapsBefore).join(', ')}; its Event Timing duration: ${taps.map((r) => round(r.tapDurationMs)).join(', ')} ms (under 16 ms reads 0)`,
+      factor: 1.0,
+      note: `a tap every ${TAP_EVERY_MS} ms from the first byte; taps before it: ${taps.map((r) => r.tapsBefore).join(', ')}; its Event Timing duration: ${taps.map((r) => round(r.tapDurationMs)).join(', ')} ms (under 16 ms reads 0)`,
+    }));
+    figures.push(relative({
+      id: 'tap-to-screen',
+      figure: "A real tap on a tile in the frame that first shows the tiles: tap to the first frame showing the tile's screen",
+      values: toScreen.map((r) => r.tapToScreenMs),
+      factor: 3.0,
+      note: `tapped at ${toScreen.map((r) => round(r.tapAtMs)).join(', ')} ms after navigation start; on the page's copy of home: ${toScreen.map((r) => (r.onCopy ? 'yes' : 'no')).join(', ')}; screens opened per tap: ${toScreen.map((r) => r.screens).join(', ')}`,
     }));
     const cls = median(app.map((r) => r.cls));
     figures.push({

@@ -1,8 +1,5 @@
 // The statistics against a real Firestore: the emulator, started here when its jar is on the machine.
 import { ChildProcess, spawn } from 'child_process';
-import { deleteApp, getApps } from 'firebase/app';
-import * as firestore from 'firebase/firestore';
-import * as firebaseApp from 'firebase/app';
 import fs from 'fs';
 import net from 'net';
 import { PreferencesStore } from '../src/core/preferences';
@@ -47,6 +44,13 @@ async function readDoc(id: string): Promise<Record<string, unknown> | undefined>
   return out;
 }
 
+/** Replaces a whole document, behind the store's back. */
+async function writeDoc(id: string, fields: Record<string, unknown>): Promise<void> {
+  const url = `http://127.0.0.1:${PORT}/v1/projects/${PROJECT}/databases/(default)/documents/quranStats/${id}`;
+  const response = await fetch(url, { method: 'PATCH', headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' }, body: JSON.stringify({ fields }) });
+  if (!response.ok) throw new Error(`emulator write: ${response.status}`);
+}
+
 const describeWithEmulator = haveEmulator ? describe : describe.skip;
 if (!haveEmulator) {
   // Jest has no skip reason of its own; say it once where the run prints.
@@ -66,10 +70,7 @@ describeWithEmulator('statistics in Cloud Firestore (emulator)', () => {
       { stdio: 'ignore' },
     );
     await waitForPort(PORT, 60_000);
-    const init = initCloudStore({ apiKey: 'test-key', appId: '1:1:web:1', projectId: PROJECT }, `127.0.0.1:${PORT}`, async () => ({
-      app: firebaseApp,
-      fs: firestore,
-    }));
+    const init = initCloudStore({ apiKey: 'test-key', appId: '1:1:web:1', projectId: PROJECT }, `127.0.0.1:${PORT}`);
     if (init.kind !== 'ready') throw new Error(init.reason);
     store = init.store;
     const prefs = await new PreferencesStore({
@@ -79,8 +80,7 @@ describeWithEmulator('statistics in Cloud Firestore (emulator)', () => {
     stats = createStatistics({ store, prefs, isOnline: async () => true, log: (l) => lines.push(l), waitMs: 20_000 });
   }, 90_000);
 
-  afterAll(async () => {
-    await Promise.all(getApps().map((app) => deleteApp(app)));
+  afterAll(() => {
     emulator?.kill('SIGKILL');
   });
 
@@ -98,14 +98,26 @@ describeWithEmulator('statistics in Cloud Firestore (emulator)', () => {
     expect(await readDoc('Quran')).toEqual({ clickCount: 2 });
   });
 
+  it('keeps the other fields of a tile document it raises', async () => {
+    await writeDoc('Hadith', { note: { stringValue: 'kept' } });
+    await stats.reportTileClick('Hadith');
+    expect(await readDoc('Hadith')).toEqual({ note: { stringValue: 'kept' }, clickCount: 1 });
+  });
+
   it('creates view_time with 1 in a transaction, then makes 2, and gives 1 to a document without the field', async () => {
     await stats.reportReadingSession();
     expect(await readDoc('view_time')).toEqual({ sessionCount: 1 });
     await stats.reportReadingSession();
     expect(await readDoc('view_time')).toEqual({ sessionCount: 2 });
 
-    await firestore.setDoc(firestore.doc(firestore.getFirestore(getApps()[0]), 'quranStats', 'view_time'), { other: 'x' });
+    await writeDoc('view_time', { other: { stringValue: 'x' } });
     await stats.reportReadingSession();
     expect((await readDoc('view_time'))?.sessionCount).toBe(1);
+  });
+
+  it('counts reading sessions reported at the same time once each', async () => {
+    await writeDoc('view_time', { sessionCount: { integerValue: '10' } });
+    await Promise.all([stats.reportReadingSession(), stats.reportReadingSession(), stats.reportReadingSession()]);
+    expect(await readDoc('view_time')).toEqual({ sessionCount: 13 });
   });
 });

@@ -2,9 +2,10 @@ import type { Page } from 'playwright-core';
 import { dailySupplications } from '../src/data/daily';
 import { home, tileKeys, tileLabels } from './pages/home';
 import { arabicOutsideScripture } from './support/audit';
-import { APP_URL, openApp, sharedBrowser, waitUntil } from './support/harness';
+import { APP_URL, openApp, resetFaults, setFaults, sharedBrowser, waitUntil } from './support/harness';
 
 const browser = sharedBrowser();
+afterEach(() => resetFaults());
 
 /** Holds the app's own scripts back until released, so the page shows what index.html alone draws. */
 async function holdAppScripts(page: Page): Promise<() => void> {
@@ -141,20 +142,46 @@ describe('home screen in the page itself', () => {
     expect(await arabicOutsideScripture(page)).toEqual([]);
   });
 
-  it('a tile tapped before the app is live opens its screen once it is', async () => {
-    let release = () => undefined as void;
-    const page = await openApp(browser(), {
-      waitForApp: false,
-      beforeLoad: async (p) => {
-        release = await holdAppScripts(p);
-      },
-    });
-    await page.locator('#home-shell [data-hs-tap="tile:Radio"]').click();
-    expect(await page.locator('[data-testid="screen-title"]').count()).toBe(0);
-    release();
-    await page.getByTestId('screen-title').getByText('إذاعة').waitFor();
-    expect(await page.locator('#home-shell').count()).toBe(0);
-  });
+  it.each([
+    ['a tile', 'tile:Radio', 'إذاعة', '/radio', 'Radio', 'browser'],
+    ['a banner', 'banner:morning', 'اذكار الصباح', '/adhkar/morning', 'AzkarSabah', 'app'],
+  ])(
+    '%s tapped before the app is live shows its press at once, then the app starts on its screen, counted once, with home behind it',
+    async (_, tap, title, address, clickKey, back) => {
+      await setFaults({ reachable: false });
+      let release = () => undefined as void;
+      const page = await openApp(browser(), {
+        waitForApp: false,
+        beforeLoad: async (p) => {
+          release = await holdAppScripts(p);
+          // Which the app draws first: its home or the tapped screen.
+          await p.addInitScript(() => {
+            const seen: string[] = ((window as unknown as { __drawn: string[] }).__drawn = []);
+            new MutationObserver(() => {
+              for (const id of ['home-screen', 'screen-title']) if (!seen.includes(id) && document.querySelector(`#root [data-testid="${id}"]`)) seen.push(id);
+            }).observe(document, { childList: true, subtree: true });
+          });
+        },
+      });
+      const target = page.locator(`#home-shell [data-hs-tap="${tap}"]`);
+      await target.click();
+      expect(await target.evaluate((el) => el.classList.contains('hs-pressed') && getComputedStyle(el).opacity)).toBe('0.7');
+      expect(await page.locator('[data-testid="screen-title"]').count()).toBe(0);
+      release();
+      await page.getByTestId('screen-title').getByText(title).waitFor();
+      expect(await page.locator('#home-shell').count()).toBe(0);
+      expect(new URL(page.url()).pathname).toBe(address);
+      await waitUntil(async () => (await page.evaluate((k) => localStorage.getItem(k), clickKey)) === '1', 15_000, 'the tap counted');
+      if (back === 'browser') await page.goBack();
+      else await page.getByTestId('back-button').filter({ visible: true }).click();
+      await home.screen(page).waitFor();
+      await home.tile(page, 'Tasbeeh').waitFor();
+      expect(await page.evaluate(() => (window as unknown as { __drawn: string[] }).__drawn)).toEqual(['screen-title', 'home-screen']);
+      // One screen opened for the one tap, and counted once.
+      expect(await page.getByTestId('screen-title').getByText(title).count()).toBe(0);
+      expect(await page.evaluate((k) => localStorage.getItem(k), clickKey)).toBe('1');
+    },
+  );
 
   it('loads without a warning about the copy or the app replacing it, and the copy is gone once home is drawn', async () => {
     const lines: string[] = [];

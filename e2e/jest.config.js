@@ -9,7 +9,6 @@ module.exports = {
       { presets: ['babel-preset-expo'], plugins: ['@babel/plugin-transform-modules-commonjs'], babelrc: false, configFile: false },
     ],
   },
-  transformIgnorePatterns: ['node_modules/(?!(firebase|@firebase)/)'],
   globalSetup: '<rootDir>/e2e/support/globalSetup.js',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.js',
   testTimeout: 120_000,

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { mushaf } from './pages/mushaf';
 import { supplications } from './pages/adhkar';
 import { surahIndex, surahReader } from './pages/surah';
-import { APP_URL, FAKE_URL, openApp, resetFaults, sharedBrowser } from './support/harness';
+import { APP_URL, FAKE_URL, openApp, resetFaults, sharedBrowser, waitUntil } from './support/harness';
 import { waitForServiceWorker } from './support/offline';
 import { DIST, PORTS } from './support/ports';
 
@@ -61,7 +61,8 @@ describe('after one visit', () => {
     // (the body is laid out before the page's data has arrived).
     const body = mushaf.page(page, 0).getByTestId('mushaf-page-body');
     await body.waitFor();
-    await body.getByText(/\u06DD\s*٧/).first().waitFor();
+    // The body is laid out first and typeset once the page data is in (from the precache, a moment later).
+    await waitUntil(async () => (await body.innerText()).includes('\u06DD'), 15_000, 'the page typeset');
     expect((await body.innerText()).match(/\u06DD/g)).toHaveLength(7);
 
     await page.goto(`${APP_URL}/supplications/2`);

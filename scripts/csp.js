@@ -106,7 +106,7 @@ function policyFor({ origins = serviceOrigins(), inlineScripts = [], forMeta = f
     ['script-src', "'self'", ...scriptHashes(inlineScripts)].join(' '),
     // react-native-web writes its styles into style elements at run time.
     "style-src 'self' 'unsafe-inline'",
-    // Pictures come only from the app: this also stops the cloud SDK's connectivity probe image.
+    // Pictures come only from the app.
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     ['connect-src', "'self'", ...origins.connect].join(' '),

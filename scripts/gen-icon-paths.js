@@ -7,7 +7,7 @@ const path = require('path');
 const { readGlyphs } = require('./lib/fontGlyphs');
 
 const repo = path.resolve(__dirname, '..');
-const icons = ['share', 'home', 'menu-book', 'settings', 'restart-alt', 'manage-search', 'bookmarks'];
+const icons = ['share', 'home', 'menu-book', 'settings', 'restart-alt', 'manage-search', 'bookmarks', 'format-list-numbered-rtl'];
 
 const glyphMap = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json');
 const fontFile = require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');

@@ -61,6 +61,12 @@ const generators = [
     from: "the Material Icons font of @expo/vector-icons",
   },
   {
+    name: 'icon-glyphs',
+    script: 'scripts/gen-icon-glyphs.js',
+    writes: ['src/ui/generated/iconGlyphs.json'],
+    from: "the icon names the screens use (scripts/iconNames.json) and the Material Icons glyph map of @expo/vector-icons",
+  },
+  {
     name: 'pictures',
     script: 'scripts/assets/render.js',
     writes: ['assets/images/', 'assets/sName/', 'assets/icon.png', 'assets/adaptive-icon.png', 'assets/splash-emblem.png', 'assets/notification-icon.png', 'assets/favicon.png', 'assets/web/'],

@@ -6,7 +6,7 @@ const { createStaticServer } = require('../../scripts/serve');
 const { appCsp } = require('../../e2e/support/csp');
 const { openPage } = require('./session');
 
-const PORT = require('../../e2e/support/ports').PORTS.other;
+const PORT = require('../../e2e/support/ports').PORTS.offlineBench;
 
 function countingServer(dist) {
   const server = createStaticServer(dist, { csp: appCsp });

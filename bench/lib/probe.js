@@ -32,9 +32,26 @@ function installProbe() {
     // no layout-shift entries in this browser
   }
 
+  // Element Timing: when the pixels of the copy's tile labels and of the floor's text are painted (not the
+  // frame callback before). The attribute is set as the parser inserts them, before their first paint.
+  bench.elementPaints = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) bench.elementPaints.push({ id: e.identifier, t: e.renderTime || e.loadTime, el: e.element });
+    }).observe({ type: 'element', buffered: true });
+    const mark = (root) => {
+      if (!(root instanceof Element)) return;
+      const hits = [...(root.matches('#home-shell .hs-label, [data-testid="floor-text"]') ? [root] : []), ...root.querySelectorAll('#home-shell .hs-label, [data-testid="floor-text"]')];
+      for (const el of hits) if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', el.classList.contains('hs-label') ? 'tile-label' : 'floor');
+    };
+    new MutationObserver((records) => records.forEach((r) => r.addedNodes.forEach(mark))).observe(document, { childList: true, subtree: true });
+  } catch {
+    // no Element Timing in this browser
+  }
   // Taps on the page's static copy of home made before the app is live are dropped, not replayed: the
-  // start-up figure times the first tap the app answers itself.
-  window.__homeShell = Object.assign(window.__homeShell || {}, { dropEarlyTaps: true });
+  // start-up figure times the first tap the app answers itself (the tap-to-screen runs keep them: they
+  // turn this off before the page loads).
+  window.__homeShell = Object.assign(window.__homeShell || {}, { dropEarlyTaps: !window.__benchKeepEarlyTaps });
   const shellElement = () => document.getElementById('home-shell');
   const shellShown = () => {
     const shell = shellElement();
@@ -177,12 +194,29 @@ function installProbe() {
   // Watch the start-up from the first frame on, so that no moment is missed: the frame that first shows
   // the eight tiles, the one that shows them with their pictures, and when the app's own home took over
   // from the page's copy (the copy gone and the app's tiles on show).
+  let tilesShown;
+  /** Resolves in the frame callback that first shows the eight tiles (a tap can be sent from here on). */
+  bench.tilesShown = new Promise((resolve) => (tilesShown = resolve));
+  /**
+   * When the pixels of what the frame callback at `frameMs` found were painted: the floor's text, or the
+   * copy's eight tile labels (the last of them). The frame callback's time where the browser has no entry
+   * (the app's own tiles, drawn without the copy).
+   */
+  bench.paintedAt = (kind, frameMs) => {
+    const entries = bench.elementPaints.filter((e) => e.id === kind && e.el && e.el.isConnected !== false);
+    const wanted = kind === 'tile-label' ? 8 : 1;
+    if (entries.length < wanted) return frameMs;
+    return Math.max(...entries.slice(0, wanted).map((e) => e.t));
+  };
   bench.startup = new Promise((resolve) => {
     const seen = {};
     const check = () => {
       const now = performance.now();
       if (conditions.floor()) return resolve({ name: 'floor', painted: now, visible: now, complete: now, handover: now });
-      if (seen.visible === undefined && conditions.tilesVisible()) seen.visible = now;
+      if (seen.visible === undefined && conditions.tilesVisible()) {
+        seen.visible = now;
+        tilesShown(now);
+      }
       if (seen.visible !== undefined && seen.complete === undefined && conditions.tilesComplete()) seen.complete = now;
       if (seen.handover === undefined && !shellShown() && conditions.home()) seen.handover = now;
       if (seen.complete !== undefined && seen.handover !== undefined) {

@@ -7,9 +7,10 @@ const VIEWPORT = { width: 412, height: 860 };
 /**
  * @param {import('playwright-core').Browser} browser
  * @param {string} url
- * @param {{ storage?: Record<string, string>, throttle?: number, waitUntil?: 'load' | 'commit' }} [options]
+ * @param {{ storage?: Record<string, string>, throttle?: number, waitUntil?: 'load' | 'commit', keepEarlyTaps?: boolean }} [options]
  *   throttle: the CPU slow-down from the first byte on (default 4); 1 opens at full speed, for runs that
- *   slow down later; waitUntil 'commit' returns as soon as the page has started to load
+ *   slow down later; waitUntil 'commit' returns as soon as the page has started to load; keepEarlyTaps leaves
+ *   taps on the page's copy of home to be answered by the app as a user's are (the probe drops them otherwise)
  */
 async function openPage(browser, url, options = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'ar', permissions: ['clipboard-read', 'clipboard-write'] });
@@ -25,6 +26,7 @@ async function openPage(browser, url, options = {}) {
     localStorage.clear();
     for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
   }, storage);
+  if (options.keepEarlyTaps) await page.addInitScript(() => (window.__benchKeepEarlyTaps = true));
   await page.addInitScript(installProbe);
   await page.goto(url, { waitUntil: options.waitUntil ?? 'load' });
   const close = () => context.close();

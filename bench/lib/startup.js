@@ -7,7 +7,7 @@ const { openPage, sleep } = require('./session');
 
 /** The tile tapped: Tasbeeh, a light screen behind it. */
 const TAP_TILE_ID = 'tile-Tasbeeh';
-const TAP_EVERY_MS = 100;
+const TAP_EVERY_MS = 50;
 /** Layout shifts are summed until this long after the handover (the daily cards are built after it). */
 const SHIFT_TAIL_MS = 1000;
 
@@ -28,6 +28,11 @@ async function startupRun(browser, url, { idleFps = false } = {}) {
   try {
     const shown = await page.evaluate(() => window.__bench.startup);
     await sleep(SHIFT_TAIL_MS);
+    // The frame callbacks above saw the tiles (or the floor's text) in the DOM; the pixels came later.
+    const paint = await page.evaluate(
+      ({ floor, at }) => window.__bench.paintedAt(floor ? 'floor' : 'tile-label', at),
+      { floor: shown.name === 'floor', at: shown.visible },
+    );
     const fps = idleFps ? await page.evaluate(() => window.__bench.idleFps(1000)) : undefined;
     const resources = await resourcesUntil(page, shown.handover);
     const scripts = resources.filter((r) => r.path.endsWith('.js'));
@@ -37,8 +42,9 @@ async function startupRun(browser, url, { idleFps = false } = {}) {
     const longTasks = await page.evaluate((until) => window.__bench.longTasks.filter((t) => t.start <= until), shown.handover);
     return {
       screen: shown.name,
-      paintedMs: shown.painted,
-      visibleMs: shown.visible,
+      paintedMs: paint,
+      visibleMs: paint,
+      visibleFrameMs: shown.visible,
       completeMs: shown.complete,
       handoverMs: shown.handover,
       cls: shifts.reduce((sum, s) => sum + s.value, 0),
@@ -56,7 +62,7 @@ async function startupRun(browser, url, { idleFps = false } = {}) {
 }
 
 /**
- * Real taps (mouse press and release through the DevTools input domain) on one tile every 100 ms from the
+ * Real taps (mouse press and release through the DevTools input domain) on one tile every 50 ms from the
  * first byte on, sent without waiting for the page (a busy page queues them, as it would a finger's), until
  * the tile's screen is open. Taps on the page's copy before the app is live are dropped. The opener is the
  * first tap that reached a tile the app answers; interactive is its time if its Event Timing duration is at
@@ -98,6 +104,30 @@ async function interactiveRun(browser, url, tile) {
 }
 
 /**
+ * One real tap on the tile in the frame that first shows the eight tiles (the page's copy, usually), and
+ * the time from that tap to the first frame showing its screen's content. A tap on the copy is kept until
+ * the app answers it, as a user's is.
+ */
+async function tapToScreenRun(browser, url, tile) {
+  const loadBefore = load();
+  const { page, cdp, close } = await openPage(browser, url, { waitUntil: 'commit', keepEarlyTaps: true });
+  try {
+    await page.evaluate(() => window.__bench.tilesShown);
+    const base = { x: tile.x, y: tile.y, button: 'left', clickCount: 1 };
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...base });
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...base });
+    const shown = await page.evaluate(() => window.__bench.whenPainted('testId', 'tasbeeh-screen'));
+    const tapAt = await page.evaluate(() => window.__bench.input.pointerdown);
+    const onCopy = await page.evaluate(() => window.__bench.taps[0]?.shell === true);
+    await sleep(300);
+    const screens = await page.locator('[data-testid="tasbeeh-screen"]').count();
+    return { tapToScreenMs: shown.painted - tapAt, tapAtMs: tapAt, onCopy, screens, load: [loadBefore, load()] };
+  } finally {
+    await close();
+  }
+}
+
+/**
  * Where the tapped tile's centre is once home is drawn (the page's copy puts it at the same place from the
  * first paint), read from the app itself so that a change to home's layout moves the taps with it.
  */
@@ -119,6 +149,7 @@ async function measureStartup(browser, { appUrl, floorUrl, runs }) {
   const app = [];
   const floor = [];
   const taps = [];
+  const toScreen = [];
   // One unmeasured load warms the browser process itself.
   await startupRun(browser, floorUrl);
   const tile = await tileCentre(browser, appUrl);
@@ -126,10 +157,11 @@ async function measureStartup(browser, { appUrl, floorUrl, runs }) {
     app.push(await startupRun(browser, appUrl));
     floor.push(await startupRun(browser, floorUrl, { idleFps: true }));
     taps.push(await interactiveRun(browser, appUrl, tile));
+    toScreen.push(await tapToScreenRun(browser, appUrl, tile));
   }
   if (app.some((r) => r.screen !== 'home')) throw new Error('the app did not start on the home screen');
   if (floor.some((r) => r.screen !== 'floor')) throw new Error('the floor did not render');
-  return { app, floor, taps };
+  return { app, floor, taps, toScreen };
 }
 
-module.exports = { measureStartup };
+module.exports = { measureStartup, TAP_EVERY_MS };

@@ -7,6 +7,7 @@ export const PORTS: {
   other: number;
   copyA: number;
   copyB: number;
+  offlineBench: number;
   firestore: number;
   auth: number;
 };

@@ -12,6 +12,8 @@ const PORTS = {
   other: BASE + 4,
   copyA: BASE + 5,
   copyB: BASE + 6,
+  // The bench's offline figure serves its own counted copy (other is the second export's, with --also-dist).
+  offlineBench: BASE + 7,
   // The Firestore emulator keeps its usual port on the default base.
   firestore: BASE === 4100 ? 8085 : BASE + 8,
   auth: BASE === 4100 ? 9099 : BASE + 9,

@@ -3,8 +3,8 @@
 // screen underneath (src/shell/homeShell.web.ts takes it down); taps on it are handed to the app once live.
 // Two small inline scripts decide before anything paints whether the copy is shown at all (home only, not on
 // a first start, not on another screen's address), the text direction and language, and the theme; then
-// catch taps on the copy from its first paint; then pick the daily cards' entries and, once the start-up
-// script has run, load the pictures.
+// catch taps on the copy from its first paint; then pick the daily cards' entries and, from the first
+// frame's callback, load the pictures.
 const crypto = require('crypto');
 const fs = require('fs');
 const Module = require('module');
@@ -172,6 +172,8 @@ function css(sources) {
     '#home-shell .hs-tab[aria-selected="true"]{padding-top:0;border-top:3px solid var(--hs-on-bar)}',
     '#home-shell .hs-tab-label{font-size:11px;line-height:14px;white-space:nowrap}',
     `#home-shell .hs-tab[aria-selected="true"] .hs-tab-label{${bold}}`,
+    // A press shows at once, as the app's own pressed tile does, and stays until the app answers it.
+    '#home-shell [data-hs-tap]:active,#home-shell .hs-pressed{opacity:0.7}',
     themes,
   ].join('');
 }
@@ -249,11 +251,12 @@ if(home&&typeof first==='number'&&Math.floor(first)===first&&first!==0)d.classLi
 // app once it listens, kept until then (the last one), never followed as links. (dropEarlyTaps: set by the
 // benchmark beforehand, which times the first tap the app itself answers.)
 document.addEventListener('click',function(e){var a=e.target&&e.target.closest&&e.target.closest('#home-shell [data-hs-tap]');if(!a)return;e.preventDefault();
+var was=document.querySelector('#home-shell .hs-pressed');if(was)was.classList.remove('hs-pressed');a.classList.add('hs-pressed');
 var tap=a.getAttribute('data-hs-tap');if(state.onTap)state.onTap(tap);else if(!state.dropEarlyTaps)state.pending=tap},true);
 })();`;
 }
 
-/** Runs right after the copy's markup: fills the daily cards and loads the pictures once the start-up script has run. */
+/** Runs right after the copy's markup: fills the daily cards and loads the pictures from the first frame on. */
 function bodyScript(sources) {
   const daily = Object.fromEntries(
     Object.entries(sources.locales).map(([lang, t]) => [lang, t.daily.map((c) => ({ id: c.id, texts: c.texts, quran: c.quran, sources: c.sources }))]),
@@ -269,7 +272,8 @@ for(var i=0;i<cards.length;i++){var c=cards[i],n=Math.floor(Math.random()*c.text
 if(!el)continue;el.textContent=c.texts[n];if(c.quran[n])el.classList.add('hs-quran');state.daily[c.id]=c.texts[n];
 var src=el.parentNode.querySelector('.hs-card-source');if(src&&c.sources[n]){src.querySelector('.hs-source-text').textContent=c.sources[n];src.classList.add('hs-filled')}}
 shell.querySelector('.hs-daily').classList.add('hs-filled');
-document.addEventListener('DOMContentLoaded',function(){var imgs=shell.querySelectorAll('img[data-src]');for(var k=0;k<imgs.length;k++)imgs[k].src=imgs[k].getAttribute('data-src')});
+// Asked for in the first frame's callback: the text paints in that frame, the pictures come right behind it.
+requestAnimationFrame(function(){var imgs=shell.querySelectorAll('img[data-src]');for(var k=0;k<imgs.length;k++)imgs[k].src=imgs[k].getAttribute('data-src')});
 })();`;
 }
 

@@ -1,7 +1,7 @@
 import type { StatsStore, TransactionWrite } from './statsStore';
 import type { ClickCounterKey, PreferencesStore } from './preferences';
 
-/** Longest a tap waits for the store's confirmation before its screen opens anyway. */
+/** Longest a click report waits for the store's confirmation before it settles anyway (a late failure is still printed). */
 export const CONFIRMATION_WAIT_MS = 2000;
 /** Seconds of reading in the mushaf that make one reading session. */
 export const READING_SESSION_SECONDS = 600;
@@ -95,14 +95,14 @@ export function createStatistics(deps: StatsDeps) {
       }
     },
 
-    /** A tap on a feature tile; resolves when its screen may open. */
+    /** A tap on a feature tile: counted in the cloud when online, on the device when not. Its screen does not wait for it. */
     async reportTileClick(key: ClickCounterKey): Promise<void> {
       const online = await deps.isOnline();
       if (!online) return countLocally(key);
       if (deps.store) await sendClick(key, deps.store, false);
     },
 
-    /** A tap on a banner of the carousel; resolves when its screen may open. */
+    /** A tap on a banner of the carousel, counted like a tile's. */
     async reportBannerClick(key: ClickCounterKey): Promise<void> {
       const online = await deps.isOnline();
       deps.log(messages.connectionStatus + String(online));

@@ -1,82 +1,143 @@
 import type { CloudOptions } from '../core/settings';
-import type { FieldOp, StatsStore } from './cloudStore.types';
+import type { FieldOp, StatsStore, TransactionWrite } from './cloudStore.types';
 
 export const COLLECTION = 'quranStats';
 
 const requiredOptions: (keyof CloudOptions)[] = ['apiKey', 'appId', 'projectId'];
+const FIRESTORE_ORIGIN = 'https://firestore.googleapis.com';
+/** Firestore answers a transaction that met another one with ABORTED; it is tried again this often in all. */
+const TRANSACTION_ATTEMPTS = 5;
 
 export type CloudInit = { kind: 'ready'; store: StatsStore } | { kind: 'off'; reason: string };
 
 /**
- * Checks the cloud options at start-up. The firebase SDK itself is only imported on the first write,
- * so it stays out of the start-up bundle and a broken SDK can never keep the app from starting.
+ * What the store sends its requests with: `fetch`, and where signed-in use comes later, the bearer token
+ * of the user (undefined: the request goes with the project's API key alone).
+ */
+export type CloudTransport = {
+  fetch: typeof fetch;
+  idToken?: () => Promise<string | undefined>;
+};
+
+/**
+ * Checks the cloud options at start-up. The statistics speak to Firestore's REST interface: no SDK in
+ * either bundle, and nothing is asked of the network before the first report.
  */
 export function initCloudStore(
   options: Partial<CloudOptions>,
   emulatorHost?: string,
-  load: LoadFirebase = loadFirebase,
+  transport: CloudTransport = { fetch: (input, init) => fetch(input, init) },
 ): CloudInit {
   const missing = requiredOptions.filter((key) => !options[key]);
   if (missing.length > 0) return { kind: 'off', reason: `no cloud options (${missing.join(', ')} unset)` };
-  return { kind: 'ready', store: new FirestoreStatsStore(options as CloudOptions, emulatorHost, load) };
+  return { kind: 'ready', store: new FirestoreRestStore(options as CloudOptions, emulatorHost, transport) };
 }
 
-type Firestore = import('firebase/firestore').Firestore;
-type FirestoreModule = typeof import('firebase/firestore');
-export type LoadFirebase = () => Promise<{ app: typeof import('firebase/app'); fs: FirestoreModule }>;
+type Value = { integerValue?: string; doubleValue?: number; [other: string]: unknown };
+type Doc = { name: string; fields?: Record<string, Value> };
 
-const loadFirebase: LoadFirebase = async () => {
-  const { app, fs } = await import('./firebaseModules');
-  return { app, fs };
-};
+/** The document's fields as plain values: numbers as numbers, anything else as Firestore gives it. */
+export function decodeFields(fields: Record<string, Value> | undefined): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(fields ?? {})) {
+    if (typeof value.integerValue === 'string') out[name] = Number(value.integerValue);
+    else if (typeof value.doubleValue === 'number') out[name] = value.doubleValue;
+    else out[name] = value;
+  }
+  return out;
+}
 
-class FirestoreStatsStore implements StatsStore {
-  private handle: Promise<{ db: Firestore; fs: FirestoreModule }> | undefined;
+const integerFields = (fields: Record<string, number>) =>
+  Object.fromEntries(Object.entries(fields).map(([name, n]) => [name, Number.isInteger(n) ? { integerValue: String(n) } : { doubleValue: n }]));
+
+/** A merge-write of field operations only: creates the document when missing, leaves other fields alone. */
+export function mergeWriteOf(name: string, fields: Record<string, FieldOp>) {
+  return {
+    update: { name, fields: {} },
+    updateMask: { fieldPaths: [] },
+    updateTransforms: Object.entries(fields).map(([fieldPath, op]) =>
+      op.kind === 'increment' ? { fieldPath, increment: { integerValue: String(op.by) } } : { fieldPath, setToServerValue: 'REQUEST_TIME' },
+    ),
+  };
+}
+
+/** A transaction's write: an update of the named fields of a document that exists, or a new document. */
+export function transactionWriteOf(name: string, write: TransactionWrite) {
+  const fields = integerFields(write.fields);
+  return write.kind === 'update'
+    ? { update: { name, fields }, updateMask: { fieldPaths: Object.keys(write.fields) }, currentDocument: { exists: true } }
+    : { update: { name, fields }, currentDocument: { exists: false } };
+}
+
+class CloudError extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+  }
+}
+
+class FirestoreRestStore implements StatsStore {
+  private readonly database: string;
+  private readonly base: string;
 
   constructor(
     private readonly options: CloudOptions,
     private readonly emulatorHost: string | undefined,
-    private readonly load: LoadFirebase,
-  ) {}
+    private readonly transport: CloudTransport,
+  ) {
+    this.database = `projects/${options.projectId}/databases/(default)`;
+    this.base = `${emulatorHost ? `http://${emulatorHost}` : FIRESTORE_ORIGIN}/v1/${this.database}/documents`;
+  }
 
-  private open(): Promise<{ db: Firestore; fs: FirestoreModule }> {
-    this.handle ??= (async () => {
-      const { app: firebase, fs } = await this.load();
-      const app = firebase.initializeApp(this.options);
-      const db = fs.getFirestore(app);
-      if (this.emulatorHost) {
-        const [host, port] = this.emulatorHost.split(':');
-        fs.connectFirestoreEmulator(db, host, Number(port));
+  private docName(docId: string): string {
+    return `${this.database}/documents/${COLLECTION}/${encodeURIComponent(docId)}`;
+  }
+
+  private async call<T>(path: string, body?: unknown): Promise<T | undefined> {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    const token = this.emulatorHost ? 'owner' : await this.transport.idToken?.();
+    if (token) headers.Authorization = `Bearer ${token}`;
+    const url = `${this.base}${path}${path.includes('?') ? '&' : '?'}key=${encodeURIComponent(this.options.apiKey)}`;
+    const response = await this.transport.fetch(url, body === undefined ? { headers } : { method: 'POST', headers, body: JSON.stringify(body) });
+    // A document read that finds none; anywhere else a 404 is an error like any other.
+    if (response.status === 404 && body === undefined) return undefined;
+    const text = await response.text();
+    if (!response.ok) {
+      let message = `HTTP ${response.status}`;
+      try {
+        message = (JSON.parse(text) as { error?: { message?: string } }).error?.message ?? message;
+      } catch {
+        // not JSON: the status says it
       }
-      return { db, fs };
-    })();
-    // A failed import or bad options must not stick: the next report tries again.
-    this.handle.catch(() => {
-      this.handle = undefined;
-    });
-    return this.handle;
+      throw new CloudError(message, response.status);
+    }
+    return text ? (JSON.parse(text) as T) : undefined;
   }
 
   async mergeWrite(docId: string, fields: Record<string, FieldOp>): Promise<void> {
-    const { db, fs } = await this.open();
-    const data: Record<string, unknown> = {};
-    for (const [name, op] of Object.entries(fields)) {
-      data[name] = op.kind === 'increment' ? fs.increment(op.by) : fs.serverTimestamp();
-    }
-    await fs.setDoc(fs.doc(db, COLLECTION, docId), data, { merge: true });
+    await this.call(':commit', { writes: [mergeWriteOf(this.docName(docId), fields)] });
   }
 
-  async transaction(
-    docId: string,
-    decide: (data: Record<string, unknown> | undefined) => { kind: 'update' | 'create'; fields: Record<string, number> },
-  ): Promise<void> {
-    const { db, fs } = await this.open();
-    const ref = fs.doc(db, COLLECTION, docId);
-    await fs.runTransaction(db, async (tx) => {
-      const snapshot = await tx.get(ref);
-      const write = decide(snapshot.exists() ? snapshot.data() : undefined);
-      if (write.kind === 'update') tx.update(ref, write.fields);
-      else tx.set(ref, write.fields);
-    });
+  async transaction(docId: string, decide: (data: Record<string, unknown> | undefined) => TransactionWrite): Promise<void> {
+    const name = this.docName(docId);
+    for (let attempt = 1; ; attempt += 1) {
+      const begun = await this.call<{ transaction: string }>(':beginTransaction', {});
+      if (!begun) throw new Error('no transaction');
+      try {
+        const read = await this.call<{ found?: Doc }[]>(':batchGet', { documents: [name], transaction: begun.transaction });
+        const doc = read?.find((r) => r.found)?.found;
+        const write = transactionWriteOf(name, decide(doc ? decodeFields(doc.fields) : undefined));
+        await this.call(':commit', { writes: [write], transaction: begun.transaction });
+        return;
+      } catch (error) {
+        // Another writer came between the read and the write (the server has ended it): read again.
+        if (error instanceof CloudError && error.status === 409 && attempt < TRANSACTION_ATTEMPTS) continue;
+        // Anything else ends it here, so that its read does not hold the document until it times out.
+        await this.call(':rollback', { transaction: begun.transaction }).catch(() => undefined);
+        throw error;
+      }
+    }
   }
 }

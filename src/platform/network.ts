@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { settings } from '../core/settings';
 import { withTimeout } from '../core/withTimeout';
 
@@ -17,6 +16,8 @@ export async function isOnline(): Promise<boolean> {
     // A configured URL is the whole answer: browsers report "no connection" for hosts that only have
     // loopback, although the configured service on that loopback is reachable.
     if (settings.reachabilityUrl) return askReachabilityUrl(settings.reachabilityUrl);
+    // Fetched on the first check only: nothing on the way to the first screen asks it.
+    const { default: NetInfo } = await import('@react-native-community/netinfo');
     const state = await NetInfo.fetch();
     if (state.isConnected === false) return false;
     const fresh = await NetInfo.refresh();

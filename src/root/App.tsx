@@ -1,8 +1,9 @@
-import { DarkTheme, DefaultTheme, getStateFromPath, LinkingOptions, NavigationContainer, Theme } from '@react-navigation/native';
+import { logFailure } from '../core/log';
+import { DarkTheme, DefaultTheme, getStateFromPath, LinkingOptions, NavigationContainer, Theme, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useInsertionEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppController } from '../core/appController';
 import { directionOf, resolveLocale } from '../core/i18n';
 import { ar as sharedAr, en as sharedEn } from '../ui/strings';
@@ -11,16 +12,20 @@ import { UpdatePrompt } from '../features/app-update/UpdatePrompt';
 import { KhatmaReminderKeeper } from '../features/bookmarks/KhatmaReminderKeeper';
 import { DownloadsProvider } from '../features/downloads/DownloadsContext';
 import { setWindowBackground } from '../platform/windowBackground';
+import { launchWindowMetrics } from '../platform/windowMetrics';
 import { ToastProvider, useToast } from '../ui/Toast';
 import { palettes, relativeLuminance, THEME_NAMES, ThemeName } from '../ui/theme';
 import type { AppServices } from '../shell/appContext';
 import { AppProviders } from './AppProviders';
 import { deviceLanguages } from '../platform/deviceLanguage';
 import { normalisedPath } from './address';
+import { markFirstScreenShown } from '../shell/firstScreen';
+import { whenShellGone } from '../shell/homeShell';
 import { Navigator } from './Navigator';
 import { linkingPaths, RootStackParamList, RouteName } from '../shell/routes';
 import { documentTitle } from './screenTitles';
 import { focusAfterNavigation } from './focusReturn';
+import { loadScreen } from './screens';
 
 // The navigator paints behind the screens (between two during a transition) in the theme's colours.
 function navigationTheme(name: ThemeName): Theme {
@@ -103,6 +108,14 @@ function applyDocumentTheme(name: ThemeName): void {
   document.querySelector('meta[name="theme-color"]')?.setAttribute('content', palettes[name].bar);
 }
 
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/** Marks the first screen drawn: home once the page's copy has handed over, another screen once its code is in and painted. */
+function watchFirstScreen(route: string | undefined): void {
+  const drawn = route && route !== 'landing-screen' ? loadScreen(route as RouteName).then(nextFrame).then(nextFrame) : whenShellGone();
+  void drawn.catch(logFailure('first screen not drawn')).then(markFirstScreenShown);
+}
+
 export function App({ initialRoute, services }: { initialRoute: RouteName; services: AppServices }) {
   const [controller] = useState(() => new AppController(services.prefs, deviceLanguages()));
   // Every controller change is read here, so locale and direction switch at once.
@@ -115,6 +128,8 @@ export function App({ initialRoute, services }: { initialRoute: RouteName; servi
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   // The browser tab names the screen shown, in the interface language (not the route's id).
   const titles = useMemo(() => ({ formatter: (_: unknown, route: { name: string } | undefined) => documentTitle(route?.name, locale) }), [locale]);
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const [windowMetrics] = useState(launchWindowMetrics);
 
   // Before any layout effect measures the page: a direction set later would lay the whole page out again.
   useInsertionEffect(() => applyDocumentLocale(locale, direction), [locale, direction]);
@@ -124,7 +139,7 @@ export function App({ initialRoute, services }: { initialRoute: RouteName; servi
 
   return (
     // The window's metrics known at launch: the first frame is laid out with its insets, not blank then moved.
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={windowMetrics}>
       <AppProviders services={services} controller={controller} locale={localeInfo}>
         <StatusBar style={relativeLuminance(palettes[theme].bar) < 0.4 ? 'light' : 'dark'} />
         <View style={[styles.root, { direction, backgroundColor: palettes[theme].surface }]}>
@@ -132,7 +147,15 @@ export function App({ initialRoute, services }: { initialRoute: RouteName; servi
             <StoreWriteNotice prefs={services.prefs} language={locale} />
             <KhatmaReminderKeeper />
             <DownloadsProvider>
-              <NavigationContainer theme={navTheme} linking={linking} direction={direction} documentTitle={titles} onStateChange={focusAfterNavigation}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navTheme}
+                linking={linking}
+                direction={direction}
+                documentTitle={titles}
+                onStateChange={focusAfterNavigation}
+                onReady={() => watchFirstScreen(navigationRef.getCurrentRoute()?.name)}
+              >
                 <Navigator initialRoute={initialRoute} />
               </NavigationContainer>
             </DownloadsProvider>

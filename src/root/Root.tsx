@@ -1,23 +1,24 @@
+import { loadAsync, useFonts } from 'expo-font';
 import { logFailure } from '../core/log';
 import { ServiceScope } from '../shell/serviceScope';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { systemClock } from '../core/clock';
+import { withTimeout } from '../core/withTimeout';
 import { PreferencesStore } from '../core/preferences';
 import { asyncStorageBackend } from '../platform/keyValueStore';
 import { installNotificationHandler, lazyNotifications } from '../platform/lazyNotifications';
-import { appFontSource } from '../ui/fonts';
-import { normaliseBrowserAddress } from './address';
+import { appFontSource, iconFontSource } from '../ui/fonts';
+import { shellTapTarget } from '../features/home/shellTap';
+import { normaliseBrowserAddress, openAddressOverHome } from './address';
 import { decideNativeDirection } from './direction';
 import { App } from './App';
 import type { AppServices } from '../shell/appContext';
 import { initCloud } from './cloud';
-import { dropShell, shellPicturesShown } from '../shell/homeShell';
-import { RouteName } from '../shell/routes';
-import { preloadScreen } from './screens';
+import { dropShell, shellPicturesShown, takeShellTap } from '../shell/homeShell';
+import { linkingPaths, RouteName } from '../shell/routes';
+import { loadScreen, preloadScreen } from './screens';
 import { runStartup } from './startup';
 
 void SplashScreen.preventAutoHideAsync().catch(logFailure('splash screen not held'));
@@ -25,11 +26,15 @@ decideNativeDirection();
 // Before the navigation first reads the address: "//home" would leave a white page.
 if (Platform.OS === 'web' && typeof window !== 'undefined') normaliseBrowserAddress(window.location, window.history);
 
-const startFonts = { ...appFontSource, ...MaterialIcons.font };
+const startFonts = { ...appFontSource, ...iconFontSource };
 /** In the browser the fonts are fetched this long after the app is up, behind the first screen's work. */
 const WEB_FONTS_DELAY_MS = 500;
 
-type Started = { initialRoute: RouteName; services: AppServices };
+/** Longest the copy of home waits, pressed, for a tapped screen's code before the app starts anyway. */
+const SCREEN_CODE_WAIT_MS = 3000;
+
+/** coverDrawn: the copy of home stays until the app's first frame is laid out (it opens another screen over it). */
+type Started = { initialRoute: RouteName; services: AppServices; coverDrawn?: boolean };
 
 /** Runs the start-up steps, shows the app, then reports the app open while the app is already live. */
 export function Root() {
@@ -45,10 +50,35 @@ export function Root() {
     const prefs = new PreferencesStore(asyncStorageBackend);
     // The store falls back to memory when it cannot be read, so start-up always ends in a screen.
     void runStartup({ prefs, initCloud: () => initCloud(prefs) }).then(async ({ initialRoute, cloud }) => {
-      // The page's static copy of home stands only for home; for home, its pictures are shown first.
-      if (initialRoute !== 'landing-screen') dropShell();
-      else await shellPicturesShown();
-      setStarted({ initialRoute, services: { prefs, statistics: cloud, clock: systemClock, notifications: lazyNotifications, preloadScreen, scope: new ServiceScope() } });
+      const services: AppServices = { prefs, statistics: cloud, clock: systemClock, notifications: lazyNotifications, preloadScreen, scope: new ServiceScope() };
+      // The page's static copy of home stands only for home.
+      if (initialRoute !== 'landing-screen') {
+        dropShell();
+        setStarted({ initialRoute, services });
+        return;
+      }
+      // A tile or banner tapped on the copy before now opens its screen directly, with home built behind it
+      // afterwards: drawing home first and then opening the screen would keep the user waiting twice.
+      const tapped = () => {
+        const tap = takeShellTap(['tile', 'banner']);
+        return tap && shellTapTarget(tap.kind, tap.key);
+      };
+      let target = tapped();
+      if (!target) {
+        // For home, the copy's pictures are shown first.
+        await shellPicturesShown();
+        target = tapped();
+      }
+      if (target) {
+        // Reported first, as a tap on the app's own home is; the screen does not wait for it.
+        void (target.report === 'tile' ? cloud.reportTileClick(target.clickKey) : cloud.reportBannerClick(target.clickKey));
+        // The copy stays up, the tapped tile pressed, until the screen can be drawn in one go; a failed
+        // fetch shows the screen's own retry.
+        await withTimeout(loadScreen(target.route), SCREEN_CODE_WAIT_MS, undefined);
+        // Its own address over home's, so that the browser's Back leads home too.
+        if (Platform.OS === 'web' && typeof window !== 'undefined') openAddressOverHome(window.history, `/${linkingPaths[target.route]}`);
+      }
+      setStarted({ initialRoute, services, coverDrawn: target !== undefined });
     });
   }, []);
 
@@ -62,6 +92,11 @@ export function Root() {
     }
     const timer = setTimeout(() => void loadAsync(startFonts).catch(logFailure('interface fonts not loaded')), WEB_FONTS_DELAY_MS);
     return () => clearTimeout(timer);
+  }, [ready, started]);
+
+  // Taken down in the commit that lays out the tapped screen, so that no frame shows neither.
+  useLayoutEffect(() => {
+    if (ready && started.coverDrawn) dropShell();
   }, [ready, started]);
 
   if (!ready) return null;

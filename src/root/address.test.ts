@@ -1,4 +1,4 @@
-import { normaliseBrowserAddress, normalisedPath } from './address';
+import { normaliseBrowserAddress, normalisedPath, openAddressOverHome } from './address';
 
 describe('normalisedPath', () => {
   it.each([
@@ -28,5 +28,13 @@ describe('normaliseBrowserAddress', () => {
     const replaceState = jest.fn();
     normaliseBrowserAddress({ pathname: '/mushaf', search: '', hash: '' }, { replaceState, state: null });
     expect(replaceState).not.toHaveBeenCalled();
+  });
+});
+
+describe('openAddressOverHome', () => {
+  it('adds the screen address as a new history entry, in its plain form', () => {
+    const pushState = jest.fn();
+    openAddressOverHome({ pushState }, '//adhkar//morning');
+    expect(pushState).toHaveBeenCalledWith(null, '', '/adhkar/morning');
   });
 });

@@ -23,3 +23,11 @@ export function normaliseBrowserAddress(location: BrowserLocation, history: Brow
   // A path, never a full URL: it stays on this origin whatever the address held.
   history.replaceState(history.state, '', clean + location.search + location.hash);
 }
+
+/**
+ * Starts the app on another screen's address with home's kept one step back in the browser's history (web
+ * only): the navigation then opens that screen over home, and the browser's Back comes to home.
+ */
+export function openAddressOverHome(history: { pushState: (data: unknown, unused: string, url: string) => void }, path: string): void {
+  history.pushState(null, '', normalisedPath(path));
+}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Component, ComponentType, lazy, ReactNode, Suspense, useCallback, useEffect, useState } from 'react';
+import { Component, ComponentType, ReactNode, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { themedStyles, useTheme } from '../ui/theme';
 import { lazyModule } from '../core/lazyModule';
@@ -88,27 +88,33 @@ export type LazyScreen<P> = ComponentType<P> & {
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
   // Fetched once and kept; a failed fetch is tried again on the next call.
   const code = lazyModule(load);
-  // React keeps a failed lazy component failed, so a retry needs a fresh one.
-  let Screen = lazy(code.get);
   function LazyScreen(props: P) {
-    // Once the code is here the screen renders directly: going through Suspense again would show the
-    // loading indicator for a frame and hold the screen back. Decided once per mount: switching
-    // branches later would remount the screen and lose its state.
-    const [Direct] = useState(() => code.peek()?.default);
+    // Once the code is here the screen renders directly. Until then the loading indicator shows, and the
+    // screen replaces it as soon as its code has come: through Suspense React would hold that back for
+    // a while after the fallback (its reveal throttle), on the way to every screen opened for the first time.
+    const [Screen, setScreen] = useState(() => code.peek()?.default);
     const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Screen) return;
+      let live = true;
+      code.get().then(
+        (m) => live && setScreen(() => m.default),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen, attempt]);
     const retry = useCallback(() => {
-      Screen = lazy(code.get);
+      setFailed(false);
       setAttempt((n) => n + 1);
     }, []);
+    // The code could not be fetched: that one is the connection's (or a new build's) doing.
+    if (failed) return <LoadFailed onRetry={retry} codeLoaded={() => false} />;
     return (
       <LoadBoundary key={attempt} onRetry={retry} codeLoaded={() => code.peek() !== undefined}>
-        {Direct ? (
-          <Direct {...props} />
-        ) : (
-          <Suspense fallback={<Loading />}>
-            <Screen {...props} />
-          </Suspense>
-        )}
+        {Screen ? <Screen {...props} /> : <Loading />}
       </LoadBoundary>
     );
   }

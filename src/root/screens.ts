@@ -52,8 +52,12 @@ export const screens: Record<RouteName, ComponentType<any>> = {
 
 const isLazy = (name: RouteName): name is LazyRoute => name in lazyScreens;
 
+/** Fetches a screen's code ahead of its first opening; resolves once it is in (rejects when it cannot be fetched). */
+export function loadScreen(name: RouteName): Promise<void> {
+  return isLazy(name) ? lazyScreens[name].preload() : Promise.resolve();
+}
+
 /** Fetches a screen's code ahead of its first opening; a failure is left to the screen's own retry. */
 export function preloadScreen(name: RouteName): void {
-  if (!isLazy(name)) return;
-  lazyScreens[name].preload().catch(logFailure(`screen ${name}: code not fetched ahead (its own retry shows on opening)`));
+  loadScreen(name).catch(logFailure(`screen ${name}: code not fetched ahead (its own retry shows on opening)`));
 }

@@ -4,6 +4,7 @@ import type { HomeShell } from './homeShell.types';
 const none = () => undefined;
 
 export const onShellTap: HomeShell['onShellTap'] = () => none;
+export const takeShellTap: HomeShell['takeShellTap'] = none;
 export const shellDailyText: HomeShell['shellDailyText'] = none;
 export const homePartDrawn: HomeShell['homePartDrawn'] = none;
 export const dropShell: HomeShell['dropShell'] = none;

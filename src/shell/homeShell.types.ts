@@ -3,6 +3,7 @@
  * that is shown until the app has drawn the same screen. These calls hand over from that copy to the app.
  */
 export type ShellTapKind = 'tile' | 'banner' | 'tab' | 'share';
+export type ShellTap = { kind: ShellTapKind; key: string };
 
 export type HomeShell = {
   /**
@@ -10,6 +11,11 @@ export type HomeShell = {
    * ones as they come. Returns the unsubscribe.
    */
   onShellTap: (kind: ShellTapKind, handler: (key: string) => void) => () => void;
+  /**
+   * Takes the tap made on the copy before the app was live, when it is of one of these kinds, so that the
+   * app can start on the screen it asked for; it is then answered nowhere else.
+   */
+  takeShellTap: (kinds: readonly ShellTapKind[]) => ShellTap | undefined;
   /** The entry the copy shows on a daily card, so that the app's card opens on the same one. */
   shellDailyText: (cardId: string) => string | undefined;
   /** One part of the app's home is drawn (a picture, the daily cards); the copy goes once all are. */

@@ -1,4 +1,4 @@
-import type { HomeShell, ShellTapKind } from './homeShell.types';
+import type { HomeShell, ShellTap, ShellTapKind } from './homeShell.types';
 
 /** What the copy's inline script keeps on window (see scripts/postexport/20-home-shell.js). */
 type ShellState = {
@@ -38,16 +38,29 @@ export const dropShell: HomeShell['dropShell'] = () => {
   for (const resolve of goneWaiters.splice(0)) resolve();
 };
 
-function dispatch(tap: string): boolean {
+function parseTap(tap: string): ShellTap {
   const split = tap.indexOf(':');
-  const kind = (split === -1 ? tap : tap.slice(0, split)) as ShellTapKind;
+  return { kind: (split === -1 ? tap : tap.slice(0, split)) as ShellTapKind, key: split === -1 ? '' : tap.slice(split + 1) };
+}
+
+function dispatch(tap: string): boolean {
+  const { kind, key } = parseTap(tap);
   const handler = handlers.get(kind);
   if (!handler) return false;
   // The app answers now and may show another screen: the copy must not cover it.
   dropShell();
-  handler(split === -1 ? '' : tap.slice(split + 1));
+  handler(key);
   return true;
 }
+
+export const takeShellTap: HomeShell['takeShellTap'] = (kinds) => {
+  const shell = state();
+  if (!shell?.pending || !shellElement()) return undefined;
+  const tap = parseTap(shell.pending);
+  if (!kinds.includes(tap.kind)) return undefined;
+  shell.pending = undefined;
+  return tap;
+};
 
 export const onShellTap: HomeShell['onShellTap'] = (kind, handler) => {
   const shell = state();
@@ -95,7 +108,7 @@ export const shellPicturesShown: HomeShell['shellPicturesShown'] = () => {
   return new Promise<void>((resolve) => {
     const started = performance.now();
     const check = () => {
-      // A picture not asked for yet (its address is set once the start-up script has run) is not done.
+      // A picture not asked for yet (its address is set in the first frame's callback) is not done.
       const done = pictures.every((img) => img.hasAttribute('src') && img.complete);
       // The frame after the last picture came in has painted it.
       if (done || performance.now() - started >= PICTURES_WAIT_MS) requestAnimationFrame(() => setTimeout(resolve, 0));

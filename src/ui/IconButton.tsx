@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from './MaterialIcons';
 import type { ComponentProps, RefObject } from 'react';
 import { Pressable, StyleProp, View, ViewStyle } from 'react-native';
 import { useTheme } from './theme';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from './MaterialIcons';
 import { memo, ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useLocale } from '../shell/appContext';

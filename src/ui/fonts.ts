@@ -17,3 +17,9 @@ export const appFontSource = {
   [UI_FONT_FAMILY]: IBMPlexSansArabic_400Regular,
   [UI_FONT_BOLD_FAMILY]: IBMPlexSansArabic_700Bold,
 };
+
+/**
+ * The icon font of the screens' icons (the first screen draws its icons as vectors), under the family name
+ * the icon set looks for; named by its file so that the start-up code does not carry the icon set's glyph map.
+ */
+export const iconFontSource = { material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') };

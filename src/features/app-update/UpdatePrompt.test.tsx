@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { markFirstScreenShown } from '../../shell/firstScreen';
 import type { RegisterServiceWorker } from '../../platform/serviceWorker.types';
 import { renderWithApp } from '../../test/renderWithApp';
 import { UpdatePrompt } from './UpdatePrompt';
@@ -12,6 +13,16 @@ function fakeRegister() {
 }
 
 describe('UpdatePrompt', () => {
+  // Runs first: the first screen of the test file's run is not yet marked drawn.
+  it('registers the worker only once the first screen has been drawn', async () => {
+    const register = jest.fn(async () => undefined);
+    renderWithApp(<UpdatePrompt register={register} />);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(register).not.toHaveBeenCalled();
+    markFirstScreenShown();
+    await waitFor(() => expect(register).toHaveBeenCalledTimes(1));
+  });
+
   it.each([
     ['ar', 'نسخة جديدة متاحة', 'تحديث الآن'],
     ['en', 'A new version is available', 'Reload'],
@@ -19,7 +30,7 @@ describe('UpdatePrompt', () => {
     const sw = fakeRegister();
     const apply = jest.fn();
     renderWithApp(<UpdatePrompt register={sw.register} />, { language });
-    await act(async () => undefined);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByTestId('update-prompt')).toBeNull();
 
     await sw.offer(apply);

@@ -2,6 +2,7 @@ import { logFailure } from '../../core/log';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useLocale } from '../../shell/appContext';
+import { afterFirstScreen } from '../../shell/firstScreen';
 import { registerServiceWorker } from '../../platform/serviceWorker';
 import type { RegisterServiceWorker } from '../../platform/serviceWorker.types';
 import { themedStyles } from '../../ui/theme';
@@ -23,9 +24,11 @@ export function UpdatePrompt({ register = registerServiceWorker }: { register?: 
 
   useEffect(() => {
     let live = true;
-    void register({ onUpdateReady: (next) => live && setApply(() => next) }).catch(logFailure('update check not started'));
+    // Its precache would compete with the first screen's own files: registered once that screen is up and the thread idle.
+    const cancel = afterFirstScreen(() => void register({ onUpdateReady: (next) => live && setApply(() => next) }).catch(logFailure('update check not started')));
     return () => {
       live = false;
+      cancel();
     };
   }, [register]);
 

@@ -1,5 +1,5 @@
 import { openMushaf } from '../../shell/openMushaf';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../ui/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 import { useLocale } from '../../shell/appContext';

@@ -1,5 +1,4 @@
 import { openMushaf } from '../../shell/openMushaf';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useLocale } from '../../shell/appContext';
 import { themedStyles, useTheme } from '../../ui/theme';
@@ -10,6 +9,7 @@ import { useStackNavigation } from '../../shell/useStackNavigation';
 import { AppText } from '../../ui/AppText';
 import { ar, en } from './strings';
 import { useKeep } from './useKeep';
+import { SvgIcon } from '../../ui/SvgIcon';
 
 // Home is on the start-up path: only tables start-up carries already (the surah labels and names).
 
@@ -67,7 +67,7 @@ function Row({ icon, label, onPress, testID }: { icon: 'menu-book' | 'format-lis
   const { colors } = useTheme();
   return (
     <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
-      <MaterialIcons name={icon} size={22} color={colors.text} />
+      <SvgIcon name={icon} size={22} color={colors.text} />
       <AppText style={styles.rowText}>{label}</AppText>
     </Pressable>
   );

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { toArabicIndicDigits } from '../../core/i18n';
 import { useLocale } from '../../shell/appContext';
 import type { StorageSpace } from '../../platform/files.types';
 import { AppText } from '../../ui/AppText';

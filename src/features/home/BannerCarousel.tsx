@@ -111,9 +111,10 @@ export function BannerCarousel() {
     }
   };
 
-  const open = async (banner: BannerSpec) => {
+  const open = (banner: BannerSpec) => {
     preloadScreen(banner.route);
-    await statistics.reportBannerClick(banner.clickKey);
+    // Counted as it settles; the screen never waits for the network's answer.
+    void statistics.reportBannerClick(banner.clickKey);
     navigation.push(banner.route as 'morning-adhkar' | 'evening-adhkar');
   };
 
@@ -122,7 +123,7 @@ export function BannerCarousel() {
     () =>
       onShellTap('banner', (id) => {
         const banner = banners.find((b) => b.id === id);
-        if (banner) void open(banner);
+        if (banner) open(banner);
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- open reads only the stable navigation
     [navigation],
@@ -149,7 +150,7 @@ export function BannerCarousel() {
             scrollEventThrottle={32}
           >
             {strip.map((banner) => (
-              <Banner key={banner.id} banner={banner} label={t.banners[banner.id]} width={width} onPress={() => void open(banner)} onHold={setFocused} />
+              <Banner key={banner.id} banner={banner} label={t.banners[banner.id]} width={width} onPress={() => open(banner)} onHold={setFocused} />
             ))}
           </ScrollView>
         )}

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { Statistics } from '../../core/statistics';
+import { createStatistics, Statistics } from '../../core/statistics';
+import { MemoryStatsStore } from '../../test/memoryStatsStore';
 import { preloadIconFonts, renderWithApp } from '../../test/renderWithApp';
-import { memoryServices } from '../../test/services';
+import { memoryPrefs, memoryServices } from '../../test/services';
 import { FeatureGrid } from './FeatureGrid';
 import { featureTiles } from './homeTables';
 
@@ -27,17 +28,40 @@ describe('feature grid', () => {
     featureTiles.forEach((tile, i) => expect(screen.getByTestId(`tile-${tile.clickKey}`).props.accessibilityLabel).toBe(labels[i]));
   });
 
-  it('opens the screen only once the click report has finished, a new one per tap', async () => {
+  it('reports the click first and opens the screen without waiting for the report, a new one per tap', async () => {
     const { stats, services, release } = fakeStats();
     renderWithApp(<FeatureGrid />, { services, screens: { radio: Probe } });
     fireEvent.press(screen.getByTestId('tile-Radio'));
-    fireEvent.press(screen.getByTestId('tile-Radio'));
     expect(stats.reportTileClick).toHaveBeenCalledWith('Radio');
-    expect(screen.queryByText('opened radio')).toBeNull();
-    await act(async () => release());
     expect(await screen.findByText('opened radio')).toBeTruthy();
-    await act(async () => release());
-    expect(screen.getAllByText('opened radio', { includeHiddenElements: true })).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('tile-Radio', { includeHiddenElements: true }));
+    expect(stats.reportTileClick).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(screen.getAllByText('opened radio', { includeHiddenElements: true })).toHaveLength(2));
+    // Both reports are still pending: the screens never waited for them.
+    await act(async () => {
+      release();
+      release();
+    });
+  });
+});
+
+describe('feature grid click counts', () => {
+  it.each([
+    ['online', true],
+    ['offline', false],
+  ])('%s: two quick taps open two screens before the reachability answer and count exactly two', async (_, online) => {
+    const checks: ((online: boolean) => void)[] = [];
+    const prefs = await memoryPrefs();
+    const store = new MemoryStatsStore();
+    const statistics = createStatistics({ store, prefs, isOnline: () => new Promise<boolean>((resolve) => checks.push(resolve)), log: () => undefined });
+    renderWithApp(<FeatureGrid />, { services: memoryServices({ statistics, prefs }), screens: { radio: Probe } });
+    fireEvent.press(screen.getByTestId('tile-Radio'));
+    fireEvent.press(screen.getByTestId('tile-Radio', { includeHiddenElements: true }));
+    await waitFor(() => expect(screen.getAllByText('opened radio', { includeHiddenElements: true })).toHaveLength(2));
+    expect(checks).toHaveLength(2);
+    await act(async () => checks.forEach((answer) => answer(online)));
+    await waitFor(() => expect(online ? store.docs.get('Radio')?.clickCount : prefs.getInt('Radio')).toBe(2));
+    expect(online ? prefs.getInt('Radio') : store.writes).toBe(online ? undefined : 0);
   });
 
   it('opens the screen from a tap on the label too', async () => {

@@ -44,7 +44,7 @@ const FeatureTile = memo(function FeatureTile({ tile, label, picture, onPress }:
   );
 });
 
-/** The eight feature tiles; each tap reports its click first, then opens its screen. */
+/** The eight feature tiles; each tap reports its click first and opens its screen without waiting for the report. */
 export function FeatureGrid() {
   const styles = useStyles();
   const navigation = useStackNavigation();
@@ -53,10 +53,10 @@ export function FeatureGrid() {
   const { width } = useWindowDimensions();
   // The home list's column: the window, at most the readable width, less its side padding.
   const picture = tilePictureSize(Math.min(width, sizes.readableWidth) - 2 * HOME_LIST_PADDING);
-  const open = async (tile: FeatureTileSpec) => {
-    // The screen's code loads while the click is being reported.
+  const open = (tile: FeatureTileSpec) => {
     preloadScreen(tile.route);
-    await statistics.reportTileClick(tile.clickKey);
+    // Counted online or offline as it settles; the screen never waits for the network's answer.
+    void statistics.reportTileClick(tile.clickKey);
     // A new instance each time, on top of whatever is open.
     navigation.push(tile.route as 'mushaf');
   };
@@ -65,7 +65,7 @@ export function FeatureGrid() {
     () =>
       onShellTap('tile', (key) => {
         const tile = featureTiles.find((t) => t.clickKey === key);
-        if (tile) void open(tile);
+        if (tile) open(tile);
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- open reads only the stable navigation and services
     [navigation, statistics],
@@ -76,7 +76,7 @@ export function FeatureGrid() {
       {rows.map((row, r) => (
         <View key={r} style={styles.row}>
           {row.map((tile) => (
-            <FeatureTile key={tile.clickKey} tile={tile} label={t.tiles[tile.clickKey]} picture={picture} onPress={() => void open(tile)} />
+            <FeatureTile key={tile.clickKey} tile={tile} label={t.tiles[tile.clickKey]} picture={picture} onPress={() => open(tile)} />
           ))}
         </View>
       ))}

@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { storeUrlFor } from '../../core/settings';
+import { afterFirstScreen } from '../../shell/firstScreen';
 import { onShellTap } from '../../shell/homeShell';
+import { lazyScreen } from '../../root/lazyScreen';
 import { barSurface, sizes, themedStyles, useTheme } from '../../ui/theme';
 import { shareText } from '../../platform/share';
 import { AppText } from '../../ui/AppText';
@@ -11,9 +13,7 @@ import { scaledAssetSize } from '../../ui/assetSize';
 import { useToast } from '../../ui/Toast';
 import { BookmarksButton } from '../bookmarks/BookmarksButton';
 import { ContinueReading } from '../bookmarks/ContinueReading';
-import InfoScreen from '../info/InfoScreen';
 import { QuranSearchButton } from '../search/QuranSearchButton';
-import SurahIndex from '../surah-index/SurahIndex';
 import { BannerCarousel } from './BannerCarousel';
 import { DailyCards } from './DailyCards';
 import { FeatureGrid } from './FeatureGrid';
@@ -24,6 +24,9 @@ import { HOME_LIST_PADDING } from './homeTables';
 import { controlState } from '../../ui/controlState';
 
 const logo = require('../../../assets/images/logo.png');
+// The other two tab pages are not part of the first screen: their code comes once it is up (or at the tab's tap).
+const SurahIndex = lazyScreen(() => import('../surah-index/SurahIndex'));
+const InfoScreen = lazyScreen(() => import('../info/InfoScreen'));
 const tabIcons = ['home', 'menu-book', 'settings'] as const;
 const BOTTOM_BAR_HEIGHT = 50;
 
@@ -59,6 +62,15 @@ export function HomeScreen() {
     const outcome = await shareText(storeUrlFor(Platform.OS));
     if (outcome === 'copied') toast(t.copied);
   };
+
+  useEffect(
+    () =>
+      afterFirstScreen(() => {
+        SurahIndex.preload().catch(() => undefined);
+        InfoScreen.preload().catch(() => undefined);
+      }),
+    [],
+  );
 
   // Taps on the web export's static copy of the bars, made before the app was live.
   useEffect(() => {

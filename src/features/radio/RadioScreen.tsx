@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../ui/MaterialIcons';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { rewriteMediaUrl } from '../../core/settings';
 import { sizes, themedStyles, useTheme } from '../../ui/theme';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../ui/MaterialIcons';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../shell/routes';
 import { Reciter, reciters } from '../../data/reciters';

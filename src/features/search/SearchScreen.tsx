@@ -1,6 +1,6 @@
 import type { PageIndex } from '../../data/quran/pageNumbers';
 import { openMushaf } from '../../shell/openMushaf';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../ui/MaterialIcons';
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, ListRenderItem, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useLocale } from '../../shell/appContext';
