@@ -45,8 +45,9 @@ function findInfoPlist(iosDir) {
   throw new Error(`no Info.plist under ${iosDir}`);
 }
 
-// The mushaf's 12 page files, the English meaning's 11, the search index's 2 and the city list.
-const PHONE_DATA_FILES = 26;
+// The mushaf's 12 page files, the meanings' 11 per language (ten translations and the transliteration), the search
+// index's 2 and the city list.
+const PHONE_DATA_FILES = 12 + 11 * 11 + 2 + 1;
 
 function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'noor-native-'));
