@@ -34,6 +34,9 @@ export const persistedKeys = [
   'ayahRepeat',
   'ayahPause',
   'prayer',
+  // The meaning languages shown beside the Arabic (a list of codes) and the tafsir edition.
+  'meanings',
+  'tafsir',
   ...clickCounterKeys,
   ...keepKeys,
 ] as const;
