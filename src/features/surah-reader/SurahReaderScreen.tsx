@@ -15,7 +15,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { ScreenProps } from '../../root/routes';
 import { useAppController, useLocale, useServices } from '../../root/appContext';
 import { splitSurahLabel } from '../../core/surahLabel';
-import { loadSurahMeaning } from '../../data/quran/meaningEn';
+import { useMeaningSettings } from '../meanings/useMeaningSettings';
+import { meaningsOfAyah, useSurahMeanings } from '../meanings/useSurahMeanings';
 import { useKeepStore } from '../bookmarks/useKeep';
 import { ar as keepAr, en as keepEn } from '../bookmarks/strings';
 import { useToast } from '../../ui/Toast';
@@ -86,7 +87,10 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
   const { clock } = useServices();
   const number = Number(surahNumber);
   const title = t.title(surahName, splitSurahLabel(surahLabels[number - 1] ?? '').latin);
-  const meaning = useMeaning(locale === 'en' ? number : undefined);
+  const choice = useMeaningSettings();
+  const meaning = useSurahMeanings(number, choice.meanings);
+  const meaningCodes = choice.meanings.join(',');
+  const tafsir = choice.tafsir;
   const keepText = locale === 'en' ? keepEn : keepAr;
   const keep = useKeepStore();
   const toast = useToast();
@@ -154,13 +158,15 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
     ({ item }) => (
       <AyahListItem
         ayah={item}
-        meaning={meaning?.[item.numberInSurah - 1]}
+        meanings={meaningsOfAyah(meaning, meaningCodes === '' ? [] : meaningCodes.split(','), item.numberInSurah)}
+        surah={number}
+        tafsirEdition={tafsir}
         onPlay={playAudio}
         onBookmark={bookmark}
         bookmarkLabel={keepText.bookmarkAyahAction}
       />
     ),
-    [playAudio, meaning, bookmark, keepText],
+    [playAudio, meaning, meaningCodes, number, tafsir, bookmark, keepText],
   );
 
   // The ayah at the top of the list is the last one read. (The list wants one handler for its lifetime.)
@@ -225,7 +231,7 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
           ListHeaderComponent={header}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          extraData={meaning}
+          extraData={[meaning, meaningCodes, tafsir]}
           ListFooterComponent={Divider}
           onScroll={onScroll}
           scrollEventThrottle={16}
@@ -257,22 +263,6 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
       )}
     </FeatureScreenFrame>
   );
-}
-
-/** The English meaning of the surah's ayahs, loaded with the reader when asked for; undefined until it is there. */
-function useMeaning(surah: number | undefined): readonly string[] | undefined {
-  const [meaning, setMeaning] = useState<{ surah: number; ayahs: readonly string[] } | undefined>();
-  useEffect(() => {
-    if (surah === undefined) return undefined;
-    let current = true;
-    void loadSurahMeaning(surah).then((ayahs) => {
-      if (current && ayahs) setMeaning({ surah, ayahs });
-    });
-    return () => {
-      current = false;
-    };
-  }, [surah]);
-  return meaning && meaning.surah === surah ? meaning.ayahs : undefined;
 }
 
 function Divider() {
