@@ -8,6 +8,10 @@ export type RootStackParamList = {
   'quran-screen': undefined;
   ContentView: undefined;
   'setting-screen': undefined;
+  /** The meaning languages and the tafsir edition. */
+  'meanings-settings': undefined;
+  /** page: printed page number (1 to 604) whose ayahs are listed with their meanings; mark: "surah:ayah". */
+  'mushaf-meanings': { page?: number | string; mark?: string } | undefined;
   privacy: undefined;
   /** page: printed page number (1 to 604); mark: an ayah to mark on it, "surah:ayah". */
   mushaf: { page?: number | string; mark?: string } | undefined;
@@ -57,6 +61,8 @@ export const linkingPaths: Record<RouteName, string> = {
   'quran-screen': 'home',
   ContentView: 'content',
   'setting-screen': 'settings',
+  'meanings-settings': 'settings/meanings',
+  'mushaf-meanings': 'mushaf/meanings',
   privacy: 'privacy',
   mushaf: 'mushaf',
   'surah-reader': 'surah/:surahNumber/:surahName',

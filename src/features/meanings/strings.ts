@@ -21,7 +21,12 @@ export const ar = {
   previousPage: 'الصفحة السابقة',
   noMeaningChosen: 'لم تختر لغة للمعاني بعد. اخترها من الإعدادات.',
   chooseMeanings: 'اختيار اللغات',
-  ayahOf: (surah: string, ayah: number) => `${surah}، الآية ${ayah}`,
+  ayahOf: (arabic: string, _latin: string, ayah: number) => `سورة ${arabic}، الآية ${ayah}`,
+  downloadTafsir: (edition: string) => `تنزيل ${edition} للقراءة دون اتصال`,
+  tafsirDownloaded: (size: string) => `محفوظ على الجهاز للقراءة دون اتصال (${size})`,
+  tafsirProgress: (done: number, total: number) => `تنزيل التفسير: ${done} من ${total} سورة`,
+  cancelTafsirDownload: 'إيقاف تنزيل التفسير',
+  surahTitle: (arabic: string, _latin: string) => `سورة ${arabic}`,
 };
 
 export const en: typeof ar = {
@@ -45,5 +50,10 @@ export const en: typeof ar = {
   previousPage: 'Previous page',
   noMeaningChosen: 'No meaning language is chosen yet. Choose one in the settings.',
   chooseMeanings: 'Choose languages',
-  ayahOf: (surah: string, ayah: number) => `${surah}, ayah ${ayah}`,
+  ayahOf: (_arabic: string, latin: string, ayah: number) => `Surah ${latin}, ayah ${ayah}`,
+  downloadTafsir: (edition: string) => `Download ${edition} for offline reading`,
+  tafsirDownloaded: (size: string) => `Kept on the device for offline reading (${size})`,
+  tafsirProgress: (done: number, total: number) => `Downloading the tafsir: ${done} of ${total} surahs`,
+  cancelTafsirDownload: 'Stop downloading the tafsir',
+  surahTitle: (_arabic: string, latin: string) => `Surah ${latin}`,
 };

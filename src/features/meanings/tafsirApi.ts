@@ -45,6 +45,11 @@ export function tafsirKey(surah: number, edition: string): string {
   return `tafsir-${edition}-${String(surah).padStart(3, '0')}`;
 }
 
+/** The file a downloaded surah's tafsir is stored under by the download manager. */
+export function tafsirDownloadKey(surah: number, edition: string): string {
+  return `tafsir/${edition}/${String(surah).padStart(3, '0')}`;
+}
+
 /** A kept copy counts only when it still has one non-empty text per ayah. */
 function keptTexts(value: unknown, surah: number): readonly string[] | undefined {
   return Array.isArray(value) && value.length === ayahCount(surah) && value.every((t) => typeof t === 'string' && t !== '')
@@ -59,7 +64,24 @@ export type TafsirSource = {
   peek(surah: number, edition: string): readonly string[] | undefined;
 };
 
-export function createTafsirSource(files: Pick<FileStore, 'readJson' | 'writeJson'>, fetchImpl?: typeof fetch): TafsirSource {
+type Storage = Pick<FileStore, 'readJson' | 'writeJson'> & {
+  /** The text of a downloaded file, when it is wholly there. */
+  readStoredText?: (key: string) => Promise<string | undefined>;
+};
+
+/** A downloaded answer, read as strictly as a fresh one. */
+async function downloaded(files: Storage, surah: number, edition: string): Promise<readonly string[] | undefined> {
+  const text = await files.readStoredText?.(tafsirDownloadKey(surah, edition)).catch(() => undefined);
+  if (text === undefined) return undefined;
+  try {
+    const decoded = decodeTafsir(JSON.parse(text), surah, edition);
+    return decoded.kind === 'ok' ? decoded.texts : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function createTafsirSource(files: Storage, fetchImpl?: typeof fetch): TafsirSource {
   const memory = new Map<string, readonly string[]>();
   return {
     peek: (surah, edition) => memory.get(tafsirKey(surah, edition)),
@@ -71,9 +93,10 @@ export function createTafsirSource(files: Pick<FileStore, 'readJson' | 'writeJso
       const inMemory = memory.get(key);
       if (inMemory) return { kind: 'ok', texts: inMemory };
       const kept = keptTexts(await files.readJson(key).catch(() => undefined), surah);
-      if (kept) {
-        memory.set(key, kept);
-        return { kind: 'ok', texts: kept };
+      const found = kept ?? (await downloaded(files, surah, edition));
+      if (found) {
+        memory.set(key, found);
+        return { kind: 'ok', texts: found };
       }
       const answer = await fetchServiceJson(tafsirUrl(surah, edition), { signal, fetchImpl });
       if (answer.kind === 'failed') return answer;

@@ -26,6 +26,8 @@ import { SidePanel } from './SidePanel';
 import { PAGE_THEME_KEY, PageThemeContext, storedPageTheme } from './mushafStyle';
 import type { MushafThemeName } from '../../ui/theme';
 import { AyahSheetProps, MarkedAyahSheet } from './follow/AyahSheet';
+import { AyahSheetMeanings } from '../meanings/AyahSheetMeanings';
+import { TranslationViewButton } from '../meanings/TranslationViewButton';
 import { AyahMarksContext } from './follow/AyahText';
 import { FollowBar } from './follow/FollowBar';
 import { isActive } from './follow/followLogic';
@@ -44,6 +46,8 @@ type SideState = 'closed' | 'open' | 'closing';
 
 /** The ayah sheet's bookmark row (the bookmarks feature keeps the ayah). */
 export const ayahBookmarkAction: AyahSheetProps['bookmarkAction'] = (ayah, close) => <AyahBookmarkAction ayah={ayah} onDone={close} />;
+/** The ayah sheet's meanings and tafsir (the meanings feature). */
+const ayahDetails: AyahSheetProps['details'] = (ayah) => <AyahSheetMeanings ayah={ayah} />;
 
 /** When the hidden ayah sheet is built after opening. */
 const SHEET_PREPARE_MS = 1000;
@@ -205,6 +209,7 @@ export default function MushafScreen({ route }: Partial<ScreenProps<'mushaf'>>) 
               <>
                 <QuranSearchButton testID="mushaf-quran-search" />
                 <PageBookmarkButton page={page} />
+                <TranslationViewButton page={page} />
               </>
             }
           />
@@ -229,7 +234,7 @@ export default function MushafScreen({ route }: Partial<ScreenProps<'mushaf'>>) 
       {side !== 'closed' && (
         <SidePanel direction={direction} hidden={side === 'closing'} onSelect={selectSurah} onClose={closeSide} />
       )}
-      {sheetReady && <MarkedAyahSheet marks={marks} {...follow.sheetActions} bookmarkAction={ayahBookmarkAction} />}
+      {sheetReady && <MarkedAyahSheet marks={marks} {...follow.sheetActions} bookmarkAction={ayahBookmarkAction} details={ayahDetails} />}
       {searchOpen && <SearchDialog onSubmit={search} onClose={closeSearch} />}
     </View>
     </PageThemeContext.Provider>

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ComponentProps, memo, ReactNode, useCallback, useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '../../../root/appContext';
 import { themedStyles, useTheme } from '../../../ui/theme';
@@ -48,6 +48,8 @@ export type AyahSheetProps = {
    * (SheetAction fits), with the ayah and a way to close the sheet.
    */
   bookmarkAction?: (ayah: number, close: () => void) => ReactNode;
+  /** Sections about the ayah supplied by other features (its meanings and tafsir), shown under the title. */
+  details?: (ayah: number) => ReactNode;
 };
 
 /**
@@ -88,7 +90,7 @@ function EscapeCloses({ onClose }: { onClose: () => void }) {
   return null;
 }
 
-function SheetBody({ ayah, text, onClose, onPlayFrom, onRepeat, onPassageFrom, onPassageTo, bookmarkAction }: AyahSheetProps & { ayah: number }) {
+function SheetBody({ ayah, text, onClose, onPlayFrom, onRepeat, onPassageFrom, onPassageTo, bookmarkAction, details }: AyahSheetProps & { ayah: number }) {
   const styles = useStyles();
   const strings = useFollowStrings();
   const { locale } = useLocale();
@@ -128,6 +130,7 @@ function SheetBody({ ayah, text, onClose, onPlayFrom, onRepeat, onPassageFrom, o
         <AppText style={styles.title} testID="ayah-sheet-title">
           {ayah === 0 ? '' : ayahTitle(ayah, locale, strings)}
         </AppText>
+        {ayah !== 0 && details && <ScrollView style={styles.details}>{details(ayah)}</ScrollView>}
         <SheetAction icon="play-arrow" label={strings.playFromHere} testID="ayah-play" onPress={then(onPlayFrom)} />
         <SheetAction icon="repeat-one" label={strings.repeatAyah} testID="ayah-repeat" onPress={then(onRepeat)} />
         <SheetAction icon="first-page" label={strings.passageFromHere} testID="ayah-passage-from" onPress={then(onPassageFrom)} />
@@ -156,6 +159,7 @@ const useStyles = themedStyles(({ colors }) =>
     paddingHorizontal: 8,
   },
   title: { fontSize: 15, textAlign: 'center', marginBottom: 6 },
+  details: { maxHeight: 280 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44, paddingHorizontal: 12 },
   pressed: { opacity: 0.6 },
   actionText: { fontSize: 15 },
