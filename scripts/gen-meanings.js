@@ -4,7 +4,7 @@
  *
  *   node scripts/gen-meanings.js
  *
- * writes, per language, src/data/quran/meaning-<code>/chunk-NN.json and chunks.json, and the loaders that
+ * writes, per language, src/data/quran/meaning-<code>/meaning-<code>-NN.json and chunks.json, and the loaders that
  * name those files one by one (src/data/quran/meaningChunks.ts for the web, .native.ts for phones, and the
  * Jest stand-in under testing/). Each chunk holds whole surahs, { "<surah>": ["<ayah 1>", ...] }, about the
  * same size each, so that a reader loads only the part it shows and none of it is in the start-up bundle.
@@ -75,7 +75,8 @@ for (const [code, file, member] of LANGUAGES) {
   fs.rmSync(outDir, { recursive: true, force: true });
   fs.mkdirSync(outDir, { recursive: true });
   files[code] = chunks.map((chunk, i) => {
-    const name = `chunk-${String(i).padStart(2, '0')}.json`;
+    // Named after the language, so that the web export's file names tell the service worker which they are.
+    const name = `meaning-${code}-${String(i).padStart(2, '0')}.json`;
     fs.writeFileSync(path.join(outDir, name), JSON.stringify(chunk) + '\n');
     return `./meaning-${code}/${name}`;
   });

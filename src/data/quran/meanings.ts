@@ -48,3 +48,13 @@ export async function loadSurahMeaning(code: string, surah: number): Promise<rea
     return null;
   }
 }
+
+/**
+ * Loads every chunk of a language in the background, once it is in use, so that the whole of it is at hand
+ * offline afterwards (the web keeps what it loaded; phones read asset files anyway). Failures are left to the
+ * next real load.
+ */
+export function preloadMeaningLanguage(code: string): void {
+  const loaders = Object.prototype.hasOwnProperty.call(meaningChunkLoaders, code) ? meaningChunkLoaders[code] : undefined;
+  loaders?.forEach((_, index) => void chunkModule(code, index).get().catch(() => undefined));
+}

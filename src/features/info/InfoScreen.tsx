@@ -9,6 +9,7 @@ import { QURAN_FONT_FAMILY } from '../../ui/quranText';
 import { ArabicText } from '../../ui/ArabicText';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
+import { MeaningCredits } from '../meanings/MeaningCredits';
 
 const header = require('../../../assets/images/quran.png');
 
@@ -49,9 +50,7 @@ export default function InfoScreen() {
           <AppText style={[styles.small, styles.link]}>{text.privacyLink}</AppText>
         </Pressable>
       </View>
-      <AppText style={[styles.small, styles.credit]} testID="translation-credit">
-        {text.translationCredit}
-      </AppText>
+      <MeaningCredits />
     </ScrollView>
   );
 }
@@ -77,6 +76,5 @@ const useStyles = themedStyles(({ colors }) =>
     small: { fontSize: 12, color: colors.textMuted, textAlign: 'center' },
     privacy: { minHeight: sizes.minTouch, minWidth: sizes.minTouch, paddingHorizontal: 12, justifyContent: 'center' },
     link: { color: colors.link, fontSize: 14 },
-    credit: { textAlign: 'center', marginTop: 12, marginHorizontal: 16, marginBottom: 16 },
   }),
 );

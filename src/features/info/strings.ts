@@ -10,8 +10,6 @@ export const ar = {
   version: toArabicIndicDigits('4.6.12 إصدار'),
   privacy: 'سياسة الخصوصية',
   privacyLink: 'سياسة الخصوصية',
-  translationCredit:
-    'معاني الآيات بالإنجليزية: ترجمة صحيح إنترناشونال (أم محمد)، من tanzil.net عبر حزمة quran-json.',
 };
 
 export const en: typeof ar = {
@@ -22,6 +20,4 @@ export const en: typeof ar = {
   version: 'Version 4.6.12',
   privacy: 'Privacy policy',
   privacyLink: 'Privacy policy',
-  translationCredit:
-    'English meaning of the ayahs: the Saheeh International translation (Umm Muhammad), from tanzil.net through the quran-json package.',
 };

@@ -27,6 +27,12 @@ export const ar = {
   tafsirProgress: (done: number, total: number) => `تنزيل التفسير: ${done} من ${total} سورة`,
   cancelTafsirDownload: 'إيقاف تنزيل التفسير',
   surahTitle: (arabic: string, _latin: string) => `سورة ${arabic}`,
+  creditsMeanings: (pkg: string, licence: string) =>
+    `ترجمات المعاني والنطق اللاتيني من حزمة ${pkg}، بترخيص ${licence}، تُعرض كما هي دون تغيير، وكل ترجمة عمل مترجمها:`,
+  creditLine: (language: string, translator: string, source: string) => `${language}: ${translator} — ${source}`,
+  saheehCredit: 'صحيح إنترناشونال (أم محمد)',
+  creditsTafsir: (host: string) => `التفاسير من خدمة القرآن (${host})، كما تنشرها، والحقوق لأصحابها:`,
+  creditTafsirLine: (edition: string, author: string) => `${edition}: ${author}`,
 };
 
 export const en: typeof ar = {
@@ -56,4 +62,10 @@ export const en: typeof ar = {
   tafsirProgress: (done: number, total: number) => `Downloading the tafsir: ${done} of ${total} surahs`,
   cancelTafsirDownload: 'Stop downloading the tafsir',
   surahTitle: (_arabic: string, latin: string) => `Surah ${latin}`,
+  creditsMeanings: (pkg: string, licence: string) =>
+    `Meanings and transliteration from the ${pkg} package, licensed ${licence}, shown unaltered; each translation remains its translator's work:`,
+  creditLine: (language: string, translator: string, source: string) => `${language}: ${translator} — ${source}`,
+  saheehCredit: 'the Saheeh International translation (Umm Muhammad)',
+  creditsTafsir: (host: string) => `Tafsir from the Quran web service (${host}), as it publishes them; the rights stay with their authors:`,
+  creditTafsirLine: (edition: string, author: string) => `${edition}: ${author}`,
 };

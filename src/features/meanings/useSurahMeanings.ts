@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { loadSurahMeaning } from '../../data/quran/meanings';
+import { loadSurahMeaning, preloadMeaningLanguage } from '../../data/quran/meanings';
 
 export type LoadedMeanings = Readonly<Record<string, readonly string[]>>;
 export type AyahMeaning = { code: string; text: string };
@@ -13,7 +13,9 @@ export function useSurahMeanings(surah: number | undefined, codes: readonly stri
     let current = true;
     for (const code of key.split(',')) {
       void loadSurahMeaning(code, surah).then((ayahs) => {
-        if (!current || !ayahs) return;
+        if (!ayahs) return;
+        preloadMeaningLanguage(code);
+        if (!current) return;
         setLoaded((before) => ({ surah, meanings: { ...(before.surah === surah ? before.meanings : {}), [code]: ayahs } }));
       });
     }
