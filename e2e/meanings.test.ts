@@ -82,6 +82,36 @@ describe('the meaning languages', () => {
   });
 });
 
+/** A meaning chunk of the web export, by its file name. */
+const MEANING_FILE = /\/meaning-([a-z]+)-\d\d-/;
+
+describe('the meanings offline', () => {
+  it('are not precached, and a language once shown is kept whole for reading offline', async () => {
+    const page = await openApp(browser(), { storage: { meanings: '["ur"]' } });
+    await waitForServiceWorker(page);
+    // Given as text: Babel would compile an async function into helpers that the page does not have.
+    const cached = (name: string) =>
+      page.evaluate(`(async () => {
+        const names = (await caches.keys()).filter((n) => n.includes(${JSON.stringify(name)}));
+        let urls = [];
+        for (const n of names) urls = urls.concat((await (await caches.open(n)).keys()).map((k) => k.url));
+        return urls.filter((u) => new RegExp(${JSON.stringify(MEANING_FILE.source)}).test(u));
+      })()`) as Promise<string[]>;
+    expect(await cached('precache')).toEqual([]);
+
+    await surahIndex.openSurah(page, 1);
+    await meaningOf(page, 2, 'ur');
+    // All eleven chunks of Urdu, none of another language.
+    for (let i = 0; i < 100 && (await cached('meaning-chunks')).length < 11; i += 1) await page.waitForTimeout(100);
+    const kept = await cached('meaning-chunks');
+    expect(kept.map((u) => MEANING_FILE.exec(u)?.[1]).sort()).toEqual(Array(11).fill('ur'));
+
+    await page.context().setOffline(true);
+    await page.reload();
+    expect(await meaningOf(page, 2, 'ur')).toMatchObject({ text: urdu[0].verses[1].translation });
+  });
+});
+
 describe('the tafsir', () => {
   const kursi = n(2, 255);
 

@@ -19,10 +19,9 @@ function isSurahAnswer({ url }) {
  * The meanings' chunks (src/data/quran/meaning-*): each language is fetched only once it is chosen, so they are
  * left out of the precache and kept at run time instead, as they are first loaded.
  */
-const MEANING_CHUNK = /\/meaning-[a-z]+-\d\d-[0-9a-f]+\.js$/;
-
 function isMeaningChunk({ url }) {
-  return MEANING_CHUNK.test(url.pathname);
+  // Written out here: the function's source is copied into the worker, without what is around it.
+  return /\/meaning-[a-z]+-\d\d-[0-9a-f]+\.js$/.test(url.pathname);
 }
 
 function writeAyahAudioScript(distDir) {
@@ -79,4 +78,3 @@ module.exports = async function generateServiceWorker(distDir) {
 };
 
 module.exports.HASHED = HASHED;
-module.exports.MEANING_CHUNK = MEANING_CHUNK;
