@@ -9,7 +9,7 @@ import { QURAN_FONT_FAMILY } from '../../ui/quranText';
 import { ArabicText } from '../../ui/ArabicText';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
-import { MeaningCredits } from '../meanings/MeaningCredits';
+import { MeaningCreditsSlot } from '../meanings/MeaningCreditsSlot';
 
 const header = require('../../../assets/images/quran.png');
 
@@ -50,7 +50,7 @@ export default function InfoScreen() {
           <AppText style={[styles.small, styles.link]}>{text.privacyLink}</AppText>
         </Pressable>
       </View>
-      <MeaningCredits />
+      <MeaningCreditsSlot />
     </ScrollView>
   );
 }

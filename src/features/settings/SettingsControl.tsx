@@ -13,7 +13,7 @@ import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
 import { FONT_SIZE_MAX, FONT_SIZE_MIN } from '../../core/appController';
 import { fontSizeFromSlider, otherLanguage } from './settingsLogic';
-import { MeaningSettingsLink } from '../meanings/MeaningSettingsLink';
+import { MeaningSettingsLink } from './MeaningSettingsLink';
 
 /** The settings themselves: theme, language and the reading size (in the sheet, or as the settings page). */
 export function SettingsPanel({ firstControl, onLeave }: { firstControl?: RefObject<View | null>; onLeave?: () => void }) {

@@ -8,6 +8,7 @@ export const ar = {
   /** The language button is named in the language it switches to. */
   otherLanguage: 'English',
   fontSize: 'حجم الخط',
+  meaningsAndTafsir: 'معاني الآيات والتفسير',
 };
 
 export const en: typeof ar = {
@@ -17,4 +18,5 @@ export const en: typeof ar = {
   darkMode: 'Dark mode',
   otherLanguage: 'Arabic',
   fontSize: 'Font size',
+  meaningsAndTafsir: 'Meanings and tafsir',
 };

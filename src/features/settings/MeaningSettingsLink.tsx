@@ -7,7 +7,10 @@ import { AppText } from '../../ui/AppText';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
 
-/** The settings' row that opens the choice of meaning languages and tafsir. */
+/**
+ * The settings' row that opens the choice of meaning languages and tafsir. Only the row lives here, with the
+ * settings (in the start-up code): the choice itself is a screen of the meanings feature.
+ */
 export function MeaningSettingsLink({ onLeave }: { onLeave?: () => void }) {
   const styles = useStyles();
   const { colors } = useTheme();
