@@ -60,7 +60,7 @@ export const AyahTafsir = memo(function AyahTafsir({ surah, ayah, edition, testI
           <ArabicText style={[styles.text, size]} testID={`${testID}-text`}>
             {state.texts[ayah - 1]}
           </ArabicText>
-          {name && <AppText style={styles.source}>{t.editionName(name)}</AppText>}
+          {name && <AppText style={styles.source}>{name[t.nameIn]}</AppText>}
         </View>
       )}
     </View>

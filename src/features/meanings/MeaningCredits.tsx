@@ -17,13 +17,13 @@ export function MeaningCredits() {
       <AppText style={styles.heading}>{t.creditsMeanings(MEANINGS_PACKAGE, MEANINGS_LICENCE)}</AppText>
       {MEANING_LANGUAGES.map((language) => (
         <AppText key={language.code} style={styles.line} testID={`credit-${language.code}`}>
-          {t.creditLine(t.languageName(language), language.code === 'en' ? t.saheehCredit : language.translator, language.source)}
+          {t.creditLine(language[t.nameIn], language.code === 'en' ? t.saheehCredit : language.translator, language.source)}
         </AppText>
       ))}
       <AppText style={styles.heading}>{t.creditsTafsir(host)}</AppText>
       {TAFSIR_EDITIONS.map((edition) => (
         <AppText key={edition.id} style={styles.line} testID={`credit-${edition.id}`}>
-          {t.creditTafsirLine(t.editionName(edition), t.editionName(edition.author))}
+          {t.creditTafsirLine(edition[t.nameIn], edition.author[t.nameIn])}
         </AppText>
       ))}
     </View>

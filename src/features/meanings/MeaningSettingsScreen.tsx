@@ -29,7 +29,7 @@ export default function MeaningSettingsScreen() {
         <AppText style={styles.hint}>{t.meaningsHint}</AppText>
         {MEANING_LANGUAGES.map((entry) => {
           const checked = meanings.includes(entry.code);
-          const name = t.languageName(entry);
+          const name = entry[t.nameIn];
           return (
             <Pressable
               key={entry.code}
@@ -63,7 +63,7 @@ export default function MeaningSettingsScreen() {
         <View accessibilityRole="radiogroup" accessibilityLabel={t.tafsirEdition}>
           {TAFSIR_EDITIONS.map((edition) => {
             const selected = edition.id === tafsir;
-            const name = t.editionName(edition);
+            const name = edition[t.nameIn];
             return (
               <Pressable
                 key={edition.id}

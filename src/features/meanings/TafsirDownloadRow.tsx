@@ -21,7 +21,7 @@ export function TafsirDownloadRow({ edition }: { edition: string }) {
   const snapshot = useDownloadsSnapshot(manager);
   const found = tafsirEdition(edition);
   if (!manager || !found) return null;
-  const name = t.editionName(found);
+  const name = found[t.nameIn];
   const state = tafsirDownloadState(edition, snapshot);
   if (state.kind === 'done') {
     return (
