@@ -1,13 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
-import { useTheme } from '../../ui/theme';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { themedStyles, useTheme } from '../../ui/theme';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
 
-/** The mushaf bar's switch to the translation view of the page shown (page: 0 to 603). */
+/**
+ * The switch to the translation view of the page shown (page: 0 to 603), shown with the mushaf's bars beside its
+ * page box, at the end side (the top bar has no room left on a narrow phone).
+ */
 export function TranslationViewButton({ page }: { page: number }) {
+  const styles = useStyles();
   const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const t = useStrings(strings);
   return (
@@ -15,15 +21,28 @@ export function TranslationViewButton({ page }: { page: number }) {
       onPress={() => navigation.navigate('mushaf-meanings', { page: page + 1 })}
       accessibilityRole="button"
       accessibilityLabel={t.translationView}
-      hitSlop={8}
-      style={styles.button}
+      style={[styles.button, { bottom: BOTTOM + insets.bottom }]}
       testID="mushaf-translation-view"
     >
-      <MaterialIcons name="translate" size={26} color={colors.onBar} />
+      <MaterialIcons name="translate" size={26} color={colors.text} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-});
+// Level with the page box, above the slider strip of the bottom panel.
+const BOTTOM = 80;
+
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    button: {
+      position: 'absolute',
+      end: 16,
+      width: 48,
+      height: 48,
+      borderRadius: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.panel,
+    },
+  }),
+);

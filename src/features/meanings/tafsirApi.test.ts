@@ -1,4 +1,4 @@
-import { createTafsirSource, decodeTafsir, tafsirKey } from './tafsirApi';
+import { createTafsirSource, decodeTafsir, tafsirDownloadKey, tafsirKey } from './tafsirApi';
 
 // Al-Fatiha's answer as the service shapes it (texts made up: only their places matter here).
 function answer(surah = 1, count = 7, edition = 'ar.muyassar') {
@@ -80,5 +80,30 @@ describe('the tafsir source', () => {
     const fetchImpl = ok(answer());
     expect(await createTafsirSource(memoryFiles(), fetchImpl).load(surah, edition)).toMatchObject({ kind: 'failed' });
     expect(fetchImpl).not.toHaveBeenCalled();
+  });
+});
+
+describe('a downloaded tafsir', () => {
+  const offline = () =>
+    jest.fn(async () => {
+      throw new TypeError('offline');
+    }) as unknown as typeof fetch;
+
+  it('is read from its file, as strictly as an answer, without the network', async () => {
+    const files = { ...memoryFiles(), readStoredText: jest.fn(async (key: string) => (key === tafsirDownloadKey(1, 'ar.muyassar') ? JSON.stringify(answer()) : undefined)) };
+    const fetchImpl = offline();
+    expect(await createTafsirSource(files, fetchImpl).load(1, 'ar.muyassar')).toEqual({ kind: 'ok', texts: answer().data.ayahs.map((a) => a.text) });
+    expect(fetchImpl).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another surah', JSON.stringify(answer(2, 7))],
+    ['a short answer', JSON.stringify({ ...answer(), data: { ...answer().data, ayahs: answer().data.ayahs.slice(0, 6) } })],
+    ['not JSON', '<html>'],
+  ])('that is %s is passed over for the service', async (_, text) => {
+    const files = { ...memoryFiles(), readStoredText: async () => text };
+    const fetchImpl = ok(answer());
+    expect(await createTafsirSource(files, fetchImpl).load(1, 'ar.muyassar')).toMatchObject({ kind: 'ok' });
+    expect(fetchImpl).toHaveBeenCalledTimes(1);
   });
 });

@@ -209,11 +209,11 @@ export default function MushafScreen({ route }: Partial<ScreenProps<'mushaf'>>) 
               <>
                 <QuranSearchButton testID="mushaf-quran-search" />
                 <PageBookmarkButton page={page} />
-                <TranslationViewButton page={page} />
               </>
             }
           />
           <MushafBottomPanel page={page} direction={direction} onSlide={goTo} />
+          <TranslationViewButton page={page} />
         </>
       )}
       {(followActive || toolsOpen || follow.model.passage !== undefined) && (
