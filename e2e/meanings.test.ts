@@ -3,7 +3,7 @@ import ayahIndex from '../src/data/quran/ayahIndex.json';
 import { follow } from './pages/follow';
 import { mushaf } from './pages/mushaf';
 import { surahIndex } from './pages/surah';
-import { openApp, resetFaults, setFaults, sharedBrowser } from './support/harness';
+import { APP_URL, openApp, resetFaults, setFaults, sharedBrowser } from './support/harness';
 import { waitForServiceWorker } from './support/offline';
 
 // The meanings of the ayahs in the chosen languages, the tafsir, and the mushaf's translation view, against
@@ -181,5 +181,37 @@ describe('the translation view', () => {
 
     await page.getByTestId('translation-view').getByTestId('back-button').click();
     await mushaf.waitForPageInView(page, 3);
+  });
+});
+
+describe('downloading the tafsir', () => {
+  async function openMeaningSettings(page: Page): Promise<void> {
+    await page.getByTestId('tab-2').click();
+    await page.getByTestId('settings-button').click();
+    await page.getByTestId('meanings-settings-button').click();
+    await page.getByTestId('meaning-settings').waitFor();
+  }
+
+  it('stops on cancel, then saves all 114 surahs, shown in the downloads screen with their size', async () => {
+    await setFaults({ tafsir: 'hang' });
+    const page = await openApp(browser());
+    await openMeaningSettings(page);
+    await page.getByTestId('tafsir-download').click();
+    await page.getByTestId('tafsir-download-progress').waitFor();
+    expect(await page.getByTestId('tafsir-download-progress').innerText()).toBe('تنزيل التفسير: ٠ من ١١٤ سورة');
+    await page.getByTestId('tafsir-download-cancel').click();
+    await page.getByTestId('tafsir-download').waitFor();
+
+    await resetFaults();
+    await page.getByTestId('tafsir-download').click();
+    const done = page.getByTestId('tafsir-download-size');
+    await done.waitFor({ timeout: 60_000 });
+    expect(await done.innerText()).toMatch(/^محفوظ على الجهاز للقراءة دون اتصال \([٠-٩٫,.]+ .+\)$/);
+
+    await page.goto(`${APP_URL}/downloads`);
+    const group = page.getByTestId('downloads-group-tafsir-ar.muyassar');
+    await group.waitFor();
+    expect(await group.innerText()).toContain('التفسير الميسر');
+    expect(await group.innerText()).toContain('١١٤');
   });
 });

@@ -27,7 +27,9 @@ export function TafsirDownloadRow({ edition }: { edition: string }) {
     return (
       <View style={styles.row} testID="tafsir-download-done">
         <MaterialIcons name="offline-pin" size={24} color={colors.text} />
-        <AppText style={styles.grow}>{t.tafsirDownloaded(formatBytes(state.bytes, locale))}</AppText>
+        <AppText style={styles.grow} testID="tafsir-download-size">
+          {t.tafsirDownloaded(formatBytes(state.bytes, locale))}
+        </AppText>
       </View>
     );
   }

@@ -1,3 +1,5 @@
+import { toArabicIndicDigits } from '../../core/i18n';
+
 // Texts of the meanings and the tafsir (settings, under the ayahs, the translation view).
 
 export const ar = {
@@ -24,7 +26,7 @@ export const ar = {
   ayahOf: (arabic: string, _latin: string, ayah: number) => `سورة ${arabic}، الآية ${ayah}`,
   downloadTafsir: (edition: string) => `تنزيل ${edition} للقراءة دون اتصال`,
   tafsirDownloaded: (size: string) => `محفوظ على الجهاز للقراءة دون اتصال (${size})`,
-  tafsirProgress: (done: number, total: number) => `تنزيل التفسير: ${done} من ${total} سورة`,
+  tafsirProgress: (done: number, total: number) => toArabicIndicDigits(`تنزيل التفسير: ${done} من ${total} سورة`),
   cancelTafsirDownload: 'إيقاف تنزيل التفسير',
   surahTitle: (arabic: string, _latin: string) => `سورة ${arabic}`,
   creditsMeanings: (pkg: string, licence: string) =>
