@@ -24,13 +24,13 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// Phones: the large data tables (the mushaf's pages, the English meaning, the search index, the city list)
+// Phones: the large data tables (the mushaf's pages, the meanings, the search index, the city list)
 // ship as asset files read on demand (src/data/assetJson.native.ts), not as JavaScript compiled into the
 // Hermes bundle. Metro tells an asset by its file's extension, so each JSON file that one of these loaders
 // requires is copied under another one; the browser keeps loading the JSON files themselves as split code.
 const PHONE_LOADERS = [
   'src/data/quran/pageChunkLoaders.native.ts',
-  'src/data/quran/meaningEnChunks.native.ts',
+  'src/data/quran/meaningChunks.native.ts',
   'src/data/quran/searchLoaders.native.ts',
   'src/data/cityLoader.native.ts',
 ].map((file) => path.join(__dirname, file));

@@ -25,10 +25,10 @@ const generators = [
     from: 'riyad-assalihin.json of the reference texts (REFERENCE_DIR or ../shared/reference)',
   },
   {
-    name: 'meaning-en',
-    script: 'scripts/gen-meaning-en.js',
-    writes: ['src/data/quran/meaning-en/'],
-    from: "quran-json's dist/quran_en.json (Saheeh International)",
+    name: 'meanings',
+    script: 'scripts/gen-meanings.js',
+    writes: ['src/data/quran/meaning-en/', 'src/data/quran/meaningChunkTable.ts', 'src/data/quran/meaningChunks.ts', 'src/data/quran/meaningChunks.native.ts', 'src/data/quran/testing/requireMeaningChunkLoaders.ts'],
+    from: "quran-json's ten translations and its transliteration (dist/quran_*.json)",
   },
   {
     name: 'mushaf-pages',

@@ -8,7 +8,8 @@ const quran = require(path.resolve(__dirname, '../../node_modules/quran-json/dis
 const BASMALA = quran[0].verses[0].text;
 
 // Per-ayah files are short (ayahSeconds each); the ayahs numbered in missingAyahs answer 404.
-const defaults = () => ({ surah: 'ok', media: 'ok', reachable: true, mediaSeconds: 3, ayahSeconds: 1, missingAyahs: [] });
+// tafsir: 'ok', 'short' (the last ayah left out), '500' or 'hang', for the tafsir editions alone.
+const defaults = () => ({ surah: 'ok', tafsir: 'ok', media: 'ok', reachable: true, mediaSeconds: 3, ayahSeconds: 1, missingAyahs: [] });
 let faults = defaults();
 let seen = [];
 // The Range header of every file request ('' when none), for tests of resumed downloads.
@@ -59,6 +60,79 @@ function surahBody(n) {
       edition: { identifier: 'ar.alafasy', language: 'ar', format: 'audio', type: 'versebyverse' },
     },
   };
+}
+
+// The service's tafsir editions (texts made up here: "<edition> <surah>:<ayah>", so a test can tell which
+// ayah's commentary it was shown) and a few translation editions (quran-json's texts).
+const TAFSIR_EDITIONS = {
+  'ar.muyassar': 'تفسير المیسر',
+  'ar.jalalayn': 'تفسير الجلالين',
+  'ar.qurtubi': 'تفسير القرطبي',
+  'ar.baghawi': 'تفسير البغوي',
+  'ar.waseet': 'التفسير الوسيط',
+  'ar.miqbas': 'تنوير المقباس من تفسير بن عباس',
+};
+const TRANSLATION_EDITIONS = { 'en.sahih': 'en', 'ur.maududi': 'ur', 'tr.diyanet': 'tr' };
+
+/** The made-up tafsir text of one ayah, as the tests expect it. */
+function tafsirText(edition, surah, ayah) {
+  return `${edition} ${surah}:${ayah}`;
+}
+
+function editionBody(n, edition) {
+  const surah = quran[n - 1];
+  const isTafsir = edition in TAFSIR_EDITIONS;
+  const translation = isTafsir ? undefined : require(path.resolve(__dirname, `../../node_modules/quran-json/dist/quran_${TRANSLATION_EDITIONS[edition]}.json`));
+  return {
+    code: 200,
+    status: 'OK',
+    data: {
+      number: surah.id,
+      name: `سُورَةُ ${surah.name}`,
+      englishName: surah.transliteration,
+      englishNameTranslation: surah.transliteration,
+      revelationType: surah.type === 'meccan' ? 'Meccan' : 'Medinan',
+      numberOfAyahs: surah.total_verses,
+      ayahs: surah.verses.map((verse, i) => ({
+        number: firstAyah[n - 1] + i,
+        text: isTafsir ? tafsirText(edition, n, verse.id) : translation[n - 1].verses[i].translation,
+        numberInSurah: verse.id,
+        juz: 1,
+        manzil: 1,
+        page: 1,
+        ruku: 1,
+        hizbQuarter: 1,
+        sajda: false,
+      })),
+      edition: editionOf(edition),
+    },
+  };
+}
+
+function editionOf(identifier) {
+  const isTafsir = identifier in TAFSIR_EDITIONS;
+  const language = identifier.slice(0, 2);
+  return {
+    identifier,
+    language,
+    name: isTafsir ? TAFSIR_EDITIONS[identifier] : identifier,
+    englishName: identifier,
+    format: 'text',
+    type: isTafsir ? 'tafsir' : 'translation',
+    direction: language === 'ar' || language === 'ur' ? 'rtl' : 'ltr',
+  };
+}
+
+function serveEdition(res, n, edition) {
+  if (!(n >= 1 && n <= 114)) return send(res, 404, JSON.stringify({ code: 404, status: 'Not Found' }));
+  const fault = edition in TAFSIR_EDITIONS ? faults.tafsir : 'ok';
+  if (fault === 'hang') return;
+  if (fault === '500') return send(res, 500, 'Internal Server Error', 'text/plain');
+  const body = editionBody(n, edition);
+  if (fault === 'short') body.data.ayahs.pop();
+  const text = JSON.stringify(body);
+  res.writeHead(200, { ...cors, 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text) });
+  return res.end(text);
 }
 
 function removeMember(body, member) {
@@ -230,6 +304,13 @@ function createFakeServer() {
     if (url.pathname === '/__ranges') return send(res, 200, JSON.stringify(fileRanges));
     seen.push(url.pathname);
     if (url.pathname === '/reachability') return send(res, faults.reachable ? 204 : 503, '');
+    if (url.pathname === '/v1/edition') {
+      const type = url.searchParams.get('type');
+      const all = [...Object.keys(TAFSIR_EDITIONS), ...Object.keys(TRANSLATION_EDITIONS)].map(editionOf);
+      return send(res, 200, JSON.stringify({ code: 200, status: 'OK', data: all.filter((e) => !type || e.type === type) }));
+    }
+    const edition = /^\/v1\/surah\/(\d+)\/([^/]+)$/.exec(url.pathname);
+    if (edition && (edition[2] in TAFSIR_EDITIONS || edition[2] in TRANSLATION_EDITIONS)) return serveEdition(res, Number(edition[1]), edition[2]);
     const surah = /^\/v1\/surah\/(\d+)\/[^/]+$/.exec(url.pathname);
     if (surah) return serveSurah(res, Number(surah[1]));
     if (url.pathname.startsWith('/radio/')) return serveStream(req, res);
@@ -243,7 +324,7 @@ function createFakeServer() {
   });
 }
 
-module.exports = { createFakeServer, surahBody };
+module.exports = { createFakeServer, surahBody, tafsirText };
 
 if (require.main === module) {
   const port = Number(process.argv[2] || require('./ports').PORTS.fake);

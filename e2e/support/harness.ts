@@ -6,6 +6,8 @@ export { APP_URL, FAKE_URL };
 
 export type Faults = {
   surah: 'ok' | '500' | '404' | 'empty' | 'notjson' | 'huge' | 'hang' | `missing:${string}`;
+  /** The tafsir editions' answers: whole, one ayah short, failing, or never. */
+  tafsir: 'ok' | 'short' | '500' | 'hang';
   media: 'ok' | '404' | 'cut' | 'silent' | 'short-no-length' | 'short-get' | 'wrong-range';
   reachable: boolean;
   mediaSeconds: number;

@@ -60,8 +60,9 @@ function drawableFiles(resDir) {
     .flatMap((dir) => fs.readdirSync(path.join(resDir, dir)).map((file) => `${dir}/${file}`));
 }
 
-// The mushaf's 12 page files, the English meaning's 11, the search index's 2 and the city list.
-const PHONE_DATA_FILES = 26;
+// The mushaf's 12 page files, the meanings' 11 per language (ten translations and the transliteration), the search
+// index's 2 and the city list.
+const PHONE_DATA_FILES = 12 + 11 * 11 + 2 + 1;
 
 function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'noor-native-'));

@@ -15,6 +15,15 @@ function isSurahAnswer({ url }) {
   return /\/v1\/surah\/\d+\/[^/]+$/.test(url.pathname);
 }
 
+/**
+ * The meanings' chunks (src/data/quran/meaning-*): each language is fetched only once it is chosen, so they are
+ * left out of the precache and kept at run time instead, as they are first loaded.
+ */
+function isMeaningChunk({ url }) {
+  // Written out here: the function's source is copied into the worker, without what is around it.
+  return /\/meaning-[a-z]+-\d\d-[0-9a-f]+\.js$/.test(url.pathname);
+}
+
 function writeAyahAudioScript(distDir) {
   const source = fs.readFileSync(path.join(__dirname, 'sw/ayah-audio.js'));
   const hash = crypto.createHash('sha256').update(source).digest('hex').slice(0, 16);
@@ -31,7 +40,7 @@ module.exports = async function generateServiceWorker(distDir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: distDir,
     globPatterns: ['**/*'],
-    globIgnores: ['sw.js', 'workbox-*.js', 'sw-ayah-audio-*.js', '**/*.map', '.fingerprint', 'metadata.json'],
+    globIgnores: ['sw.js', 'workbox-*.js', 'sw-ayah-audio-*.js', '**/*.map', '.fingerprint', 'metadata.json', '**/meaning-*-[0-9][0-9]-*.js'],
     swDest: path.join(distDir, 'sw.js'),
     mode: 'production',
     sourcemap: false,
@@ -46,6 +55,12 @@ module.exports = async function generateServiceWorker(distDir) {
     clientsClaim: true,
     cleanupOutdatedCaches: true,
     runtimeCaching: [
+      {
+        // Content-hashed: a kept file never goes stale.
+        urlPattern: isMeaningChunk,
+        handler: 'CacheFirst',
+        options: { cacheName: 'meaning-chunks', expiration: { maxEntries: 200 }, cacheableResponse: { statuses: [200] } },
+      },
       {
         urlPattern: isSurahAnswer,
         handler: 'NetworkFirst',

@@ -35,6 +35,9 @@ export const persistedKeys = [
   'ayahRepeat',
   'ayahPause',
   'prayer',
+  // The meaning languages shown beside the Arabic (a list of codes) and the tafsir edition.
+  'meanings',
+  'tafsir',
   ...clickCounterKeys,
   ...keepKeys,
 ] as const;
@@ -83,6 +86,9 @@ export const preferenceSchema = {
   ayahPause: field<string | undefined>(undefined, text),
   /** Documents whose readers check their own shape. */
   prayer: field<unknown>(undefined, json),
+  // The meaning languages and the tafsir edition chosen (src/features/meanings checks them).
+  meanings: field<unknown>(undefined, json),
+  tafsir: field<unknown>(undefined, json),
   ...(Object.fromEntries(clickCounterKeys.map((key) => [key, field(0, safeInt(0))])) as Record<ClickCounterKey, Field<number>>),
   ...(Object.fromEntries(keepKeys.map((key) => [key, field<unknown>(undefined, json)])) as Record<KeepKey, Field<unknown>>),
 } satisfies Record<PersistedKey, Field<unknown>>;

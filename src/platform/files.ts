@@ -144,6 +144,12 @@ async function space(): Promise<StorageSpace> {
   return { used, free: Paths.availableDiskSpace };
 }
 
+/** The text of a stored, complete file (a downloaded JSON document), or undefined when it is not there. */
+export async function readStoredText(key: string): Promise<string | undefined> {
+  const file = fileFor(key);
+  return file.exists ? file.text() : undefined;
+}
+
 async function readJson(name: string): Promise<unknown> {
   const file = fileFor(name, '.json');
   if (!file.exists) return undefined;

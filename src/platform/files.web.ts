@@ -197,6 +197,20 @@ async function remove(key: string): Promise<void> {
 }
 
 async function open(key: string): Promise<OpenedFile | undefined> {
+  const blob = await blobOf(key);
+  if (!blob) return undefined;
+  const uri = URL.createObjectURL(blob);
+  return { uri, release: () => URL.revokeObjectURL(uri) };
+}
+
+/** The text of a stored, complete file (a downloaded JSON document), or undefined when it is not wholly there. */
+export async function readStoredText(key: string): Promise<string | undefined> {
+  if (typeof caches === 'undefined') return undefined;
+  const opened = await blobOf(key);
+  return opened ? opened.text() : undefined;
+}
+
+async function blobOf(key: string): Promise<Blob | undefined> {
   checkKey(key);
   const cache = await caches.open(CACHE);
   const entry = await readJsonEntry<Complete>(cache, completeUrl(key));
@@ -208,9 +222,7 @@ async function open(key: string): Promise<OpenedFile | undefined> {
     blobs.push(await piece.blob());
   }
   const blob = new Blob(blobs, { type: entry.type });
-  if (blob.size !== entry.bytes) return undefined;
-  const uri = URL.createObjectURL(blob);
-  return { uri, release: () => URL.revokeObjectURL(uri) };
+  return blob.size === entry.bytes ? blob : undefined;
 }
 
 async function space(): Promise<StorageSpace> {

@@ -34,6 +34,8 @@ const titles: Record<RouteName, readonly [ar: string, en: string]> = {
   search: ['البحث في القرآن', 'Search the Quran'],
   bookmarks: ['العلامات', 'Bookmarks'],
   khatma: ['الختمة', 'Khatma'],
+  'meanings-settings': ['المعاني والتفسير', 'Meanings and tafsir'],
+  'mushaf-meanings': ['معاني الصفحة', 'Meanings of the page'],
 };
 
 /** "Screen · app name", in the interface language; the app's name alone for a route it does not know. */

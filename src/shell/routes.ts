@@ -19,6 +19,10 @@ export type RootStackParamList = {
   'quran-screen': undefined;
   ContentView: undefined;
   'setting-screen': undefined;
+  /** The meaning languages and the tafsir edition. */
+  'meanings-settings': undefined;
+  /** page: printed page number (1 to 604) whose ayahs are listed with their meanings; mark: "surah:ayah". */
+  'mushaf-meanings': { page?: number | string; mark?: string } | undefined;
   privacy: undefined;
   /** page: printed page number (1 to 604); mark: an ayah to mark on it, "surah:ayah". */
   mushaf: { page?: number | string; mark?: string } | undefined;
@@ -151,6 +155,12 @@ export const routeTable = {
   search: { path: 'search', audit: visit('/search', 'search-screen', 'search-input') },
   bookmarks: { path: 'bookmarks', audit: visit('/bookmarks', 'bookmarks-screen') },
   khatma: { path: 'khatma', audit: visit('/khatma', 'khatma-screen') },
+  'meanings-settings': { path: 'settings/meanings', audit: visit('/settings/meanings', 'meaning-settings') },
+  'mushaf-meanings': {
+    path: 'mushaf/meanings',
+    params: { page: printedPageParam, mark: ayahRefParam },
+    audit: visit('/mushaf/meanings?page=2', 'translation-view'),
+  },
 } as const satisfies { readonly [R in RouteName]: RouteDef<R> };
 
 export const routeNames = Object.keys(routeTable) as RouteName[];

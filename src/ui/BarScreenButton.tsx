@@ -22,7 +22,8 @@ export function BarScreenButton({ route, icon, size, label, testID }: Props) {
   return (
     <Pressable
       onPressIn={() => preloadScreen(route)}
-      onPress={() => navigation.navigate(route)}
+      // TypeScript spreads a union of routes over navigate's overloads only up to 25 of them.
+      onPress={() => navigation.navigate(route as 'search')}
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={8}

@@ -11,6 +11,7 @@ import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
 import { notices } from './notices';
 import { useLocale } from '../../shell/appContext';
+import { MeaningCreditsSlot } from '../meanings/MeaningCreditsSlot';
 
 const header = require('../../../assets/images/mushaf-silhouette.png');
 
@@ -52,9 +53,7 @@ export default function InfoScreen() {
           <AppText style={[styles.small, styles.link]}>{text.privacyLink}</AppText>
         </Pressable>
       </View>
-      <AppText style={[styles.small, styles.credit]} testID="translation-credit">
-        {text.translationCredit}
-      </AppText>
+      <MeaningCreditsSlot />
       <View style={styles.notices} testID="notices">
         <AppText style={styles.noticesTitle} accessibilityRole="header">
           {text.noticesTitle}

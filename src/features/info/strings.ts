@@ -10,8 +10,6 @@ export const ar = {
   version: `الإصدار ${arabicDigits('4.6.12')}`,
   privacy: 'سياسة الخصوصية',
   privacyLink: 'سياسة الخصوصية',
-  translationCredit:
-    'معاني الآيات بالإنجليزية: ترجمة صحيح إنترناشونال (أم محمد)، من tanzil.net عبر حزمة quran-json.',
   noticesTitle: 'المصادر والتراخيص',
   codeLicence: 'شيفرة التطبيق مرخّصة برخصة MIT. النصوص والخطوط والبيانات التالية لأصحابها، كلٌّ برخصته:',
 };
@@ -24,8 +22,6 @@ export const en: typeof ar = {
   version: 'Version 4.6.12',
   privacy: 'Privacy policy',
   privacyLink: 'Privacy policy',
-  translationCredit:
-    'English meaning of the verses: the Saheeh International translation (Umm Muhammad), from tanzil.net through the quran-json package.',
   noticesTitle: 'Sources and licences',
   codeLicence: "The app's code is under the MIT licence. These texts, fonts and data belong to their authors, each under its licence:",
 };

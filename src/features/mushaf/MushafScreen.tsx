@@ -27,6 +27,8 @@ import { SidePanel } from './SidePanel';
 import { PAGE_THEME_KEY, PageThemeContext, storedPageTheme } from './mushafStyle';
 import type { MushafThemeName } from '../../ui/theme';
 import { AyahSheetProps, MarkedAyahSheet } from './follow/AyahSheet';
+import { AyahSheetMeanings } from '../meanings/AyahSheetMeanings';
+import { TranslationViewButton } from '../meanings/TranslationViewButton';
 import { AyahMarksContext } from './follow/AyahText';
 import { FollowBar } from './follow/FollowBar';
 import { isActive } from './follow/followLogic';
@@ -45,6 +47,8 @@ type SideState = 'closed' | 'open' | 'closing';
 
 /** The ayah sheet's bookmark row (the bookmarks feature keeps the ayah). */
 export const ayahBookmarkAction: AyahSheetProps['bookmarkAction'] = (ayah, close) => <AyahBookmarkAction ayah={ayah} onDone={close} />;
+/** The ayah sheet's meanings and tafsir (the meanings feature). */
+const ayahDetails: AyahSheetProps['details'] = (ayah) => <AyahSheetMeanings ayah={ayah} />;
 
 /** When the hidden ayah sheet is built after opening. */
 const SHEET_PREPARE_MS = 1000;
@@ -222,7 +226,12 @@ export default function MushafScreen({ route }: Partial<ScreenProps<'mushaf'>>) 
           />
         </AyahMarksContext.Provider>
       )}
-      {barsVisible && <MushafBottomPanel page={page} direction={direction} onSlide={goTo} />}
+      {barsVisible && (
+        <>
+          <MushafBottomPanel page={page} direction={direction} onSlide={goTo} />
+          <TranslationViewButton page={page} />
+        </>
+      )}
       {(followActive || toolsOpen || follow.model.passage !== undefined) && (
         <FollowBar
           model={follow.model}
@@ -242,7 +251,7 @@ export default function MushafScreen({ route }: Partial<ScreenProps<'mushaf'>>) 
       {side !== 'closed' && (
         <SidePanel direction={direction} hidden={side === 'closing'} onSelect={selectSurah} onClose={closeSide} />
       )}
-      {sheetReady && <MarkedAyahSheet marks={marks} {...follow.sheetActions} bookmarkAction={ayahBookmarkAction} />}
+      {sheetReady && <MarkedAyahSheet marks={marks} {...follow.sheetActions} bookmarkAction={ayahBookmarkAction} details={ayahDetails} />}
       {searchOpen && <SearchDialog onSubmit={search} onClose={closeSearch} />}
     </View>
     </PageThemeContext.Provider>

@@ -7,14 +7,17 @@ import { QURAN_FONT_FAMILY } from '../../ui/quranText';
 import { useStartAlign } from '../../ui/useStartAlign';
 import { EnglishHit, Hit, markSpans, PreparedEnglish, PreparedIndex, SnippetPart, snippet } from './searchIndex';
 import { isEnglishHit } from './searchLogic';
+import { meaningLanguage } from '../meanings/meaningLanguages';
 
 export type RowStrings = { ayahRef: (surah: number, ayah: number) => string; open: string };
 
 type Props = {
   hit: Hit | EnglishHit;
   arabic: PreparedIndex;
-  /** Given when the English meaning is shown under the text. */
+  /** Given when the English meaning (or the meaning language the hit is in) is shown under the text. */
   english: PreparedEnglish | undefined;
+  /** The meaning language the hit was found in, when not the Quran's text or the English meaning. */
+  meaningCode?: string;
   strings: RowStrings;
   onOpen: (index: number) => void;
 };
@@ -37,26 +40,28 @@ function Parts({ parts, style }: { parts: readonly SnippetPart[]; style: StylePr
 }
 
 /** One ayah found: surah and ayah number, a piece of its text with the matched words marked. */
-export const ResultRow = memo(function ResultRow({ hit, arabic, english, strings, onOpen }: Props) {
+export const ResultRow = memo(function ResultRow({ hit, arabic, english, meaningCode, strings, onOpen }: Props) {
   const styles = useStyles();
   const arabicAlign = useStartAlign('rtl');
   const { surah, ayah } = ayahAt(hit.index);
   const text = arabic.text[hit.index];
   const englishHit = isEnglishHit(hit);
   const meaning = english?.text[hit.index];
+  const language = meaningCode ? meaningLanguage(meaningCode) : undefined;
+  const rtl = language?.direction === 'rtl';
   return (
     <Pressable
       onPress={() => onOpen(hit.index)}
       style={styles.card}
       accessibilityRole="button"
       // Named by what it shows: the reference, the words found and their meaning.
-      testID={`search-result-${surah}-${ayah}`}
+      testID={`search-result-${meaningCode ? `${meaningCode}-` : ''}${surah}-${ayah}`}
     >
       <AppText style={styles.ref}>{strings.ayahRef(surah, ayah)}</AppText>
       <Parts parts={snippet(text, hit.words)} style={[styles.quran, arabicAlign]} />
       {meaning !== undefined && (
-        <View style={styles.meaning}>
-          <Parts parts={englishHit ? markSpans(meaning, hit.spans) : [{ text: meaning, marked: false }]} style={styles.english} />
+        <View style={rtl ? styles.meaningRtl : styles.meaning} {...({ lang: language?.lang ?? 'en' } as object)}>
+          <Parts parts={englishHit ? markSpans(meaning, hit.spans) : [{ text: meaning, marked: false }]} style={rtl ? [styles.english, styles.rtl] : styles.english} />
         </View>
       )}
     </Pressable>
@@ -75,6 +80,8 @@ const useStyles = themedStyles(({ colors }) =>
   },
   english: { fontSize: 14, lineHeight: 20, color: colors.textMuted, writingDirection: 'ltr', textAlign: 'left' },
   meaning: { direction: 'ltr' },
+  meaningRtl: { direction: 'rtl' },
+  rtl: { writingDirection: 'rtl', textAlign: 'right' },
   mark: { backgroundColor: colors.searchMark, color: colors.text },
 }),
 );

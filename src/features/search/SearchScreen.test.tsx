@@ -2,11 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { preloadIconFonts, renderScreen } from '../../test/renderWithApp';
 import { toQuranDisplay } from '../../core/quranDisplay';
+import { memoryServices } from '../../test/services';
 import SearchScreen from './SearchScreen';
 
 const quran: { verses: { text: string }[] }[] = require('quran-json/dist/quran.json');
 
 jest.mock('../../data/quran/searchLoaders', () => require('../../data/quran/testing/requireSearchLoaders'));
+jest.mock('../../data/quran/meaningChunks', () => require('../../data/quran/testing/requireMeaningChunkLoaders'));
 
 // The mushaf stands in as a probe that shows the params it was opened with.
 const opened: unknown[] = [];
@@ -15,8 +17,10 @@ function MushafProbe({ route }: { route: { params: unknown } }) {
   return <Text testID="mushaf-probe">{JSON.stringify(route.params)}</Text>;
 }
 
-async function openSearch(language?: string) {
-  renderScreen('search', SearchScreen, {}, { language, screens: { mushaf: MushafProbe } });
+async function openSearch(language?: string, meanings?: string[]) {
+  const services = memoryServices();
+  if (meanings) void services.prefs.setJson('meanings', meanings);
+  renderScreen('search', SearchScreen, {}, { language, services, screens: { mushaf: MushafProbe } });
   await act(async () => undefined);
   await screen.findByTestId('search-hint');
 }
@@ -89,3 +93,23 @@ describe('SearchScreen', () => {
   });
 });
 
+describe('SearchScreen in the chosen meaning languages', () => {
+  const turkish: { verses: { translation: string }[] }[] = require('quran-json/dist/quran_tr.json');
+
+  it('finds a Turkish word in the Turkish meaning once Turkish is chosen, and shows it in Turkish', async () => {
+    await openSearch('ar', ['tr']);
+    await type('adıyla');
+    const row = await screen.findByTestId('search-result-tr-1-1');
+    expect(within(row).getByText(/^Rahman ve Rahim olan Allah'ın /)).toBeTruthy();
+    const expected = turkish.flatMap((s) => s.verses).filter((v) => /(^|[^\p{L}])adıyla/iu.test(v.translation)).length;
+    expect(expected).toBeGreaterThan(0);
+    expect(expected).toBeLessThan(8);
+    expect(screen.getAllByTestId(/^search-result-tr-/)).toHaveLength(expected);
+  });
+
+  it('searches no meaning language that is not chosen', async () => {
+    await openSearch('ar', []);
+    await type('adıyla');
+    expect(screen.queryByTestId('search-result-tr-1-1')).toBeNull();
+  });
+});

@@ -13,13 +13,18 @@ import { AppText } from '../../ui/AppText';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { Reference } from './queryParse';
-import { arabicIndex, englishIndex } from './searchData';
-import { isLatinQuery, letterTotal, MIN_QUERY_LETTERS, PreparedEnglish, PreparedIndex } from './searchIndex';
+import { arabicIndex, englishIndex, meaningSearchIndex } from './searchData';
+import { EnglishHit, Hit, isLatinQuery, letterTotal, MIN_QUERY_LETTERS, PreparedEnglish, PreparedIndex, searchEnglish } from './searchIndex';
+import { meaningLanguagesFor } from '../meanings/meaningSearch';
+import { useMeaningSettings } from '../meanings/useMeaningSettings';
 import { Answer, answer } from './searchLogic';
 import { ResultRow, RowStrings } from './ResultRow';
 import { ar, en, SearchStrings } from './strings';
 
 type Load = 'loading' | 'ready' | 'failed';
+/** A hit in the Quran's text or the English meaning (no code), or in another chosen meaning language. */
+type Row = { hit: Hit | EnglishHit; code?: string };
+const rowKey = (row: Row) => `${row.code ?? ''}:${row.hit.index}`;
 
 /** Name of the measure the benchmark reads: one query answered, from the words typed to the sorted hits. */
 export const QUERY_MEASURE = 'quran-search-query';
@@ -87,11 +92,42 @@ export default function SearchScreen() {
     };
   }, [wantsEnglish, english, attempt]);
 
+  // The chosen meaning languages written in the query's script, each index loaded when first searched.
+  const { meanings: chosen } = useMeaningSettings();
+  const extraKey = meaningLanguagesFor(deferred, chosen).join(',');
+  const [meaningIndexes, setMeaningIndexes] = useState<Readonly<Record<string, PreparedEnglish>>>({});
+  useEffect(() => {
+    if (extraKey === '') return undefined;
+    let current = true;
+    for (const code of extraKey.split(',')) {
+      meaningSearchIndex(code)
+        .get()
+        .then(
+          (index) => current && setMeaningIndexes((known) => (known[code] ? known : { ...known, [code]: index })),
+          () => undefined,
+        );
+    }
+    return () => {
+      current = false;
+    };
+  }, [extraKey]);
+
   const arabic = load === 'ready' ? arabicIndex.peek() : undefined;
   const result = useMemo(
     () => (deferred.trim() !== '' ? timedAnswer(arabic, english, deferred) : undefined),
     [arabic, english, deferred],
   );
+  const rows = useMemo<Row[]>(() => {
+    if (!result || result.reference) return [];
+    const own: Row[] = result.hits.map((hit) => ({ hit }));
+    const extra: Row[] = extraKey === ''
+      ? []
+      : extraKey.split(',').flatMap((code) => {
+          const index = meaningIndexes[code];
+          return index ? searchEnglish(index, deferred).map((hit) => ({ hit, code })) : [];
+        });
+    return [...own, ...extra];
+  }, [result, extraKey, meaningIndexes, deferred]);
 
   const openPage = useCallback(
     (page: PageIndex, mark?: string) => openMushaf(navigation, page, { mark, back: true }),
@@ -126,12 +162,19 @@ export default function SearchScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- nameOf follows the locale, as t does
     [t],
   );
-  const renderItem = useCallback<ListRenderItem<Answer['hits'][number]>>(
+  const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item }) =>
       arabic ? (
-        <ResultRow hit={item} arabic={arabic} english={locale === 'en' || isLatinQuery(deferred) ? english : undefined} strings={rowStrings} onOpen={openAyah} />
+        <ResultRow
+          hit={item.hit}
+          arabic={arabic}
+          english={item.code ? meaningIndexes[item.code] : locale === 'en' || isLatinQuery(deferred) ? english : undefined}
+          meaningCode={item.code}
+          strings={rowStrings}
+          onOpen={openAyah}
+        />
       ) : null,
-    [arabic, english, locale, deferred, rowStrings, openAyah],
+    [arabic, english, meaningIndexes, locale, deferred, rowStrings, openAyah],
   );
 
   const typed = deferred.trim() !== '';
@@ -164,7 +207,7 @@ export default function SearchScreen() {
       ))}
       {!result.reference && !short && arabic && (
         <AppText style={styles.status} testID="search-count" accessibilityLiveRegion="polite">
-          {result.hits.length === 0 ? t.noResults : t.count(result.hits.length)}
+          {rows.length === 0 ? t.noResults : t.count(rows.length)}
         </AppText>
       )}
     </View>
@@ -220,8 +263,8 @@ export default function SearchScreen() {
       {load === 'ready' && short && <AppText style={styles.status}>{t.tooShort}</AppText>}
       {result && (
         <FlatList
-          data={result.hits}
-          keyExtractor={(hit) => String(hit.index)}
+          data={rows}
+          keyExtractor={rowKey}
           renderItem={renderItem}
           ListHeaderComponent={header}
           keyboardShouldPersistTaps="handled"

@@ -1,4 +1,6 @@
-import { lazyModule } from '../../core/lazyModule';
+import { lazyModule, LazyModule } from '../../core/lazyModule';
+import { SURAH_COUNT } from '../../data/quran/ayahMeta';
+import { loadSurahMeaning } from '../../data/quran/meanings';
 import { searchLoaders } from '../../data/quran/searchLoaders';
 import {
   ArabicIndex,
@@ -32,3 +34,22 @@ export const englishIndex = lazyModule<PreparedEnglish>(() =>
     return index;
   }),
 );
+
+const meaningIndexes = new Map<string, LazyModule<PreparedEnglish>>();
+
+/**
+ * The search index of a chosen meaning language other than English, built from its own data when a query in its
+ * script is first typed (nothing of it is loaded before).
+ */
+export function meaningSearchIndex(code: string): LazyModule<PreparedEnglish> {
+  let found = meaningIndexes.get(code);
+  if (!found) {
+    found = lazyModule(async () => {
+      const surahs = await Promise.all(Array.from({ length: SURAH_COUNT }, (_, i) => loadSurahMeaning(code, i + 1)));
+      if (surahs.some((ayahs) => ayahs === null)) throw new Error(`the ${code} meaning could not be loaded`);
+      return prepareEnglish({ version: 1, text: surahs.flatMap((ayahs) => ayahs ?? []) });
+    });
+    meaningIndexes.set(code, found);
+  }
+  return found;
+}

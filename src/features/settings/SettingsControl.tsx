@@ -14,9 +14,10 @@ import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
 import { READING_SIZE_MAX, READING_SIZE_MIN } from '../../core/appController';
 import { readingSizeFromSlider, otherLanguage } from './settingsLogic';
+import { MeaningSettingsLink } from './MeaningSettingsLink';
 
 /** The settings themselves: theme, language and the reading size (in the sheet, or as the settings page). */
-export function SettingsPanel({ firstControl }: { firstControl?: RefObject<View | null> }) {
+export function SettingsPanel({ firstControl, onLeave }: { firstControl?: RefObject<View | null>; onLeave?: () => void }) {
   const styles = useStyles();
   const { colors } = useTheme();
   const controller = useAppController();
@@ -70,6 +71,7 @@ export function SettingsPanel({ firstControl }: { firstControl?: RefObject<View 
         testID="font-size-slider"
       />
     </View>
+    <MeaningSettingsLink onLeave={onLeave} />
     </>
   );
 }
@@ -113,7 +115,7 @@ export function SettingsControl() {
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityRole="button" accessibilityLabel={t.close} testID="settings-backdrop" />
         <View style={styles.sheet} testID="settings-sheet">
           <FocusOnMount target={firstControl} />
-          <SettingsPanel firstControl={firstControl} />
+          <SettingsPanel firstControl={firstControl} onLeave={() => setOpen(false)} />
         </View>
       </Modal>
     </>
@@ -123,7 +125,7 @@ export function SettingsControl() {
 const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     backdrop: { flex: 1, backgroundColor: colors.scrim },
-    sheet: { height: 150, backgroundColor: colors.sheet, paddingTop: 20 },
+    sheet: { height: 206, backgroundColor: colors.sheet, paddingTop: 20 },
     row: { flexDirection: 'row', justifyContent: 'space-around', marginHorizontal: 20 },
     sliderRow: { flexDirection: 'row', alignItems: 'center', marginTop: 30, paddingHorizontal: 16 },
     sliderLabel: { width: 32, textAlign: 'center' },

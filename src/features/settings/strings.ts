@@ -10,6 +10,7 @@ export const ar = {
   /** The language the button's name is written in. */
   otherLanguageCode: 'en',
   fontSize: 'حجم الخط',
+  meaningsAndTafsir: 'معاني الآيات والتفسير',
 };
 
 export const en: typeof ar = {
@@ -20,4 +21,5 @@ export const en: typeof ar = {
   otherLanguage: 'العربية',
   otherLanguageCode: 'ar',
   fontSize: 'Font size',
+  meaningsAndTafsir: 'Meanings and tafsir',
 };

@@ -9,27 +9,32 @@ import { useStrings } from '../../ui/useStrings';
 import type { Ayah } from './surahApi';
 import { QURAN_FONT_FAMILY } from '../../ui/quranText';
 import * as strings from './strings';
+import { AyahMeaningList } from '../meanings/AyahMeaningList';
+import { AyahTafsir } from '../meanings/AyahTafsir';
+import type { AyahMeaning } from '../meanings/useSurahMeanings';
 
 const badge = require('../../../assets/images/ayah-rosette.png');
 
 type Props = {
   ayah: Ayah;
   onPlay: (numberInSurah: number, url: string) => void;
-  /** Its English meaning, shown under it. */
-  meaning?: string;
+  /** Its meanings in the chosen languages, shown under it. */
+  meanings?: readonly AyahMeaning[];
+  /** The surah and the chosen tafsir edition, for the tafsir opened under the ayah on demand. */
+  surah?: number;
+  tafsirEdition?: string;
   /** A long press on the text (or the screen reader's action) keeps the ayah as a bookmark. */
   onBookmark?: (numberInSurah: number) => void;
   bookmarkLabel?: string;
 };
 
 /** One ayah: its text (and its meaning), a divider, then its number on the ayah badge and a speaker button. */
-export const AyahListItem = memo(function AyahListItem({ ayah, onPlay, meaning, onBookmark, bookmarkLabel }: Props) {
+export const AyahListItem = memo(function AyahListItem({ ayah, onPlay, meanings, surah, tafsirEdition, onBookmark, bookmarkLabel }: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
   const n = ayah.numberInSurah;
   const t = useStrings(strings);
   const size = useReadingText(20, 44);
-  const meaningSize = useReadingText(15, 24);
   return (
     <View style={styles.card} testID={`ayah-${n}`}>
       <Pressable
@@ -43,10 +48,9 @@ export const AyahListItem = memo(function AyahListItem({ ayah, onPlay, meaning, 
           {toQuranDisplay(ayah.text)}
         </ArabicText>
       </Pressable>
-      {meaning !== undefined && (
-        <AppText style={[styles.meaning, meaningSize]} testID={`ayah-${n}-meaning`}>
-          {meaning}
-        </AppText>
+      {meanings && <AyahMeaningList meanings={meanings} testID={`ayah-${n}-meaning`} />}
+      {surah !== undefined && tafsirEdition !== undefined && (
+        <AyahTafsir surah={surah} ayah={n} edition={tafsirEdition} testID={`ayah-${n}-tafsir`} />
       )}
       <View style={styles.divider} />
       <View style={styles.footer}>
@@ -99,7 +103,6 @@ const useStyles = themedStyles(({ colors }) =>
       marginRight: 24,
       marginBottom: 10,
     },
-    meaning: { color: colors.textMuted, marginHorizontal: 24, marginBottom: 10 },
     divider: {
       alignSelf: 'stretch',
       height: StyleSheet.hairlineWidth,

@@ -6,9 +6,12 @@ import { preloadIconFonts, renderScreen } from '../../test/renderWithApp';
 import { jsonResponse, quranJsonTexts, serviceBody } from '../../test/surahFixtures';
 import { toQuranDisplay } from '../../data/quranVerses';
 import { keepStoreFor } from '../bookmarks/keepStore';
+import { memoryServices } from '../../test/services';
 import SurahReaderScreen from './SurahReaderScreen';
+import quranUr from 'quran-json/dist/quran_ur.json';
+import quranTr from 'quran-json/dist/quran_tr.json';
 
-jest.mock('../../data/quran/meaningEnChunks', () => require('../../data/quran/testing/requireMeaningChunkLoaders'));
+jest.mock('../../data/quran/meaningChunks', () => require('../../data/quran/testing/requireMeaningChunkLoaders'));
 jest.mock('../../data/quran/pageChunkLoaders', () => require('../../test/requireChunkLoaders'));
 // Without the app's own copy of the text (unless a test gives it), a failed request shows the failure.
 jest.mock('./bundledSurah', () => ({ bundledSurah: jest.fn(async () => undefined) }));
@@ -253,7 +256,8 @@ describe('SurahReaderScreen', () => {
     answerWith(ok(1));
     openReader('1', 'الفاتحة', 'en');
     expect(screen.getByTestId('screen-title')).toHaveTextContent('Surah Al-Fatiha');
-    expect(await screen.findByTestId('ayah-2-meaning')).toHaveTextContent('[All] praise is [due] to Allah, Lord of the worlds');
+    expect(await screen.findByTestId('ayah-2-meaning-en-text')).toHaveTextContent('[All] praise is [due] to Allah, Lord of the worlds', { exact: true });
+    expect(screen.getByTestId('ayah-2-meaning-en-translator')).toHaveTextContent('Translation: Saheeh International');
     expect(screen.getByTestId('ayah-2-text')).toHaveStyle({ writingDirection: 'rtl', textAlign: 'right' });
     expect(screen.getByTestId('ayah-2-play').props.accessibilityLabel).toBe('Play verse 2');
   });
@@ -266,6 +270,54 @@ describe('SurahReaderScreen', () => {
     expect(screen.queryByTestId('ayah-2-meaning')).toBeNull();
     // A phone (this preset) swaps the sides of a right-to-left layout: its start, `left`, is the right edge.
     expect(screen.getByTestId('ayah-2-text')).toHaveStyle({ writingDirection: 'rtl', textAlign: 'left' });
+  });
+});
+
+describe('SurahReaderScreen with chosen meanings and the tafsir', () => {
+  function openWith(meanings: string[], language: string) {
+    const services = memoryServices();
+    void services.prefs.setJson('meanings', meanings);
+    return renderScreen('surah-reader', SurahReaderScreen, { surahNumber: '2', surahName: 'البقرة' }, { language, services });
+  }
+
+  it('shows Urdu right to left and Turkish left to right under an Arabic interface, each as quran-json gives it', async () => {
+    answerWith(ok(2));
+    openWith(['tr', 'ur'], 'ar');
+    const urdu = await screen.findByTestId('ayah-2-meaning-ur-text');
+    expect(urdu).toHaveTextContent(quranUr[1].verses[1].translation, { exact: true });
+    expect(urdu).toHaveStyle({ writingDirection: 'rtl', textAlign: 'right' });
+    const turkish = await screen.findByTestId('ayah-2-meaning-tr-text');
+    expect(turkish).toHaveTextContent(quranTr[1].verses[1].translation, { exact: true });
+    expect(turkish).toHaveStyle({ writingDirection: 'ltr', textAlign: 'left' });
+    expect(screen.queryByTestId('ayah-2-meaning-en')).toBeNull();
+  });
+
+  it('opens the tafsir of an ayah on demand, says a malformed answer failed, and shows it after a retry', async () => {
+    const body = (count: number) => ({
+      code: 200,
+      data: {
+        number: 1,
+        edition: { identifier: 'ar.muyassar' },
+        ayahs: Array.from({ length: count }, (_, i) => ({ numberInSurah: i + 1, text: `تفسير الآية ${i + 1}` })),
+      },
+    });
+    let tafsirCalls = 0;
+    fetchMock = jest.fn(async (input: RequestInfo | URL) => {
+      const url = String(input);
+      if (!url.endsWith('/ar.muyassar')) return jsonResponse(serviceBody(1));
+      tafsirCalls += 1;
+      return jsonResponse(body(tafsirCalls === 1 ? 6 : 7));
+    });
+    global.fetch = fetchMock as unknown as typeof fetch;
+    openReader('1', 'الفاتحة');
+    const toggle = await screen.findByTestId('ayah-3-tafsir-toggle');
+    expect(toggle.props.accessibilityLabel).toBe('تفسير الآية 3');
+    fireEvent.press(toggle);
+    expect(await screen.findByTestId('ayah-3-tafsir-error')).toHaveTextContent(/^تعذر تحميل التفسير./);
+    expect(screen.queryByTestId('ayah-3-tafsir-text')).toBeNull();
+    fireEvent.press(screen.getByTestId('ayah-3-tafsir-retry'));
+    expect(await screen.findByTestId('ayah-3-tafsir-text')).toHaveTextContent('تفسير الآية 3', { exact: true });
+    expect(String(fetchMock.mock.calls.at(-1)?.[0])).toMatch(/\/v1\/surah\/1\/ar\.muyassar$/);
   });
 });
 

@@ -15,7 +15,8 @@ import { useNavigation } from '@react-navigation/native';
 import { routeParams, ScreenProps } from '../../shell/routes';
 import { useAppController, useLocale, useServices } from '../../shell/appContext';
 import { splitSurahLabel } from '../../core/surahLabel';
-import { loadSurahMeaning } from '../../data/quran/meaningEn';
+import { useMeaningSettings } from '../meanings/useMeaningSettings';
+import { meaningsOfAyah, useSurahMeanings } from '../meanings/useSurahMeanings';
 import { useKeepStore } from '../bookmarks/useKeep';
 import { ar as keepAr, en as keepEn } from '../bookmarks/strings';
 import { useToast } from '../../ui/Toast';
@@ -89,7 +90,10 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
   const { clock } = useServices();
   const number = surahNumber;
   const title = t.title(surahName, splitSurahLabel(surahLabels[number - 1] ?? '').latin);
-  const meaning = useMeaning(locale === 'en' ? number : undefined);
+  const choice = useMeaningSettings();
+  const meaning = useSurahMeanings(number, choice.meanings);
+  const meaningCodes = choice.meanings.join(',');
+  const tafsir = choice.tafsir;
   const keepText = locale === 'en' ? keepEn : keepAr;
   const keep = useKeepStore();
   const toast = useToast();
@@ -152,13 +156,15 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
     ({ item }) => (
       <AyahListItem
         ayah={item}
-        meaning={meaning?.[item.numberInSurah - 1]}
+        meanings={meaningsOfAyah(meaning, meaningCodes === '' ? [] : meaningCodes.split(','), item.numberInSurah)}
+        surah={number}
+        tafsirEdition={tafsir}
         onPlay={playAyah}
         onBookmark={bookmark}
         bookmarkLabel={keepText.bookmarkAyahAction}
       />
     ),
-    [playAyah, meaning, bookmark, keepText],
+    [playAyah, meaning, meaningCodes, number, tafsir, bookmark, keepText],
   );
 
   // The ayah at the top of the list is the last one read. (The list wants one handler for its lifetime.)
@@ -239,7 +245,7 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
           ListHeaderComponent={header}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          extraData={meaning}
+          extraData={[meaning, meaningCodes, tafsir]}
           ListFooterComponent={Divider}
           onScroll={onScroll}
           scrollEventThrottle={16}
@@ -271,22 +277,6 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
       )}
     </FeatureScreenFrame>
   );
-}
-
-/** The English meaning of the surah's ayahs, loaded with the reader when asked for; undefined until it is there. */
-function useMeaning(surah: number | undefined): readonly string[] | undefined {
-  const [meaning, setMeaning] = useState<{ surah: number; ayahs: readonly string[] } | undefined>();
-  useEffect(() => {
-    if (surah === undefined) return undefined;
-    let current = true;
-    void loadSurahMeaning(surah).then((ayahs) => {
-      if (current && ayahs) setMeaning({ surah, ayahs });
-    });
-    return () => {
-      current = false;
-    };
-  }, [surah]);
-  return meaning && meaning.surah === surah ? meaning.ayahs : undefined;
 }
 
 function Divider() {

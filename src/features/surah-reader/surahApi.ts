@@ -151,7 +151,7 @@ export type FetchSurahOptions = {
   edition?: string;
 };
 
-function failed(reason: FailureReason, detail?: string): SurahResult {
+function failed(reason: FailureReason, detail?: string): { kind: 'failed'; reason: FailureReason; detail?: string } {
   return detail === undefined ? { kind: 'failed', reason } : { kind: 'failed', reason, detail };
 }
 
@@ -162,14 +162,25 @@ function failed(reason: FailureReason, detail?: string): SurahResult {
 export async function fetchSurah(surahNumber: number, options: FetchSurahOptions = {}): Promise<SurahResult> {
   // Checked here too, so that no caller can put anything but a surah number into the request.
   if (surahParam(surahNumber) === undefined) return failed('malformed', `no surah ${surahNumber}`);
+  const answer = await fetchServiceJson(surahUrl(surahNumber, options.baseUrl, options.edition), options);
+  return answer.kind === 'ok' ? decodeSurah(answer.json) : answer;
+}
+
+export type JsonResult = { kind: 'ok'; json: unknown } | { kind: 'failed'; reason: FailureReason; detail?: string };
+
+/**
+ * One request to the Quran web service, its body read within the size and time limits and parsed as JSON;
+ * the caller decodes it (the surah reader's text, a tafsir edition). Never throws.
+ */
+export async function fetchServiceJson(url: string, options: Omit<FetchSurahOptions, 'baseUrl' | 'edition'> = {}): Promise<JsonResult> {
   const { signal, timeoutMs = SURAH_TIMEOUT_MS, maxBytes = MAX_BODY_BYTES } = options;
   // Looked up per call, so that a replaced global fetch (tests, polyfills) is the one used.
   const fetchImpl = options.fetchImpl ?? ((input, init) => fetch(input, init));
   if (signal?.aborted) return failed('aborted');
 
   const controller = new AbortController();
-  let settleAborted: (result: SurahResult) => void = () => undefined;
-  const aborted = new Promise<SurahResult>((resolve) => {
+  let settleAborted: (result: JsonResult) => void = () => undefined;
+  const aborted = new Promise<JsonResult>((resolve) => {
     settleAborted = resolve;
   });
   const onCallerAbort = () => {
@@ -180,17 +191,17 @@ export async function fetchSurah(surahNumber: number, options: FetchSurahOptions
 
   let timer: ReturnType<typeof setTimeout> | undefined;
   // The clock wins even against a fetch that ignores its abort signal.
-  const timeout = new Promise<SurahResult>((resolve) => {
+  const timeout = new Promise<JsonResult>((resolve) => {
     timer = setTimeout(() => {
       controller.abort();
       resolve(failed('timeout', `no answer within ${timeoutMs} ms`));
     }, timeoutMs);
   });
 
-  const load = async (): Promise<SurahResult> => {
+  const load = async (): Promise<JsonResult> => {
     let response: Response;
     try {
-      response = await fetchImpl(surahUrl(surahNumber, options.baseUrl, options.edition), {
+      response = await fetchImpl(url, {
         signal: controller.signal,
       });
     } catch (error) {
@@ -207,13 +218,11 @@ export async function fetchSurah(surahNumber: number, options: FetchSurahOptions
       if (error instanceof TooLarge) return failed('too-large', error.message);
       return failed('network', String(error));
     }
-    let json: unknown;
     try {
-      json = JSON.parse(body);
+      return { kind: 'ok', json: JSON.parse(body) as unknown };
     } catch {
       return failed('not-json');
     }
-    return decodeSurah(json);
   };
 
   try {

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../ui/MaterialIcons';
 import { ComponentProps, memo, ReactNode, RefObject, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '../../../shell/appContext';
 import { themedStyles, useTheme } from '../../../ui/theme';
@@ -50,6 +50,8 @@ export type AyahSheetProps = {
    * (SheetAction fits), with the ayah and a way to close the sheet.
    */
   bookmarkAction?: (ayah: number, close: () => void) => ReactNode;
+  /** Sections about the ayah supplied by other features (its meanings and tafsir), shown under the title. */
+  details?: (ayah: number) => ReactNode;
 };
 
 /**
@@ -115,7 +117,7 @@ function EscapeCloses({ onClose }: { onClose: () => void }) {
   return null;
 }
 
-function SheetBody({ ayah, text, onClose, onPlayFrom, onRepeat, onPassageFrom, onPassageTo, bookmarkAction, firstAction }: AyahSheetProps & { ayah: number; firstAction: RefObject<View | null> }) {
+function SheetBody({ ayah, text, onClose, onPlayFrom, onRepeat, onPassageFrom, onPassageTo, bookmarkAction, details, firstAction }: AyahSheetProps & { ayah: number; firstAction: RefObject<View | null> }) {
   const styles = useStyles();
   const strings = useFollowStrings();
   const { locale, direction } = useLocale();
@@ -157,6 +159,7 @@ function SheetBody({ ayah, text, onClose, onPlayFrom, onRepeat, onPassageFrom, o
         <AppText style={styles.title} testID="ayah-sheet-title">
           {ayah === 0 ? '' : ayahTitle(ayah, locale, strings)}
         </AppText>
+        {ayah !== 0 && details && <ScrollView style={styles.details}>{details(ayah)}</ScrollView>}
         <SheetAction icon="play-arrow" label={strings.playFromHere} testID="ayah-play" onPress={then(onPlayFrom)} buttonRef={firstAction} />
         <SheetAction icon="repeat-one" label={strings.repeatAyah} testID="ayah-repeat" onPress={then(onRepeat)} />
         {/* The passage's ends point the way the reading goes: its start is on the right in Arabic. */}
@@ -186,6 +189,7 @@ const useStyles = themedStyles(({ colors }) =>
     paddingHorizontal: 8,
   },
   title: { fontSize: 15, textAlign: 'center', marginBottom: 6 },
+  details: { maxHeight: 280 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44, paddingHorizontal: 12 },
   pressed: { opacity: 0.6 },
   actionText: { fontSize: 15 },

@@ -1,0 +1,81 @@
+import MaterialIcons from '../../ui/MaterialIcons';
+import { memo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { themedStyles, useReadingText, useTheme } from '../../ui/theme';
+import { AppText } from '../../ui/AppText';
+import { ArabicText } from '../../ui/ArabicText';
+import { useStrings } from '../../ui/useStrings';
+import { tafsirEdition } from './tafsirEditions';
+import { useSurahTafsir } from './useTafsir';
+import * as strings from './strings';
+
+type Props = {
+  surah: number;
+  ayah: number;
+  edition: string;
+  testID: string;
+  /** Open from the start (the ayah sheet's section remembers nothing between ayahs). */
+  initiallyOpen?: boolean;
+};
+
+/** An expandable "تفسير" section: the chosen tafsir of one ayah, loaded with its surah when first opened. */
+export const AyahTafsir = memo(function AyahTafsir({ surah, ayah, edition, testID, initiallyOpen = false }: Props) {
+  const [open, setOpen] = useState(initiallyOpen);
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const t = useStrings(strings);
+  const size = useReadingText(16, 30);
+  const { state, retry } = useSurahTafsir(surah, edition, open);
+  const name = tafsirEdition(edition);
+  return (
+    <View style={styles.section}>
+      <Pressable
+        onPress={() => setOpen((o) => !o)}
+        accessibilityRole="button"
+        accessibilityLabel={open ? t.hideTafsir(ayah) : t.showTafsir(ayah)}
+        aria-expanded={open}
+        accessibilityState={{ expanded: open }}
+        style={styles.toggle}
+        testID={`${testID}-toggle`}
+        hitSlop={4}
+      >
+        <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={22} color={colors.text} />
+        <AppText style={styles.toggleText}>{t.tafsir}</AppText>
+      </Pressable>
+      {open && state.kind === 'loading' && (
+        <ActivityIndicator color={colors.text} accessibilityLabel={t.tafsirLoading} testID={`${testID}-loading`} />
+      )}
+      {open && state.kind === 'failed' && (
+        <View style={styles.failure}>
+          <AppText accessibilityRole="alert" testID={`${testID}-error`} style={styles.failureText}>
+            {t.tafsirFailed}
+          </AppText>
+          <Pressable onPress={retry} accessibilityRole="button" accessibilityLabel={t.retry} style={styles.retry} testID={`${testID}-retry`}>
+            <AppText>{t.retry}</AppText>
+          </Pressable>
+        </View>
+      )}
+      {open && state.kind === 'ok' && state.texts[ayah - 1] !== undefined && (
+        <View testID={testID}>
+          <ArabicText style={[styles.text, size]} testID={`${testID}-text`}>
+            {state.texts[ayah - 1]}
+          </ArabicText>
+          {name && <AppText style={styles.source}>{name[t.nameIn]}</AppText>}
+        </View>
+      )}
+    </View>
+  );
+});
+
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    section: { marginHorizontal: 16, marginBottom: 8 },
+    toggle: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, alignSelf: 'flex-start', paddingHorizontal: 8 },
+    toggleText: { fontSize: 15, fontWeight: 'bold' },
+    text: { color: colors.text, paddingHorizontal: 8 },
+    source: { fontSize: 12, color: colors.textMuted, paddingHorizontal: 8, marginTop: 4 },
+    failure: { alignItems: 'center', gap: 8, paddingVertical: 8 },
+    failureText: { textAlign: 'center' },
+    retry: { borderWidth: 1, borderColor: colors.text, borderRadius: 20, paddingHorizontal: 16, minHeight: 44, justifyContent: 'center' },
+  }),
+);
