@@ -27,7 +27,7 @@ const generators = [
   {
     name: 'meanings',
     script: 'scripts/gen-meanings.js',
-    writes: ['src/data/quran/meaning-en/', 'src/data/quran/meaningChunkTable.ts', 'src/data/quran/meaningChunks.ts', 'src/data/quran/meaningChunks.native.ts', 'src/data/quran/testing/requireMeaningChunkLoaders.ts'],
+    writes: ['src/data/quran/meaning-bn/', 'src/data/quran/meaning-en/', 'src/data/quran/meaning-es/', 'src/data/quran/meaning-fr/', 'src/data/quran/meaning-id/', 'src/data/quran/meaning-ru/', 'src/data/quran/meaning-sv/', 'src/data/quran/meaning-tr/', 'src/data/quran/meaning-translit/', 'src/data/quran/meaning-ur/', 'src/data/quran/meaning-zh/', 'src/data/quran/meaningChunkTable.ts', 'src/data/quran/meaningChunks.ts', 'src/data/quran/meaningChunks.native.ts', 'src/data/quran/testing/requireMeaningChunkLoaders.ts'],
     from: "quran-json's ten translations and its transliteration (dist/quran_*.json)",
   },
   {

@@ -1,4 +1,4 @@
-import { toArabicIndicDigits } from '../../core/i18n';
+import { arabicDigits, countAr, nouns } from '../../core/arabicNumbers';
 
 // Texts of the meanings and the tafsir (settings, under the ayahs, the translation view).
 
@@ -8,25 +8,25 @@ export const ar = {
   meaningsHint: 'تظهر تحت كل آية، بأي عدد من اللغات.',
   tafsir: 'تفسير',
   tafsirEdition: 'التفسير',
-  showTafsir: (ayah: number) => `تفسير الآية ${ayah}`,
-  hideTafsir: (ayah: number) => `إخفاء تفسير الآية ${ayah}`,
-  tafsirLoading: 'جار تحميل التفسير',
+  showTafsir: (ayah: number) => `تفسير الآية ${arabicDigits(String(ayah))}`,
+  hideTafsir: (ayah: number) => `إخفاء تفسير الآية ${arabicDigits(String(ayah))}`,
+  tafsirLoading: 'جارٍ تحميل التفسير',
   tafsirFailed: 'تعذر تحميل التفسير. تحقق من الاتصال وأعد المحاولة.',
   retry: 'إعادة المحاولة',
   translator: (name: string) => `ترجمة: ${name}`,
   /** Which of a table's names (a language's, a tafsir's) is shown in this interface language. */
   nameIn: 'ar' as 'ar' | 'en',
   translationView: 'المعاني',
-  translationViewTitle: (page: number) => `معاني الصفحة ${page}`,
+  translationViewTitle: (page: number) => `معاني الصفحة ${arabicDigits(String(page))}`,
   backToMushaf: 'العودة إلى المصحف',
   nextPage: 'الصفحة التالية',
   previousPage: 'الصفحة السابقة',
   noMeaningChosen: 'لم تختر لغة للمعاني بعد. اخترها من الإعدادات.',
   chooseMeanings: 'اختيار اللغات',
-  ayahOf: (arabic: string, _latin: string, ayah: number) => `سورة ${arabic}، الآية ${ayah}`,
+  ayahOf: (arabic: string, _latin: string, ayah: number) => `سورة ${arabic}، الآية ${arabicDigits(String(ayah))}`,
   downloadTafsir: (edition: string) => `تنزيل ${edition} للقراءة دون اتصال`,
   tafsirDownloaded: (size: string) => `محفوظ على الجهاز للقراءة دون اتصال (${size})`,
-  tafsirProgress: (done: number, total: number) => toArabicIndicDigits(`تنزيل التفسير: ${done} من ${total} سورة`),
+  tafsirProgress: (done: number, total: number) => `تنزيل التفسير: ${arabicDigits(String(done))} من ${countAr(total, nouns.surah)}`,
   cancelTafsirDownload: 'إيقاف تنزيل التفسير',
   surahTitle: (arabic: string, _latin: string) => `سورة ${arabic}`,
   creditsMeanings: (pkg: string, licence: string) =>
