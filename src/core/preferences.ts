@@ -34,6 +34,8 @@ export const persistedKeys = [
   'ayahRepeat',
   'ayahPause',
   'prayer',
+  // The ayahs the reader marked "to review" in the test-yourself mode, for the next sitting.
+  'hifzReview',
   ...clickCounterKeys,
   ...keepKeys,
 ] as const;

@@ -32,6 +32,9 @@ import { isActive } from './follow/followLogic';
 import { MemorisationPanel } from './follow/MemorisationPanel';
 import { useFollowStrings } from './follow/strings';
 import { useFollowAlong } from './follow/useFollowAlong';
+import { HifzBar } from './hifz/HifzBar';
+import { HifzButton } from './hifz/HifzButton';
+import { HifzContext, HifzSession } from './hifz/hifzSession';
 
 const POSITION_KEY = 'currentPage';
 /**
@@ -121,7 +124,22 @@ export default function MushafScreen({ route }: Partial<ScreenProps<'mushaf'>>) 
     keep.recordMushafPage(target ?? savedPage(prefs));
   }, [params, keep, prefs]);
 
-  const toggleBars = useCallback(() => setBarsVisible((shown) => !shown), []);
+  // Test yourself: while it is on, a tap reveals the next word and a long press the whole ayah.
+  const hifz = useMemo(() => new HifzSession(), []);
+  const [hifzOn, setHifzOn] = useState(false);
+  const startHifz = useCallback(() => {
+    hifz.setActive(true);
+    setHifzOn(true);
+    setBarsVisible(false);
+  }, [hifz]);
+  const stopHifz = useCallback(() => {
+    hifz.setActive(false);
+    setHifzOn(false);
+  }, [hifz]);
+  const toggleBars = useCallback(() => {
+    if (hifz.active) hifz.dispatch({ type: 'word' });
+    else setBarsVisible((shown) => !shown);
+  }, [hifz]);
 
   // Closing the mushaf stops the recitation and releases its player (the hook's cleanup).
   const follow = useFollowAlong(page, goTo, prefs);
@@ -129,16 +147,21 @@ export default function MushafScreen({ route }: Partial<ScreenProps<'mushaf'>>) 
   useLayoutEffect(() => {
     marks.setHandlers({
       onAction: (ayah) => {
+        if (hifz.active) {
+          hifz.dispatch({ type: 'ayah' });
+          return;
+        }
         setSheetReady(true);
         marks.setMarked(ayah);
       },
       onTap: toggleBars,
     });
-  }, [marks, toggleBars]);
+  }, [marks, toggleBars, hifz]);
   const playPage = useCallback(
     () => followDispatch({ type: 'playFrom', ayah: firstAyahOfPage(page) }),
     [followDispatch, page],
   );
+  const turnBy = useCallback((step: number) => goTo(page + step), [goTo, page]);
   const toggleTools = useCallback(() => setToolsOpen((open) => !open), []);
   const followActive = isActive(follow.model);
   const followTop = insets.top + (barsVisible ? TOP_BAR_HEIGHT : 0) + 4;
@@ -182,14 +205,16 @@ export default function MushafScreen({ route }: Partial<ScreenProps<'mushaf'>>) 
     <View style={styles.screen} testID="mushaf-screen">
       {fontReady && (
         <AyahMarksContext.Provider value={marks}>
+        <HifzContext.Provider value={hifz}>
           <MushafPager
             page={page}
             direction={direction}
             onPageChange={goTo}
             onTap={toggleBars}
             onEdgeSwipe={openSide}
-            inputEnabled={side !== 'open' && !searchOpen}
+            inputEnabled={side !== 'open' && !searchOpen && !hifzOn}
           />
+        </HifzContext.Provider>
         </AyahMarksContext.Provider>
       )}
       {barsVisible && (
@@ -205,11 +230,26 @@ export default function MushafScreen({ route }: Partial<ScreenProps<'mushaf'>>) 
               <>
                 <QuranSearchButton testID="mushaf-quran-search" />
                 <PageBookmarkButton page={page} />
+                <HifzButton onPress={startHifz} />
               </>
             }
           />
-          <MushafBottomPanel page={page} direction={direction} onSlide={goTo} />
+          {!hifzOn && <MushafBottomPanel page={page} direction={direction} onSlide={goTo} />}
         </>
+      )}
+      {hifzOn && (
+        <HifzBar
+          session={hifz}
+          marks={marks}
+          prefs={prefs}
+          page={page}
+          direction={direction}
+          keysEnabled={side !== 'open' && !searchOpen}
+          onTurn={turnBy}
+          onGoToPage={goTo}
+          onListen={playPage}
+          onStop={stopHifz}
+        />
       )}
       {(followActive || toolsOpen || follow.model.passage !== undefined) && (
         <FollowBar

@@ -6,6 +6,9 @@ import { pageThemedStyles } from '../mushafStyle';
 import { ayahEndMark, NO_BREAK_SPACE } from '../pageLayout';
 import { AyahMarks } from './ayahMarks';
 import { ayahPressProps } from './ayahPress';
+import { HifzContext } from '../hifz/hifzSession';
+import { parseAyahView } from '../hifz/hifzLogic';
+import { HiddenAyahWords } from '../hifz/HiddenAyahWords';
 
 /** The marks of the open mushaf; pages outside one (tests, measuring) get a store nothing ever lights. */
 export const AyahMarksContext = createContext(new AyahMarks());
@@ -23,6 +26,9 @@ export const AyahText = memo(function AyahText({ surah, ayah, words }: Props) {
   const n = ayahNumber(surah, ayah) ?? 0;
   const look = useSyncExternalStore(marks.subscribe, () => marks.lookOf(n));
   const shown = look === 'plain' && opened ? 'marked' : look;
+  const hifz = useContext(HifzContext);
+  const test = parseAyahView(useSyncExternalStore(hifz.subscribe, () => hifz.viewOf(n)));
+  const text = test ? <HiddenAyahWords words={words} shown={test.shown} hint={test.hint} /> : words;
   return (
     <Text
       testID={`ayah-${n}`}
@@ -33,7 +39,7 @@ export const AyahText = memo(function AyahText({ surah, ayah, words }: Props) {
         () => marks.onTap(),
       )}
     >
-      {opened ? <Text testID="mushaf-marked-ayah">{words}</Text> : words}
+      {opened ? <Text testID="mushaf-marked-ayah">{text}</Text> : text}
       {NO_BREAK_SPACE}
       <Text style={styles.ayahMark}>{ayahEndMark(ayah)}</Text>
     </Text>

@@ -1,0 +1,65 @@
+import type { Page } from 'playwright-core';
+import quran from 'quran-json/dist/quran.json';
+import { toQuranDisplay } from '../src/core/quranDisplay';
+import { mushaf } from './pages/mushaf';
+import { openApp, sharedBrowser } from './support/harness';
+
+// Test yourself in the mushaf: page 2 hidden, then revealed by the keyboard.
+
+const browser = sharedBrowser();
+
+const hidden = (page: Page, n: number) => page.getByTestId(`ayah-${n}`).getByTestId('hifz-hidden-word');
+/** The ayah's text as the page shows it, without its end mark (a no-break space, then the number). */
+const ayahText = (page: Page, n: number) =>
+  page.getByTestId(`ayah-${n}`).first().evaluate((el) => (el.textContent ?? '').split('\u00A0')[0]);
+
+it('hides page 2, reveals it word by word and ayah by ayah from the keyboard, and the revealed ayah is exact', async () => {
+  const page = await openApp(browser(), { storage: { currentPage: '1' } });
+  await mushaf.open(page);
+  await mushaf.waitForPageInView(page, 1);
+  await mushaf.showBars(page);
+  await page.getByTestId('mushaf-hifz').click();
+  await page.getByTestId('hifz-bar').waitFor();
+  // 2:1 (ayah 8) is one word, 2:2 (ayah 9) six; every word of the page is hidden, its end marks are not.
+  const words22 = quran[1].verses[1].text.split(' ').length;
+  expect(await hidden(page, 8).count()).toBe(1);
+  expect(await hidden(page, 9).count()).toBe(words22);
+  expect(await page.getByTestId('ayah-9').innerText()).toContain('٢');
+  // The hidden words are not read out.
+  expect(await page.getByTestId('ayah-9').getByTestId('hifz-hidden-word').first().getAttribute('aria-hidden')).toBe('true');
+
+  await page.keyboard.press('ArrowLeft'); // 2:1 whole
+  await page.keyboard.press('ArrowLeft'); // 2:2, first word
+  await page.keyboard.press('ArrowLeft');
+  expect(await hidden(page, 8).count()).toBe(0);
+  expect(await hidden(page, 9).count()).toBe(words22 - 2);
+  // Shown words are the page's own: the first two of 2:2.
+  expect((await ayahText(page, 9)).startsWith(toQuranDisplay(quran[1].verses[1].text.split(' ').slice(0, 2).join(' ')))).toBe(true);
+
+  // A hint shows the first letter of each hidden word of the ayah under test.
+  await page.getByTestId('hifz-hint-button').click();
+  expect(await page.getByTestId('ayah-9').getByTestId('hifz-hint').count()).toBe(words22 - 2);
+
+  // Enter on a focused button is the button's; on the page it shows the whole ayah.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.keyboard.press('Enter');
+  expect(await hidden(page, 9).count()).toBe(0);
+  expect(await ayahText(page, 9)).toBe(toQuranDisplay(quran[1].verses[1].text));
+  // 2:3 is still hidden; the page has not turned.
+  expect(await hidden(page, 10).count()).toBe(quran[1].verses[2].text.split(' ').length);
+  expect(await mushaf.pageInView(page)).toBe(1);
+
+  // Marked for review, it is listed for the next sitting, after a reload too.
+  await page.getByTestId('hifz-review').click();
+  expect(await page.evaluate(() => localStorage.getItem('hifzReview'))).toBe('[9]');
+  await page.reload(); // back at the mushaf's own address
+  await mushaf.pager(page).waitFor();
+  await mushaf.showBars(page);
+  await page.getByTestId('mushaf-hifz').click();
+  await page.getByTestId('hifz-review-list-button').click();
+  await page.getByTestId('hifz-review-9').waitFor();
+  // Leaving the test shows the page again.
+  await page.getByTestId('hifz-stop').click();
+  expect(await page.getByTestId('hifz-hidden-word').count()).toBe(0);
+  await page.close();
+});

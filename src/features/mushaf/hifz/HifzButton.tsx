@@ -1,0 +1,18 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet } from 'react-native';
+import { useTheme } from '../../../ui/theme';
+import { useStrings } from '../../../ui/useStrings';
+import * as strings from './strings';
+
+/** The top bar's way into the test-yourself mode. */
+export function HifzButton({ onPress }: { onPress: () => void }) {
+  const { colors } = useTheme();
+  const t = useStrings(strings);
+  return (
+    <Pressable testID="mushaf-hifz" onPress={onPress} style={styles.icon} accessibilityRole="button" accessibilityLabel={t.start} hitSlop={8}>
+      <MaterialIcons name="visibility-off" size={26} color={colors.onBar} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ icon: { padding: 8 } });
