@@ -1,4 +1,5 @@
 import { ayahCountOf } from '../../data/quran/ayahMeta';
+import { Notes, notesDocument, readNotes } from './notesLogic';
 
 // What the reader keeps: bookmarks, the last place read, and the khatma plan. Each is a versioned JSON
 // document under its own key; reading one checks every entry on its own, so a damaged entry is dropped alone
@@ -287,15 +288,26 @@ export function parseReminder(text: string): string | null {
 
 export const EXPORT_APP = 'noor-quran';
 
-export type KeepData = { readonly bookmarks: readonly Bookmark[]; readonly lastRead: LastRead; readonly khatma: Khatma };
+/** Files of version 1 hold bookmarks, the last place read and the khatma; version 2 adds the notes. */
+export const EXPORT_VERSION = 2;
+const READABLE_EXPORTS: readonly unknown[] = [1, 2];
+
+/** What a file holds; `notes` is absent in a file from before notes. */
+export type KeepData = {
+  readonly bookmarks: readonly Bookmark[];
+  readonly lastRead: LastRead;
+  readonly khatma: Khatma;
+  readonly notes?: Notes;
+};
 
 export function exportDocument(data: KeepData) {
   return {
     app: EXPORT_APP,
-    version: KEEP_VERSION,
+    version: EXPORT_VERSION,
     bookmarks: bookmarksDocument(data.bookmarks),
     lastRead: lastReadDocument(data.lastRead),
     khatma: khatmaDocument(data.khatma),
+    ...(data.notes ? { notes: notesDocument(data.notes) } : {}),
   };
 }
 
@@ -309,11 +321,10 @@ export function readExport(text: string): ImportResult {
   } catch {
     return { kind: 'failed', reason: 'not-json' };
   }
-  if (!isObject(doc) || doc.app !== EXPORT_APP || doc.version !== KEEP_VERSION) return { kind: 'failed', reason: 'not-ours' };
-  return {
-    kind: 'ok',
-    data: { bookmarks: readBookmarks(doc.bookmarks), lastRead: readLastRead(doc.lastRead), khatma: readKhatma(doc.khatma) },
-  };
+  if (!isObject(doc) || doc.app !== EXPORT_APP || !READABLE_EXPORTS.includes(doc.version)) return { kind: 'failed', reason: 'not-ours' };
+  const data = { bookmarks: readBookmarks(doc.bookmarks), lastRead: readLastRead(doc.lastRead), khatma: readKhatma(doc.khatma) };
+  // The notes section, kept apart so that it reads the same whatever the rest of the import does.
+  return { kind: 'ok', data: doc.version === 1 || doc.notes === undefined ? data : { ...data, notes: readNotes(doc.notes) } };
 }
 
 /** How long a deleted bookmark can be brought back. */

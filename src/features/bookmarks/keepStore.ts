@@ -22,13 +22,14 @@ import {
   sameSpot,
   sortedBookmarks,
 } from './keepLogic';
+import { deleteNote, DeletedNote, Note, Notes, notesDocument, readNotes, restoreNote, saveNote } from './notesLogic';
 
 /**
  * Bookmarks, the last place read and the khatma plan, kept in the preferences store (loaded with the rest
  * at start-up; each key's writes go out in order). Listeners hear of every change.
  */
 export class KeepStore {
-  private cache: Partial<{ bookmarks: Bookmark[]; lastRead: LastRead; khatma: Khatma }> = {};
+  private cache: Partial<{ bookmarks: Bookmark[]; lastRead: LastRead; khatma: Khatma; notes: Notes }> = {};
   private listeners = new Set<() => void>();
   private version = 0;
   private counter = 0;
@@ -145,17 +146,49 @@ export class KeepStore {
     if (plan) this.saveKhatma({ plan: { ...plan, reminder }, history });
   }
 
+  // ---- notes on ayahs
+
+  /** Newest change first, with the ones deleted lately. */
+  notes(): Notes {
+    this.cache.notes ??= readNotes(this.prefs.getJson('notes'));
+    return this.cache.notes;
+  }
+
+  noteOf(surah: number, ayah: number): Note | undefined {
+    return this.notes().items.find((n) => n.surah === surah && n.ayah === ayah);
+  }
+
+  /** Writes the ayah's note (a new one, or its new text); an empty text deletes it. */
+  writeNote(surah: number, ayah: number, text: string): void {
+    const next = saveNote(this.notes(), this.newId(), surah, ayah, text, this.now());
+    if (next !== this.notes()) this.saveNotes(next);
+  }
+
+  /** Deletes a note; it stays among the deleted ones for an undo. */
+  deleteNote(id: string): DeletedNote | undefined {
+    const next = deleteNote(this.notes(), id, this.now());
+    if (next === this.notes()) return undefined;
+    this.saveNotes(next);
+    return next.deleted[0];
+  }
+
+  restoreNote(id: string): void {
+    const next = restoreNote(this.notes(), id);
+    if (next !== this.notes()) this.saveNotes(next);
+  }
+
   // ---- export and import
 
   data(): KeepData {
-    return { bookmarks: this.bookmarks(), lastRead: this.lastRead(), khatma: this.khatma() };
+    return { bookmarks: this.bookmarks(), lastRead: this.lastRead(), khatma: this.khatma(), notes: this.notes() };
   }
 
-  /** Replaces everything kept with imported data. */
+  /** Replaces everything kept with imported data; a file from before notes leaves the notes as they are. */
   replaceAll(data: KeepData): void {
     this.saveBookmarks(sortedBookmarks(data.bookmarks));
     this.saveLastRead(data.lastRead);
     this.saveKhatma(data.khatma);
+    if (data.notes) this.saveNotes(data.notes);
   }
 
   // ----
@@ -178,6 +211,11 @@ export class KeepStore {
   private saveKhatma(khatma: Khatma): void {
     this.cache.khatma = khatma;
     this.write('khatma', khatmaDocument(khatma));
+  }
+
+  private saveNotes(notes: Notes): void {
+    this.cache.notes = notes;
+    this.write('notes', notesDocument(notes));
   }
 
   private write(key: KeepKey, doc: unknown): void {
