@@ -22,7 +22,8 @@ export function BarScreenButton({ route, icon, size, label, testID }: Props) {
   return (
     <Pressable
       onPressIn={() => preloadScreen(route)}
-      onPress={() => navigation.navigate(route)}
+      // Past 25 plain routes TypeScript no longer spreads the union over navigate's overloads; each member is one.
+      onPress={() => (navigation.navigate as (screen: PlainRoute) => void)(route)}
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={8}

@@ -74,6 +74,7 @@ export default function BookmarksScreen() {
     <FeatureScreenFrame title={t.bookmarksTitle} testID="bookmarks-screen">
       <View style={styles.tools}>
         <Tool icon="event-note" label={t.khatmaButton} onPress={() => navigation.navigate('khatma')} testID="open-khatma" />
+        <Tool icon="edit-note" label={t.notesButton} onPress={() => navigation.navigate('notes')} testID="open-notes" />
         <Tool icon="file-upload" label={t.exportData} onPress={() => void exportData()} testID="keep-export" />
         <Tool icon="file-download" label={t.importData} onPress={() => void importData()} testID="keep-import" />
       </View>
@@ -97,7 +98,7 @@ export default function BookmarksScreen() {
   );
 }
 
-function Tool({ icon, label, onPress, testID }: { icon: 'event-note' | 'file-upload' | 'file-download'; label: string; onPress: () => void; testID: string }) {
+function Tool({ icon, label, onPress, testID }: { icon: 'event-note' | 'edit-note' | 'file-upload' | 'file-download'; label: string; onPress: () => void; testID: string }) {
   const styles = useStyles();
   const { colors } = useTheme();
   return (

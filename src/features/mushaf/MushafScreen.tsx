@@ -12,10 +12,12 @@ import { quranFontSource } from '../../ui/fonts';
 import type { ScreenProps } from '../../root/routes';
 import { useToast } from '../../ui/Toast';
 import { AyahBookmarkAction } from '../bookmarks/AyahBookmarkAction';
+import { AyahNoteAction } from '../bookmarks/AyahNoteAction';
 import { useKeepStore } from '../bookmarks/useKeep';
 import { PageBookmarkButton } from '../bookmarks/PageBookmarkButton';
 import { QuranSearchButton } from '../search/QuranSearchButton';
 import { MarkedAyahContext, mushafTarget } from './markedAyah';
+import { NoteMarksContext } from './noteMarks';
 import { MushafBottomPanel, MushafTopBar } from './MushafBars';
 import { clampPage, findPageNumber, NOT_FOUND_MS, SessionTimer } from './mushafLogic';
 import { useStrings } from '../../ui/useStrings';
@@ -45,8 +47,13 @@ export const SIDE_TEARDOWN_MS = 600;
 
 type SideState = 'closed' | 'open' | 'closing';
 
-/** The ayah sheet's bookmark row (the bookmarks feature keeps the ayah). */
-export const ayahBookmarkAction: AyahSheetProps['bookmarkAction'] = (ayah, close) => <AyahBookmarkAction ayah={ayah} onDone={close} />;
+/** The ayah sheet's rows of the bookmarks feature: keep the ayah, write a note on it. */
+export const ayahBookmarkAction: AyahSheetProps['bookmarkAction'] = (ayah, close) => (
+  <>
+    <AyahBookmarkAction ayah={ayah} onDone={close} />
+    <AyahNoteAction ayah={ayah} onDone={close} />
+  </>
+);
 
 /** When the hidden ayah sheet is built after opening. */
 const SHEET_PREPARE_MS = 1000;
@@ -161,6 +168,7 @@ export default function MushafScreen({ route }: Partial<ScreenProps<'mushaf'>>) 
     () => followDispatch({ type: 'playFrom', ayah: firstAyahOfPage(page) }),
     [followDispatch, page],
   );
+  const noteMarks = useMemo(() => ({ subscribe: keep.subscribe, has: (s: number, a: number) => keep.noteOf(s, a) !== undefined }), [keep]);
   const turnBy = useCallback((step: number) => goTo(page + step), [goTo, page]);
   const toggleTools = useCallback(() => setToolsOpen((open) => !open), []);
   const followActive = isActive(follow.model);
@@ -206,6 +214,7 @@ export default function MushafScreen({ route }: Partial<ScreenProps<'mushaf'>>) 
       {fontReady && (
         <AyahMarksContext.Provider value={marks}>
         <HifzContext.Provider value={hifz}>
+        <NoteMarksContext.Provider value={noteMarks}>
           <MushafPager
             page={page}
             direction={direction}
@@ -214,6 +223,7 @@ export default function MushafScreen({ route }: Partial<ScreenProps<'mushaf'>>) 
             onEdgeSwipe={openSide}
             inputEnabled={side !== 'open' && !searchOpen && !hifzOn}
           />
+        </NoteMarksContext.Provider>
         </HifzContext.Provider>
         </AyahMarksContext.Provider>
       )}

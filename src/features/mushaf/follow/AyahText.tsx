@@ -9,9 +9,14 @@ import { ayahPressProps } from './ayahPress';
 import { HifzContext } from '../hifz/hifzSession';
 import { parseAyahView } from '../hifz/hifzLogic';
 import { HiddenAyahWords } from '../hifz/HiddenAyahWords';
+import { NoteMarksContext } from '../noteMarks';
 
 /** The marks of the open mushaf; pages outside one (tests, measuring) get a store nothing ever lights. */
 export const AyahMarksContext = createContext(new AyahMarks());
+
+const NOTE_MARK = '\u2022';
+// The page is Arabic whatever the interface language, like its margins.
+const NOTE_MARK_LABEL = 'ملاحظة';
 
 type Props = { surah: number; ayah: number; words: string };
 
@@ -28,6 +33,8 @@ export const AyahText = memo(function AyahText({ surah, ayah, words }: Props) {
   const shown = look === 'plain' && opened ? 'marked' : look;
   const hifz = useContext(HifzContext);
   const test = parseAyahView(useSyncExternalStore(hifz.subscribe, () => hifz.viewOf(n)));
+  const notes = useContext(NoteMarksContext);
+  const noted = useSyncExternalStore(notes.subscribe, () => notes.has(surah, ayah));
   const text = test ? <HiddenAyahWords words={words} shown={test.shown} hint={test.hint} /> : words;
   return (
     <Text
@@ -42,6 +49,12 @@ export const AyahText = memo(function AyahText({ surah, ayah, words }: Props) {
       {opened ? <Text testID="mushaf-marked-ayah">{text}</Text> : text}
       {NO_BREAK_SPACE}
       <Text style={styles.ayahMark}>{ayahEndMark(ayah)}</Text>
+      {/* A note's mark: a small dot after the end mark, named for screen readers. */}
+      {noted && (
+        <Text testID="ayah-note-mark" style={styles.noteMark} aria-label={NOTE_MARK_LABEL}>
+          {NOTE_MARK}
+        </Text>
+      )}
     </Text>
   );
 });
@@ -50,6 +63,7 @@ export const AyahText = memo(function AyahText({ surah, ayah, words }: Props) {
 const useStyles = pageThemedStyles((page) =>
   StyleSheet.create({
     ayahMark: { color: page.ornament },
+    noteMark: { color: page.ornament, fontSize: 12 },
     playing: { backgroundColor: page.playing, borderRadius: 4 },
     marked: { backgroundColor: page.marked, borderRadius: 4 },
   }),
