@@ -330,11 +330,16 @@ export function readExport(text: string): ImportResult {
 /** How long a deleted bookmark can be brought back. */
 export const UNDO_MS = 6000;
 
+/** A moment's local date as "YYYY-MM-DD", the form the khatma's finish date is typed in. */
+export function localIsoDate(at: number): string {
+  const d = new Date(at);
+  const pad = (v: number) => String(v).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
 /** File name of an export, dated (local date). */
 export function exportFileName(now: number): string {
-  const d = new Date(now);
-  const pad = (v: number) => String(v).padStart(2, '0');
-  return `noor-quran-${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}.json`;
+  return `noor-quran-${localIsoDate(now)}.json`;
 }
 
 /**
