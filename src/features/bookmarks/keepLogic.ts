@@ -1,4 +1,5 @@
 import { ayahCountOf } from '../../data/quran/ayahMeta';
+import { Collections, collectionsDocument, DEFAULT_COLLECTION, readCollections } from './collectionsLogic';
 import { Notes, notesDocument, readNotes } from './notesLogic';
 
 // What the reader keeps: bookmarks, the last place read, and the khatma plan. Each is a versioned JSON
@@ -23,14 +24,19 @@ export type AyahBookmark = {
   readonly page: number;
   readonly label: string;
   readonly createdAt: number;
-};
+} & BookmarkChanges;
 export type PageBookmark = {
   readonly id: string;
   readonly kind: 'page';
   readonly page: number;
   readonly label: string;
   readonly createdAt: number;
-};
+} & BookmarkChanges;
+/**
+ * Written only once set, so that a bookmark kept before collections reads and writes back unchanged: its
+ * collection (absent: the default one) and the time of its last change (absent: its creation).
+ */
+type BookmarkChanges = { readonly collection?: string; readonly updatedAt?: number };
 export type Bookmark = AyahBookmark | PageBookmark;
 
 export type LastRead = {
@@ -92,9 +98,12 @@ export function readBookmark(v: unknown): Bookmark | undefined {
   if (!isObject(v) || typeof v.id !== 'string' || v.id === '' || !isTime(v.createdAt) || !isPage(v.page)) return undefined;
   // Written field by field in one order, so that a file read back and written again is the same text.
   const label = cleanLabel(v.label);
-  if (v.kind === 'page') return { id: v.id, kind: 'page', page: v.page, label, createdAt: v.createdAt };
+  const changes: { collection?: string; updatedAt?: number } = {};
+  if (typeof v.collection === 'string' && v.collection !== '' && v.collection !== DEFAULT_COLLECTION) changes.collection = v.collection;
+  if (isTime(v.updatedAt)) changes.updatedAt = v.updatedAt;
+  if (v.kind === 'page') return { id: v.id, kind: 'page', page: v.page, label, createdAt: v.createdAt, ...changes };
   if (v.kind === 'ayah' && isInt(v.surah, 1, 114) && isInt(v.ayah, 1, ayahCountOf(v.surah))) {
-    return { id: v.id, kind: 'ayah', surah: v.surah, ayah: v.ayah, page: v.page, label, createdAt: v.createdAt };
+    return { id: v.id, kind: 'ayah', surah: v.surah, ayah: v.ayah, page: v.page, label, createdAt: v.createdAt, ...changes };
   }
   return undefined;
 }
@@ -288,7 +297,7 @@ export function parseReminder(text: string): string | null {
 
 export const EXPORT_APP = 'noor-quran';
 
-/** Files of version 1 hold bookmarks, the last place read and the khatma; version 2 adds the notes. */
+/** Files of version 1 hold bookmarks, the last place read and the khatma; version 2 adds notes and collections. */
 export const EXPORT_VERSION = 2;
 const READABLE_EXPORTS: readonly unknown[] = [1, 2];
 
@@ -298,6 +307,7 @@ export type KeepData = {
   readonly lastRead: LastRead;
   readonly khatma: Khatma;
   readonly notes?: Notes;
+  readonly collections?: Collections;
 };
 
 export function exportDocument(data: KeepData) {
@@ -308,6 +318,7 @@ export function exportDocument(data: KeepData) {
     lastRead: lastReadDocument(data.lastRead),
     khatma: khatmaDocument(data.khatma),
     ...(data.notes ? { notes: notesDocument(data.notes) } : {}),
+    ...(data.collections ? { collections: collectionsDocument(data.collections) } : {}),
   };
 }
 
@@ -323,8 +334,16 @@ export function readExport(text: string): ImportResult {
   }
   if (!isObject(doc) || doc.app !== EXPORT_APP || !READABLE_EXPORTS.includes(doc.version)) return { kind: 'failed', reason: 'not-ours' };
   const data = { bookmarks: readBookmarks(doc.bookmarks), lastRead: readLastRead(doc.lastRead), khatma: readKhatma(doc.khatma) };
-  // The notes section, kept apart so that it reads the same whatever the rest of the import does.
-  return { kind: 'ok', data: doc.version === 1 || doc.notes === undefined ? data : { ...data, notes: readNotes(doc.notes) } };
+  // The sections of version 2, each read on its own whatever the rest of the import does.
+  if (doc.version === 1) return { kind: 'ok', data };
+  return {
+    kind: 'ok',
+    data: {
+      ...data,
+      ...(doc.notes !== undefined ? { notes: readNotes(doc.notes) } : {}),
+      ...(doc.collections !== undefined ? { collections: readCollections(doc.collections) } : {}),
+    },
+  };
 }
 
 /** How long a deleted bookmark can be brought back. */

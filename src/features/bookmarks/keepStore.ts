@@ -22,6 +22,19 @@ import {
   sameSpot,
   sortedBookmarks,
 } from './keepLogic';
+import {
+  addCollection,
+  Collection,
+  CollectionColour,
+  Collections,
+  collectionOf,
+  collectionsDocument,
+  DEFAULT_COLLECTION,
+  deleteCollection,
+  editCollection,
+  readCollections,
+  restoreCollection,
+} from './collectionsLogic';
 import { deleteNote, DeletedNote, Note, Notes, notesDocument, readNotes, restoreNote, saveNote } from './notesLogic';
 
 /**
@@ -29,7 +42,7 @@ import { deleteNote, DeletedNote, Note, Notes, notesDocument, readNotes, restore
  * at start-up; each key's writes go out in order). Listeners hear of every change.
  */
 export class KeepStore {
-  private cache: Partial<{ bookmarks: Bookmark[]; lastRead: LastRead; khatma: Khatma; notes: Notes }> = {};
+  private cache: Partial<{ bookmarks: Bookmark[]; lastRead: LastRead; khatma: Khatma; notes: Notes; collections: Collections }> = {};
   private listeners = new Set<() => void>();
   private version = 0;
   private counter = 0;
@@ -82,7 +95,59 @@ export class KeepStore {
   }
 
   rename(id: string, label: string): void {
-    this.saveBookmarks(this.bookmarks().map((b) => (b.id === id ? { ...b, label: cleanLabel(label) } : b)));
+    this.saveBookmarks(this.bookmarks().map((b) => (b.id === id ? { ...b, label: cleanLabel(label), updatedAt: this.now() } : b)));
+  }
+
+  // ---- collections
+
+  collections(): Collections {
+    this.cache.collections ??= readCollections(this.prefs.getJson('collections'));
+    return this.cache.collections;
+  }
+
+  /** The collection a bookmark is in (the default one for a bookmark kept before collections). */
+  collectionOf(bookmark: Bookmark): string {
+    return collectionOf(bookmark, this.collections());
+  }
+
+  addCollection(name: string, colour: CollectionColour): Collection | undefined {
+    const id = this.newId();
+    const next = addCollection(this.collections(), id, name, colour, this.now());
+    if (next === this.collections()) return undefined;
+    this.saveCollections(next);
+    return next.items.find((c) => c.id === id);
+  }
+
+  editCollection(id: string, change: { name?: string; colour?: CollectionColour }): void {
+    this.saveCollections(editCollection(this.collections(), id, change, this.now()));
+  }
+
+  /** Moves a bookmark into a collection (DEFAULT_COLLECTION for the default one). */
+  moveBookmark(id: string, collection: string): void {
+    const target = collection === DEFAULT_COLLECTION || !this.collections().items.some((c) => c.id === collection) ? undefined : collection;
+    this.saveBookmarks(
+      this.bookmarks().map((b) => {
+        if (b.id !== id || this.collectionOf(b) === (target ?? DEFAULT_COLLECTION)) return b;
+        const { collection: _, ...rest } = b;
+        return (target ? { ...rest, collection: target, updatedAt: this.now() } : { ...rest, updatedAt: this.now() }) as Bookmark;
+      }),
+    );
+  }
+
+  /** Deletes a collection; its bookmarks go back to the default one, and an undo brings both back. */
+  deleteCollection(id: string): void {
+    const members = this.bookmarks().filter((b) => b.collection === id).map((b) => b.id);
+    const next = deleteCollection(this.collections(), id, members, this.now());
+    if (next === this.collections()) return;
+    this.saveCollections(next);
+    for (const bookmark of members) this.moveBookmark(bookmark, DEFAULT_COLLECTION);
+  }
+
+  restoreCollection(id: string): void {
+    const { collections, bookmarks } = restoreCollection(this.collections(), id);
+    if (collections === this.collections()) return;
+    this.saveCollections(collections);
+    for (const bookmark of bookmarks) this.moveBookmark(bookmark, id);
   }
 
   /** Removes a bookmark and hands it back, for an undo. */
@@ -180,15 +245,16 @@ export class KeepStore {
   // ---- export and import
 
   data(): KeepData {
-    return { bookmarks: this.bookmarks(), lastRead: this.lastRead(), khatma: this.khatma(), notes: this.notes() };
+    return { bookmarks: this.bookmarks(), lastRead: this.lastRead(), khatma: this.khatma(), notes: this.notes(), collections: this.collections() };
   }
 
-  /** Replaces everything kept with imported data; a file from before notes leaves the notes as they are. */
+  /** Replaces everything kept with imported data; a file from before notes and collections leaves those as they are. */
   replaceAll(data: KeepData): void {
     this.saveBookmarks(sortedBookmarks(data.bookmarks));
     this.saveLastRead(data.lastRead);
     this.saveKhatma(data.khatma);
     if (data.notes) this.saveNotes(data.notes);
+    if (data.collections) this.saveCollections(data.collections);
   }
 
   // ----
@@ -211,6 +277,12 @@ export class KeepStore {
   private saveKhatma(khatma: Khatma): void {
     this.cache.khatma = khatma;
     this.write('khatma', khatmaDocument(khatma));
+  }
+
+  private saveCollections(collections: Collections): void {
+    if (collections === this.cache.collections) return;
+    this.cache.collections = collections;
+    this.write('collections', collectionsDocument(collections));
   }
 
   private saveNotes(notes: Notes): void {
