@@ -11,6 +11,8 @@ import { AppText } from '../../ui/AppText';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { useToast } from '../../ui/Toast';
 import { BookmarkRow } from './BookmarkRow';
+import { CollectionFilter, CollectionsBar } from './CollectionsBar';
+import { ar as collectionsAr, en as collectionsEn } from './collectionsStrings';
 import { Bookmark, exportDocument, exportFileName, readExport, UNDO_MS } from './keepLogic';
 import { ar, en } from './strings';
 import { useKeep } from './useKeep';
@@ -25,6 +27,9 @@ export default function BookmarksScreen() {
   const toast = useToast();
   const navigation = useStackNavigation();
   const [removed, setRemoved] = useState<Bookmark | null>(null);
+  const [filter, setFilter] = useState<CollectionFilter>('all');
+  const [removedCollection, setRemovedCollection] = useState<string | null>(null);
+  const ct = locale === 'en' ? collectionsEn : collectionsAr;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -37,6 +42,7 @@ export default function BookmarksScreen() {
     (b: Bookmark) => {
       keep.remove(b.id);
       setRemoved(b);
+      setRemovedCollection(null);
       clearTimeout(timer.current);
       timer.current = setTimeout(() => setRemoved(null), UNDO_MS);
     },
@@ -44,8 +50,16 @@ export default function BookmarksScreen() {
   );
   const undo = () => {
     if (removed) keep.restore(removed);
+    if (removedCollection) keep.restoreCollection(removedCollection);
     clearTimeout(timer.current);
     setRemoved(null);
+    setRemovedCollection(null);
+  };
+  const collectionDeleted = (id: string) => {
+    setRemoved(null);
+    setRemovedCollection(id);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setRemovedCollection(null), UNDO_MS);
   };
 
   const exportData = async () => {
@@ -69,7 +83,7 @@ export default function BookmarksScreen() {
     [t, open, rename, remove],
   );
 
-  const bookmarks = keep.bookmarks();
+  const bookmarks = filter === 'all' ? keep.bookmarks() : keep.bookmarks().filter((b) => keep.collectionOf(b) === filter);
   return (
     <FeatureScreenFrame title={t.bookmarksTitle} testID="bookmarks-screen">
       <View style={styles.tools}>
@@ -78,17 +92,18 @@ export default function BookmarksScreen() {
         <Tool icon="file-upload" label={t.exportData} onPress={() => void exportData()} testID="keep-export" />
         <Tool icon="file-download" label={t.importData} onPress={() => void importData()} testID="keep-import" />
       </View>
+      <CollectionsBar keep={keep} filter={filter} onFilter={setFilter} onDeleted={collectionDeleted} />
       <FlatList
         data={bookmarks}
         keyExtractor={(b) => b.id}
         renderItem={renderItem}
-        ListEmptyComponent={<AppText style={styles.empty}>{t.empty}</AppText>}
+        ListEmptyComponent={<AppText style={styles.empty}>{filter === 'all' ? t.empty : ct.emptyCollection}</AppText>}
         contentContainerStyle={styles.list}
         testID="bookmark-list"
       />
-      {removed && (
+      {(removed || removedCollection) && (
         <View style={styles.undoBar} accessibilityLiveRegion="polite" testID="bookmark-undo-bar">
-          <AppText style={styles.undoText}>{t.removed}</AppText>
+          <AppText style={styles.undoText}>{removed ? t.removed : ct.deleted}</AppText>
           <Pressable onPress={undo} accessibilityRole="button" accessibilityLabel={t.undo} testID="bookmark-undo" hitSlop={8}>
             <AppText style={styles.undoButton}>{t.undo}</AppText>
           </Pressable>
