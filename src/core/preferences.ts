@@ -17,9 +17,9 @@ export const clickCounterKeys = [
 ] as const;
 export type ClickCounterKey = (typeof clickCounterKeys)[number];
 
-// What the reader keeps (bookmarks, last read, the khatma plan, notes on ayahs, collections of bookmarks):
-// versioned JSON documents, one key each.
-export const keepKeys = ['bookmarks', 'lastRead', 'khatma', 'notes', 'collections'] as const;
+// What the reader keeps (bookmarks, last read, the khatma plan, notes on ayahs, collections of bookmarks,
+// the daily wird): versioned JSON documents, one key each.
+export const keepKeys = ['bookmarks', 'lastRead', 'khatma', 'notes', 'collections', 'wird'] as const;
 export type KeepKey = (typeof keepKeys)[number];
 
 export const persistedKeys = [

@@ -6,6 +6,7 @@ import { Notice, NoticeGroup, NoticePermission, NotificationService } from './no
 const CHANNELS = {
   prayer: { sound: 'prayer-times', silent: 'prayer-times-silent', name: 'Prayer times' },
   khatma: { sound: 'khatma', silent: 'khatma-silent', name: 'Khatma portion' },
+  wird: { sound: 'wird', silent: 'wird-silent', name: 'Daily wird' },
 } satisfies Record<NoticeGroup, { sound: string; silent: string; name: string }>;
 
 Notifications.setNotificationHandler({

@@ -35,6 +35,7 @@ import {
   readCollections,
   restoreCollection,
 } from './collectionsLogic';
+import { readPage, readWird, Wird, wirdDocument, WirdGoal } from './wirdLogic';
 import { deleteNote, DeletedNote, Note, Notes, notesDocument, readNotes, restoreNote, saveNote } from './notesLogic';
 
 /**
@@ -42,7 +43,7 @@ import { deleteNote, DeletedNote, Note, Notes, notesDocument, readNotes, restore
  * at start-up; each key's writes go out in order). Listeners hear of every change.
  */
 export class KeepStore {
-  private cache: Partial<{ bookmarks: Bookmark[]; lastRead: LastRead; khatma: Khatma; notes: Notes; collections: Collections }> = {};
+  private cache: Partial<{ bookmarks: Bookmark[]; lastRead: LastRead; khatma: Khatma; notes: Notes; collections: Collections; wird: Wird }> = {};
   private listeners = new Set<() => void>();
   private version = 0;
   private counter = 0;
@@ -176,6 +177,7 @@ export class KeepStore {
     if (previous === page) return;
     const at = this.now();
     this.saveLastRead({ ...this.lastRead(), page: { page, at } });
+    this.countForWird(page, at);
     const { plan, history } = this.khatma();
     if (!plan) return;
     const next = afterPageTurn(plan, previous, page, at);
@@ -188,6 +190,30 @@ export class KeepStore {
     const last = this.lastRead().ayah;
     if (last && last.surah === surah && last.ayah === ayah) return;
     this.saveLastRead({ ...this.lastRead(), ayah: { surah, ayah, at: this.now() } });
+    this.countForWird(pageOfAyah({ surah, ayah }), this.now());
+  }
+
+  // ---- the daily wird
+
+  wird(): Wird {
+    this.cache.wird ??= readWird(this.prefs.getJson('wird'));
+    return this.cache.wird;
+  }
+
+  /** The daily goal (null: no wird); what was read stays. */
+  setWirdGoal(goal: WirdGoal | null): void {
+    this.saveWird({ ...this.wird(), goal, updatedAt: this.now() });
+  }
+
+  /** The daily reminder time ("HH:MM"), or null for none. */
+  setWirdReminder(reminder: string | null): void {
+    this.saveWird({ ...this.wird(), reminder, updatedAt: this.now() });
+  }
+
+  /** Reading is counted whether or not a goal is set, so that setting one later finds today's pages. */
+  private countForWird(page: number, at: number): void {
+    const next = readPage(this.wird(), page, at);
+    if (next !== this.wird()) this.saveWird(next);
   }
 
   // ---- khatma
@@ -277,6 +303,11 @@ export class KeepStore {
   private saveKhatma(khatma: Khatma): void {
     this.cache.khatma = khatma;
     this.write('khatma', khatmaDocument(khatma));
+  }
+
+  private saveWird(wird: Wird): void {
+    this.cache.wird = wird;
+    this.write('wird', wirdDocument(wird));
   }
 
   private saveCollections(collections: Collections): void {
