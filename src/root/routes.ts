@@ -37,6 +37,7 @@ export type RootStackParamList = {
   bookmarks: undefined;
   khatma: undefined;
   notes: undefined;
+  wird: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -83,4 +84,5 @@ export const linkingPaths: Record<RouteName, string> = {
   bookmarks: 'bookmarks',
   khatma: 'khatma',
   notes: 'notes',
+  wird: 'wird',
 };

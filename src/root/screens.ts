@@ -38,6 +38,7 @@ export const screens: Record<LazyRoute, LazyScreen<any>> = {
   bookmarks: lazyScreen(() => import('../features/bookmarks/BookmarksScreen')),
   khatma: lazyScreen(() => import('../features/bookmarks/KhatmaScreen')),
   notes: lazyScreen(() => import('../features/bookmarks/NotesScreen')),
+  wird: lazyScreen(() => import('../features/bookmarks/WirdScreen')),
 };
 
 /** Fetches a screen's code ahead of its first opening; a failure is left to the screen's own retry. */

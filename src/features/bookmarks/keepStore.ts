@@ -174,10 +174,11 @@ export class KeepStore {
   /** The mushaf shows a page: remembered as the last page read, and today's khatma portion may be done. */
   recordMushafPage(page: number): void {
     const previous = this.lastRead().page?.page;
-    if (previous === page) return;
     const at = this.now();
-    this.saveLastRead({ ...this.lastRead(), page: { page, at } });
+    // The page opened again on another day is that day's reading too.
     this.countForWird(page, at);
+    if (previous === page) return;
+    this.saveLastRead({ ...this.lastRead(), page: { page, at } });
     const { plan, history } = this.khatma();
     if (!plan) return;
     const next = afterPageTurn(plan, previous, page, at);
@@ -188,9 +189,9 @@ export class KeepStore {
   /** The surah reader has an ayah at the top of its list. */
   recordAyah(surah: number, ayah: number): void {
     const last = this.lastRead().ayah;
+    this.countForWird(pageOfAyah({ surah, ayah }), this.now());
     if (last && last.surah === surah && last.ayah === ayah) return;
     this.saveLastRead({ ...this.lastRead(), ayah: { surah, ayah, at: this.now() } });
-    this.countForWird(pageOfAyah({ surah, ayah }), this.now());
   }
 
   // ---- the daily wird

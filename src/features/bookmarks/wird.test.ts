@@ -96,6 +96,10 @@ describe('the streak', () => {
     store.recordAyah(2, 255); // page 42 (index 41)
     expect(wirdProgress(store.wird(), Date.now())).toEqual({ goal: 3, today: 3, met: true, streak: 1 });
     expect(store.wird().days['2027-01-02']).toEqual([1, 2, 41]);
+    // The next day, the mushaf opened again at the page left counts for that day.
+    jest.setSystemTime(new Date(2027, 0, 3, 8));
+    store.recordMushafPage(1);
+    expect(store.wird().days['2027-01-03']).toEqual([1]);
   });
 });
 

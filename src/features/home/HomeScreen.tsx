@@ -11,6 +11,7 @@ import { scaledAssetSize } from '../../ui/assetSize';
 import { useToast } from '../../ui/Toast';
 import { BookmarksButton } from '../bookmarks/BookmarksButton';
 import { ContinueReading } from '../bookmarks/ContinueReading';
+import { WirdCardSlot } from '../bookmarks/WirdCardSlot';
 import InfoScreen from '../info/InfoScreen';
 import { QuranSearchButton } from '../search/QuranSearchButton';
 import SurahIndex from '../surah-index/SurahIndex';
@@ -34,6 +35,7 @@ function HomeList() {
       <PrayerCardSlot />
       <FeatureGrid />
       <ContinueReading />
+      <WirdCardSlot />
       <DailyCards />
     </ScrollView>
   );
