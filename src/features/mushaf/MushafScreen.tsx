@@ -13,6 +13,7 @@ import type { ScreenProps } from '../../root/routes';
 import { useToast } from '../../ui/Toast';
 import { AyahBookmarkAction } from '../bookmarks/AyahBookmarkAction';
 import { AyahNoteAction } from '../bookmarks/AyahNoteAction';
+import { AyahPictureAction } from '../share-image/AyahPictureAction';
 import { useKeepStore } from '../bookmarks/useKeep';
 import { PageBookmarkButton } from '../bookmarks/PageBookmarkButton';
 import { QuranSearchButton } from '../search/QuranSearchButton';
@@ -47,11 +48,12 @@ export const SIDE_TEARDOWN_MS = 600;
 
 type SideState = 'closed' | 'open' | 'closing';
 
-/** The ayah sheet's rows of the bookmarks feature: keep the ayah, write a note on it. */
+/** The ayah sheet's rows of other features: keep the ayah, write a note on it, share it as a picture. */
 export const ayahBookmarkAction: AyahSheetProps['bookmarkAction'] = (ayah, close) => (
   <>
     <AyahBookmarkAction ayah={ayah} onDone={close} />
     <AyahNoteAction ayah={ayah} onDone={close} />
+    <AyahPictureAction ayah={ayah} onDone={close} />
   </>
 );
 
