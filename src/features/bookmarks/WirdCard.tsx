@@ -19,7 +19,7 @@ export function WirdCard() {
   const progress = wirdProgress(keep.wird(), clock.now());
   const line = progress ? `${progress.met ? t.met : t.today(progress.today, progress.goal)} — ${t.streak(progress.streak)}` : t.noGoal;
   return (
-    <Pressable onPress={() => navigation.navigate('wird')} accessibilityRole="button" accessibilityLabel={`${t.open}: ${line}`} style={styles.card} testID="wird-card">
+    <Pressable onPress={() => navigation.navigate('wird')} accessibilityRole="button" accessibilityHint={t.open} style={styles.card} testID="wird-card">
       <AppText style={styles.title}>{t.title}</AppText>
       <AppText style={styles.text} testID="wird-card-line">
         {line}

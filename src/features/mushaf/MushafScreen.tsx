@@ -242,11 +242,10 @@ export default function MushafScreen({ route }: Partial<ScreenProps<'mushaf'>>) 
               <>
                 <QuranSearchButton testID="mushaf-quran-search" />
                 <PageBookmarkButton page={page} />
-                <HifzButton onPress={startHifz} />
               </>
             }
           />
-          {!hifzOn && <MushafBottomPanel page={page} direction={direction} onSlide={goTo} />}
+          {!hifzOn && <MushafBottomPanel page={page} direction={direction} onSlide={goTo} action={<HifzButton onPress={startHifz} />} />}
         </>
       )}
       {hifzOn && (

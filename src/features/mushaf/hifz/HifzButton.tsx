@@ -4,15 +4,15 @@ import { useTheme } from '../../../ui/theme';
 import { useStrings } from '../../../ui/useStrings';
 import * as strings from './strings';
 
-/** The top bar's way into the test-yourself mode. */
+/** The way into the test-yourself mode, beside the page box of the bottom panel. */
 export function HifzButton({ onPress }: { onPress: () => void }) {
   const { colors } = useTheme();
   const t = useStrings(strings);
   return (
     <Pressable testID="mushaf-hifz" onPress={onPress} style={styles.icon} accessibilityRole="button" accessibilityLabel={t.start} hitSlop={8}>
-      <MaterialIcons name="visibility-off" size={26} color={colors.onBar} />
+      <MaterialIcons name="visibility-off" size={26} color={colors.text} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({ icon: { padding: 8 } });
+const styles = StyleSheet.create({ icon: { padding: 10 } });
