@@ -61,3 +61,16 @@ it('a note written on 2:2 is marked on the page, survives a reload, and comes ba
   await row.getByText(NOTE).waitFor();
   await page.close();
 });
+
+it('a note written from the surah reader is listed with its ayah', async () => {
+  const page = await openApp(browser(), { path: '/surah/1/x' });
+  await page.getByTestId('ayah-2-note').click();
+  await page.getByTestId('note-input').fill('الحمد كله لله');
+  await page.getByTestId('note-save').click();
+  await page.getByTestId('note-editor').waitFor({ state: 'detached' });
+  // The button now says the ayah has a note.
+  expect(await page.getByTestId('ayah-2-note').getAttribute('aria-label')).toBe('عدّل الملاحظة: سورة الفاتحة، الآية ٢');
+  await page.goto(new URL('/notes', page.url()).href);
+  await page.getByTestId('note-1-2').getByText('الحمد كله لله').waitFor();
+  await page.close();
+});

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo } from 'react';
+import { memo, ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { themedStyles, useReadingText, useTheme } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
@@ -20,10 +20,12 @@ type Props = {
   /** A long press on the text (or the screen reader's action) keeps the ayah as a bookmark. */
   onBookmark?: (numberInSurah: number) => void;
   bookmarkLabel?: string;
+  /** The ayah's note control (the bookmarks feature keeps the notes), beside its speaker button. */
+  noteSlot?: (numberInSurah: number) => ReactNode;
 };
 
 /** One ayah: its text (and its meaning), a divider, then its number on the ayah badge and a speaker button. */
-export const AyahListItem = memo(function AyahListItem({ ayah, onPlay, meaning, onBookmark, bookmarkLabel }: Props) {
+export const AyahListItem = memo(function AyahListItem({ ayah, onPlay, meaning, onBookmark, bookmarkLabel, noteSlot }: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
   const n = ayah.numberInSurah;
@@ -55,6 +57,7 @@ export const AyahListItem = memo(function AyahListItem({ ayah, onPlay, meaning, 
             {String(n)}
           </AppText>
         </ImageBackground>
+        {noteSlot?.(n)}
         <Pressable
           onPress={() => onPlay(ayah.audio)}
           accessibilityRole="button"

@@ -17,6 +17,7 @@ import { useAppController, useLocale, useServices } from '../../root/appContext'
 import { splitSurahLabel } from '../../core/surahLabel';
 import { loadSurahMeaning } from '../../data/quran/meaningEn';
 import { useKeepStore } from '../bookmarks/useKeep';
+import { AyahNoteButton } from '../bookmarks/AyahNoteButton';
 import { ar as keepAr, en as keepEn } from '../bookmarks/strings';
 import { useToast } from '../../ui/Toast';
 import { rewriteMediaUrl } from '../../core/settings';
@@ -150,6 +151,10 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
     },
     [keep, surahNo, toast, keepText],
   );
+  const noteSlot = useCallback(
+    (n: number) => (Number.isInteger(surahNo) && surahNo >= 1 && surahNo <= 114 ? <AyahNoteButton surah={surahNo} ayah={n} /> : null),
+    [surahNo],
+  );
   const renderItem = useCallback<ListRenderItem<Surah['ayahs'][number]>>(
     ({ item }) => (
       <AyahListItem
@@ -158,9 +163,10 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
         onPlay={playAudio}
         onBookmark={bookmark}
         bookmarkLabel={keepText.bookmarkAyahAction}
+        noteSlot={noteSlot}
       />
     ),
-    [playAudio, meaning, bookmark, keepText],
+    [playAudio, meaning, bookmark, keepText, noteSlot],
   );
 
   // The ayah at the top of the list is the last one read. (The list wants one handler for its lifetime.)
