@@ -2,11 +2,13 @@ import type { Page } from 'playwright-core';
 import quran from 'quran-json/dist/quran.json';
 import { toQuranDisplay } from '../src/core/quranDisplay';
 import { mushaf } from './pages/mushaf';
-import { openApp, sharedBrowser } from './support/harness';
+import { AUDIO_PROBE, follow } from './pages/follow';
+import { openApp, resetFaults, setFaults, sharedBrowser, waitUntil } from './support/harness';
 
 // Test yourself in the mushaf: page 2 hidden, then revealed by the keyboard.
 
 const browser = sharedBrowser();
+beforeEach(() => resetFaults());
 
 const hidden = (page: Page, n: number) => page.getByTestId(`ayah-${n}`).getByTestId('hifz-hidden-word');
 /** The ayah's text as the page shows it, without its end mark (a no-break space, then the number). */
@@ -61,5 +63,28 @@ it('hides page 2, reveals it word by word and ayah by ayah from the keyboard, an
   // Leaving the test shows the page again.
   await page.getByTestId('hifz-stop').click();
   expect(await page.getByTestId('hifz-hidden-word').count()).toBe(0);
+  await page.close();
+});
+
+it('listen, then check: with the follow-along recitation playing, each ayah shows as it is recited, and only those', async () => {
+  await setFaults({ ayahSeconds: 2 });
+  const page = await openApp(browser(), { storage: { currentPage: '1' }, initScript: AUDIO_PROBE });
+  await mushaf.open(page);
+  await mushaf.waitForPageInView(page, 1);
+  await mushaf.showBars(page);
+  await page.getByTestId('mushaf-hifz').click();
+  await page.getByTestId('hifz-listen').click();
+  const pageAyahs = [8, 9, 10, 11, 12];
+  const revealed = async () => {
+    const out: number[] = [];
+    for (const n of pageAyahs) if ((await hidden(page, n).count()) === 0) out.push(n);
+    return out;
+  };
+  await waitUntil(async () => (await revealed()).includes(9), 20_000, '2:2 revealed');
+  // Read before how far the recitation is: it only moves on, so no ayah shown may lie past it.
+  const shown = await revealed();
+  const reached = Math.max(...(await follow.playedAyahs(page)), ...(await follow.litAyahs(page)));
+  expect(shown.filter((n) => n > reached)).toEqual([]);
+  expect(shown).toEqual(expect.arrayContaining([8, 9]));
   await page.close();
 });
