@@ -88,3 +88,21 @@ it('listen, then check: with the follow-along recitation playing, each ayah show
   expect(shown).toEqual(expect.arrayContaining([8, 9]));
   await page.close();
 });
+
+it('tests in the surah reader too: al-Fatiha hidden, revealed by the keyboard, exact once shown', async () => {
+  const page = await openApp(browser(), { path: '/surah/1/x' });
+  await page.getByTestId('ayah-1-text').waitFor();
+  await page.getByTestId('reader-hifz').click();
+  const words = (n: number) => quran[0].verses[n - 1].text.split(' ').length;
+  const hiddenIn = (n: number) => page.getByTestId(`ayah-${n}-text`).getByTestId('hifz-hidden-word');
+  expect(await hiddenIn(2).count()).toBe(words(2));
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  for (let i = 0; i < words(1) + 1; i += 1) await page.keyboard.press('ArrowLeft');
+  expect(await hiddenIn(1).count()).toBe(0);
+  expect(await hiddenIn(2).count()).toBe(words(2) - 1);
+  await page.keyboard.press('Enter');
+  expect(await page.getByTestId('ayah-2-text').innerText()).toBe(toQuranDisplay(quran[0].verses[1].text));
+  await page.getByTestId('hifz-stop').click();
+  expect(await page.getByTestId('hifz-hidden-word').count()).toBe(0);
+  await page.close();
+});

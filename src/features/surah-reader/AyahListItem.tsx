@@ -9,6 +9,9 @@ import { useStrings } from '../../ui/useStrings';
 import type { Ayah } from './surahApi';
 import { QURAN_FONT_FAMILY } from '../../ui/quranText';
 import * as strings from './strings';
+import { ayahNumber } from '../../data/quran/ayahIndex';
+import { HiddenAyahWords } from '../mushaf/hifz/HiddenAyahWords';
+import { useTestedAyah } from '../mushaf/hifz/useTestedAyah';
 
 const badge = require('../../../assets/images/ayat.png');
 
@@ -22,16 +25,19 @@ type Props = {
   bookmarkLabel?: string;
   /** The ayah's note control (the bookmarks feature keeps the notes), beside its speaker button. */
   noteSlot?: (numberInSurah: number) => ReactNode;
+  /** Its surah, for the test-yourself mode (which counts ayahs through the whole Quran). */
+  surah?: number;
 };
 
 /** One ayah: its text (and its meaning), a divider, then its number on the ayah badge and a speaker button. */
-export const AyahListItem = memo(function AyahListItem({ ayah, onPlay, meaning, onBookmark, bookmarkLabel, noteSlot }: Props) {
+export const AyahListItem = memo(function AyahListItem({ ayah, onPlay, meaning, onBookmark, bookmarkLabel, noteSlot, surah }: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
   const n = ayah.numberInSurah;
   const t = useStrings(strings);
   const size = useReadingText(20, 44);
   const meaningSize = useReadingText(15, 24);
+  const tested = useTestedAyah(surah ? (ayahNumber(surah, n) ?? 0) : 0);
   return (
     <View style={styles.card} testID={`ayah-${n}`}>
       <Pressable
@@ -42,7 +48,7 @@ export const AyahListItem = memo(function AyahListItem({ ayah, onPlay, meaning, 
         testID={`ayah-${n}-press`}
       >
         <ArabicText style={[styles.text, size]} testID={`ayah-${n}-text`}>
-          {toQuranDisplay(ayah.text)}
+          {tested ? <HiddenAyahWords words={toQuranDisplay(ayah.text)} shown={tested.shown} hint={tested.hint} /> : toQuranDisplay(ayah.text)}
         </ArabicText>
       </Pressable>
       {meaning !== undefined && (

@@ -18,6 +18,11 @@ import { splitSurahLabel } from '../../core/surahLabel';
 import { loadSurahMeaning } from '../../data/quran/meaningEn';
 import { useKeepStore } from '../bookmarks/useKeep';
 import { AyahNoteButton } from '../bookmarks/AyahNoteButton';
+import { HifzControls } from '../mushaf/hifz/HifzBar';
+import { ReaderHifzButton } from '../mushaf/hifz/HifzButton';
+import { HifzContext } from '../mushaf/hifz/hifzSession';
+import { useReaderHifz } from '../mushaf/hifz/useReaderHifz';
+import { ayahRef } from '../../data/quran/ayahIndex';
 import { ar as keepAr, en as keepEn } from '../bookmarks/strings';
 import { useToast } from '../../ui/Toast';
 import { rewriteMediaUrl } from '../../core/settings';
@@ -92,6 +97,8 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
   const keep = useKeepStore();
   const toast = useToast();
   const surahNo = number;
+  const { prefs } = useServices();
+  const { direction } = useLocale();
 
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
@@ -164,9 +171,10 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
         onBookmark={bookmark}
         bookmarkLabel={keepText.bookmarkAyahAction}
         noteSlot={noteSlot}
+        surah={Number.isInteger(surahNo) && surahNo >= 1 && surahNo <= 114 ? surahNo : undefined}
       />
     ),
-    [playAudio, meaning, bookmark, keepText, noteSlot],
+    [playAudio, meaning, bookmark, keepText, noteSlot, surahNo],
   );
 
   // The ayah at the top of the list is the last one read. (The list wants one handler for its lifetime.)
@@ -198,6 +206,7 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
     () => (load.kind === 'ok' ? separateBasmala(Number(surahNumber), load.surah.ayahs) : null),
     [load, surahNumber],
   );
+  const hifz = useReaderHifz(surahNo, shown?.ayahs);
   const header = useMemo(
     () =>
       shown?.basmala ? (
@@ -225,6 +234,7 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
         />
       )}
       {shown && (
+        <HifzContext.Provider value={hifz.session}>
         <FlatList
           ref={listRef}
           data={shown.ayahs}
@@ -247,9 +257,22 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
           contentContainerStyle={styles.listContent}
           testID="ayah-list"
         />
+        </HifzContext.Provider>
       )}
       {/* Only over a shown surah: over a spinner or a failure there is nothing to scroll. */}
-      {load.kind === 'ok' && (
+      {load.kind === 'ok' && !hifz.on && <ReaderHifzButton onPress={hifz.start} />}
+      {hifz.on && (
+        <HifzControls
+          session={hifz.session}
+          prefs={prefs}
+          direction={direction}
+          keysEnabled
+          inList={(n) => ayahRef(n).surah === surahNo}
+          onOpenAyah={(n) => listRef.current?.scrollToIndex({ index: Math.max(0, (shown?.ayahs.findIndex((a) => a.numberInSurah === ayahRef(n).ayah) ?? 0)), animated: false })}
+          onStop={hifz.stop}
+        />
+      )}
+      {load.kind === 'ok' && !hifz.on && (
         <Pressable
           onPress={() => scroller.toggle()}
           style={styles.scrollButton}

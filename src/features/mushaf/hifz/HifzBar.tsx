@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { ReactNode, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PreferencesStore } from '../../../core/preferences';
@@ -53,15 +53,7 @@ function Word({ label, testID, onPress, disabled, pressed }: { label: string; te
 
 /** The test-yourself controls over the bottom of the page, with the list of ayahs kept for review. */
 export function HifzBar({ session, marks, prefs, page, direction, keysEnabled, onTurn, onGoToPage, onListen, onStop }: Props) {
-  const styles = useStyles();
   const t = useStrings(strings);
-  const followStrings = useFollowStrings();
-  const { locale } = useLocale();
-  const insets = useSafeAreaInsets();
-  const state = useSyncExternalStore(session.subscribe, () => session.current);
-  const [review, setReview] = useState(() => parseReviewList(prefs.getJson(REVIEW_KEY)));
-  const [listOpen, setListOpen] = useState(false);
-
   // Each page is tested afresh: its ayahs are hidden again when it opens.
   const data = usePageData(page);
   // The page's data object is the chunk's own, the same at every render.
@@ -74,13 +66,50 @@ export function HifzBar({ session, marks, prefs, page, direction, keysEnabled, o
 
   // Listen, then check: the ayah the follow-along recitation sounds shows whole.
   const playing = useSyncExternalStore(marks.subscribe, () => marks.playingAyah);
+  const state = useSyncExternalStore(session.subscribe, () => session.current);
   useEffect(() => {
     if (playing !== undefined) session.dispatch({ type: 'recited', ayah: playing });
   }, [session, playing, state.ayahs]);
 
+  return (
+    <HifzControls session={session} prefs={prefs} direction={direction} keysEnabled={keysEnabled} onTurn={onTurn} onOpenAyah={(n) => onGoToPage(pageOfAyah(n))} onStop={onStop}>
+      <Word label={t.previousPage} testID="hifz-previous-page" onPress={() => onTurn(-1)} />
+      <Word label={t.nextPage} testID="hifz-next-page" onPress={() => onTurn(1)} />
+      <Word label={t.listen} testID="hifz-listen" onPress={onListen} />
+    </HifzControls>
+  );
+}
+
+type ControlProps = {
+  session: HifzSession;
+  prefs: PreferencesStore;
+  direction: Direction;
+  keysEnabled: boolean;
+  onTurn?: (step: number) => void;
+  /** An ayah of the review list chosen. */
+  onOpenAyah: (n: number) => void;
+  /** Which ayahs of the review list are shown (the surah reader shows its surah's). */
+  inList?: (n: number) => boolean;
+  onStop: () => void;
+  /** Further buttons of the second row (page turns, the recitation). */
+  children?: ReactNode;
+};
+
+/** Reveal, hint and grade, the review list, and the keys: the same in the mushaf and the surah reader. */
+export function HifzControls({ session, prefs, direction, keysEnabled, onTurn, onOpenAyah, inList, onStop, children }: ControlProps) {
+  const styles = useStyles();
+  const t = useStrings(strings);
+  const followStrings = useFollowStrings();
+  const { locale } = useLocale();
+  const insets = useSafeAreaInsets();
+  const state = useSyncExternalStore(session.subscribe, () => session.current);
+  const [review, setReview] = useState(() => parseReviewList(prefs.getJson(REVIEW_KEY)));
+  const [listOpen, setListOpen] = useState(false);
+
   const word = useCallback(() => session.dispatch({ type: 'word' }), [session]);
   const ayah = useCallback(() => session.dispatch({ type: 'ayah' }), [session]);
-  const keyActions = useMemo(() => ({ word, ayah, turn: onTurn }), [word, ayah, onTurn]);
+  const turn = useCallback((step: number) => onTurn?.(step), [onTurn]);
+  const keyActions = useMemo(() => ({ word, ayah, turn }), [word, ayah, turn]);
   useHifzKeys(keysEnabled, direction, keyActions);
 
   const grade = (g: Grade) => {
@@ -90,6 +119,7 @@ export function HifzBar({ session, marks, prefs, page, direction, keysEnabled, o
     setReview(next);
     void prefs.setJson(REVIEW_KEY, next);
   };
+  const listed = inList ? review.filter(inList) : review;
   const lastGrade = state.last === undefined ? undefined : state.grades[state.last];
   const finished = state.ayahs.length > 0 && currentAyah(state) === undefined;
 
@@ -97,15 +127,15 @@ export function HifzBar({ session, marks, prefs, page, direction, keysEnabled, o
     <View style={[styles.bar, { paddingBottom: 8 + insets.bottom }]} testID="hifz-bar" accessibilityRole="toolbar" aria-label={t.bar}>
       {listOpen && (
         <ScrollView style={styles.list} testID="hifz-review-list">
-          {review.length === 0 && <AppText style={styles.note}>{t.noReview}</AppText>}
-          {review.map((n) => (
+          {listed.length === 0 && <AppText style={styles.note}>{t.noReview}</AppText>}
+          {listed.map((n) => (
             <Pressable
               key={n}
               testID={`hifz-review-${n}`}
               accessibilityRole="button"
               onPress={() => {
                 setListOpen(false);
-                onGoToPage(pageOfAyah(n));
+                onOpenAyah(n);
               }}
               style={styles.row}
             >
@@ -128,10 +158,8 @@ export function HifzBar({ session, marks, prefs, page, direction, keysEnabled, o
         <Word label={t.review} testID="hifz-review" onPress={() => grade('review')} disabled={state.last === undefined} pressed={lastGrade === 'review'} />
       </View>
       <View style={styles.row}>
-        <Word label={t.previousPage} testID="hifz-previous-page" onPress={() => onTurn(-1)} />
-        <Word label={t.nextPage} testID="hifz-next-page" onPress={() => onTurn(1)} />
-        <Word label={t.listen} testID="hifz-listen" onPress={onListen} />
-        <Word label={listOpen ? t.closeReviewList : t.reviewList(review.length)} testID="hifz-review-list-button" onPress={() => setListOpen((o) => !o)} pressed={listOpen} />
+        {children}
+        <Word label={listOpen ? t.closeReviewList : t.reviewList(listed.length)} testID="hifz-review-list-button" onPress={() => setListOpen((o) => !o)} pressed={listOpen} />
         <Word label={t.stop} testID="hifz-stop" onPress={onStop} />
       </View>
     </View>

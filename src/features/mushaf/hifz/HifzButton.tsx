@@ -15,4 +15,24 @@ export function HifzButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({ icon: { padding: 10 } });
+const styles = StyleSheet.create({
+  icon: { padding: 10 },
+  reader: { position: 'absolute', bottom: 16, start: 16, width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', elevation: 6 },
+});
+
+/** The surah reader's way into the test: a labelled button over the list's start corner. */
+export function ReaderHifzButton({ onPress }: { onPress: () => void }) {
+  const t = useStrings(strings);
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      testID="reader-hifz"
+      onPress={onPress}
+      style={[styles.reader, { backgroundColor: colors.control }]}
+      accessibilityRole="button"
+      accessibilityLabel={t.start}
+    >
+      <MaterialIcons name="visibility-off" size={24} color={colors.onBar} />
+    </Pressable>
+  );
+}
