@@ -35,8 +35,9 @@ function HomeList() {
       <PrayerCardSlot />
       <FeatureGrid />
       <ContinueReading />
-      <WirdCardSlot />
       <DailyCards />
+      {/* Last: coming after home is drawn, it moves nothing that the page's first copy has drawn. */}
+      <WirdCardSlot />
     </ScrollView>
   );
 }

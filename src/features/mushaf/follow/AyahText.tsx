@@ -10,13 +10,13 @@ import { HifzContext } from '../hifz/hifzSession';
 import { parseAyahView } from '../hifz/hifzLogic';
 import { HiddenAyahWords } from '../hifz/HiddenAyahWords';
 import { NoteMarksContext } from '../noteMarks';
+import { useStrings } from '../../../ui/useStrings';
+import * as strings from '../strings';
 
 /** The marks of the open mushaf; pages outside one (tests, measuring) get a store nothing ever lights. */
 export const AyahMarksContext = createContext(new AyahMarks());
 
 const NOTE_MARK = '\u2022';
-// The page is Arabic whatever the interface language, like its margins.
-const NOTE_MARK_LABEL = 'ملاحظة';
 
 type Props = { surah: number; ayah: number; words: string };
 
@@ -33,6 +33,7 @@ export const AyahText = memo(function AyahText({ surah, ayah, words }: Props) {
   const shown = look === 'plain' && opened ? 'marked' : look;
   const hifz = useContext(HifzContext);
   const test = parseAyahView(useSyncExternalStore(hifz.subscribe, () => hifz.viewOf(n)));
+  const t = useStrings(strings);
   const notes = useContext(NoteMarksContext);
   const noted = useSyncExternalStore(notes.subscribe, () => notes.has(surah, ayah));
   const text = test ? <HiddenAyahWords words={words} shown={test.shown} hint={test.hint} /> : words;
@@ -51,7 +52,7 @@ export const AyahText = memo(function AyahText({ surah, ayah, words }: Props) {
       <Text style={styles.ayahMark}>{ayahEndMark(ayah)}</Text>
       {/* A note's mark: a small dot after the end mark, named for screen readers. */}
       {noted && (
-        <Text testID="ayah-note-mark" style={styles.noteMark} aria-label={NOTE_MARK_LABEL}>
+        <Text testID="ayah-note-mark" style={styles.noteMark} aria-label={t.noteMark}>
           {NOTE_MARK}
         </Text>
       )}
