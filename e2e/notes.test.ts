@@ -70,6 +70,11 @@ it('a note written from the surah reader is listed with its ayah', async () => {
   await page.getByTestId('note-editor').waitFor({ state: 'detached' });
   // The button now says the ayah has a note.
   expect(await page.getByTestId('ayah-2-note').getAttribute('aria-label')).toBe('عدّل الملاحظة: سورة الفاتحة، الآية ٢');
+  // Deleted from its editor, it comes back by the undo in the button's place.
+  await page.getByTestId('ayah-2-note').click();
+  await page.getByTestId('note-delete').click();
+  await page.getByTestId('ayah-2-note-undo').click();
+  expect(await page.getByTestId('ayah-2-note').getAttribute('aria-label')).toBe('عدّل الملاحظة: سورة الفاتحة، الآية ٢');
   await page.goto(new URL('/notes', page.url()).href);
   await page.getByTestId('note-1-2').getByText('الحمد كله لله').waitFor();
   await page.close();

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { UNDO_MS } from './keepLogic';
 import { Pressable } from 'react-native';
 import { transliterations } from '../../data/quran/ayahMeta';
 import { surahNameOf } from '../../data/quranVerses';
@@ -22,7 +23,30 @@ export function AyahNoteButton({ surah, ayah }: { surah: number; ayah: number })
   // Listens for this ayah's note alone: a page turn elsewhere does not re-render it.
   const has = useSyncExternalStore(keep.subscribe, () => keep.noteOf(surah, ayah) !== undefined);
   const [open, setOpen] = useState(false);
+  // A deletion turns the button into its undo for a few seconds.
+  const [deleted, setDeleted] = useState<string | undefined>();
+  useEffect(() => {
+    if (!deleted) return;
+    const timer = setTimeout(() => setDeleted(undefined), UNDO_MS);
+    return () => clearTimeout(timer);
+  }, [deleted]);
   const where = (locale === 'en' ? keepEn : keepAr).ayahRow(locale === 'en' ? transliterations[surah - 1] : surahNameOf(surah), ayah);
+  if (deleted) {
+    return (
+      <Pressable
+        onPress={() => {
+          keep.restoreNote(deleted);
+          setDeleted(undefined);
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={`${t.undoDelete}: ${where}`}
+        testID={`ayah-${ayah}-note-undo`}
+        hitSlop={8}
+      >
+        <MaterialIcons name="undo" size={24} color={colors.accent} />
+      </Pressable>
+    );
+  }
   return (
     <>
       <Pressable
@@ -38,9 +62,10 @@ export function AyahNoteButton({ surah, ayah }: { surah: number; ayah: number })
         <NoteEditor
           surah={surah}
           ayah={ayah}
-          onClose={(outcome) => {
+          onClose={(outcome, id) => {
             setOpen(false);
             if (outcome !== 'cancelled') toast(outcome === 'saved' ? t.saved : t.deleted);
+            if (outcome === 'deleted') setDeleted(id);
           }}
         />
       )}

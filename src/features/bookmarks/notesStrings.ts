@@ -19,6 +19,7 @@ export const ar = {
   noMatch: 'لا ملاحظات تطابق البحث',
   openAyah: 'افتح الآية في المصحف',
   hasNote: 'على هذه الآية ملاحظة',
+  undoDelete: 'تراجع عن حذف الملاحظة',
 };
 
 export const en: typeof ar = {
@@ -39,4 +40,5 @@ export const en: typeof ar = {
   noMatch: 'No notes match the search',
   openAyah: 'Open the verse in the mushaf',
   hasNote: 'This verse has a note',
+  undoDelete: 'Undo the note’s deletion',
 };
