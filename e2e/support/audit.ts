@@ -115,6 +115,14 @@ export async function visitEveryScreen(page: Page, check: ScreenCheck): Promise<
   await page.waitForFunction(() => Math.abs(document.querySelector('[data-testid="mushaf-side-panel"]')!.getBoundingClientRect().left) < 1);
   await check('mushaf side panel');
   await page.keyboard.press('Escape');
+  await mushaf.sideRow(page, 0).waitFor({ state: 'detached' });
+  await mushaf.showBars(page);
+  await page.getByTestId('mushaf-hifz').click();
+  await page.getByTestId('hifz-bar').waitFor();
+  await page.keyboard.press('ArrowLeft');
+  await page.getByTestId('hifz-review-list-button').click();
+  await check('mushaf test yourself');
+  await page.getByTestId('hifz-stop').click();
   await page.goBack();
 
   const tiles: [string, string, string][] = [
@@ -170,6 +178,24 @@ export async function visitEveryScreen(page: Page, check: ScreenCheck): Promise<
     await check(`${id} adhkar`);
     await back(page);
   }
+
+  await home.waitFor();
+  await page.getByTestId('bookmarks-button').click();
+  await page.getByTestId('bookmarks-screen').waitFor();
+  await page.getByTestId('collection-new').click();
+  await page.getByTestId('collection-name').waitFor();
+  await check('bookmarks and collections');
+  await page.getByTestId('open-notes').click();
+  await page.getByTestId('notes-screen').waitFor();
+  await check('notes');
+  await back(page);
+  await back(page);
+  await home.waitFor();
+  await page.getByTestId('wird-card').click();
+  await page.getByTestId('wird-goal-pages-5').click();
+  await page.getByTestId('wird-reminder').waitFor();
+  await check('daily wird');
+  await back(page);
   await home.waitFor();
 }
 

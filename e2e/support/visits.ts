@@ -56,6 +56,8 @@ const plans: Record<RouteName, Plan> = {
   'quran-screen': { ready: 'home-screen' },
   ContentView: { ready: 'content-picture-1' },
   'setting-screen': { ready: 'settings-page' },
+  notes: { ready: 'notes-screen' },
+  wird: { ready: 'wird-screen' },
   'meanings-settings': { ready: 'meaning-settings' },
   'mushaf-meanings': { path: '/mushaf/meanings?page=2', ready: 'translation-view' },
   privacy: { ready: 'privacy-page' },

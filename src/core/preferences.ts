@@ -18,8 +18,9 @@ export const clickCounterKeys = [
 ] as const;
 export type ClickCounterKey = (typeof clickCounterKeys)[number];
 
-// What the reader keeps (bookmarks, last read, the khatma plan): versioned JSON documents, one key each.
-export const keepKeys = ['bookmarks', 'lastRead', 'khatma'] as const;
+// What the reader keeps (bookmarks, last read, the khatma plan, notes on ayahs, collections of bookmarks,
+// the daily wird): versioned JSON documents, one key each.
+export const keepKeys = ['bookmarks', 'lastRead', 'khatma', 'notes', 'collections', 'wird'] as const;
 export type KeepKey = (typeof keepKeys)[number];
 
 export const persistedKeys = [
@@ -38,6 +39,8 @@ export const persistedKeys = [
   // The meaning languages shown beside the Arabic (a list of codes) and the tafsir edition.
   'meanings',
   'tafsir',
+  // The ayahs the reader marked "to review" in the test-yourself mode, for the next sitting.
+  'hifzReview',
   ...clickCounterKeys,
   ...keepKeys,
 ] as const;
@@ -89,6 +92,8 @@ export const preferenceSchema = {
   // The meaning languages and the tafsir edition chosen (src/features/meanings checks them).
   meanings: field<unknown>(undefined, json),
   tafsir: field<unknown>(undefined, json),
+  // The ayahs marked "to review" in the test-yourself mode (src/features/mushaf/hifz checks them).
+  hifzReview: field<unknown>(undefined, json),
   ...(Object.fromEntries(clickCounterKeys.map((key) => [key, field(0, safeInt(0))])) as Record<ClickCounterKey, Field<number>>),
   ...(Object.fromEntries(keepKeys.map((key) => [key, field<unknown>(undefined, json)])) as Record<KeepKey, Field<unknown>>),
 } satisfies Record<PersistedKey, Field<unknown>>;

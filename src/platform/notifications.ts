@@ -8,6 +8,7 @@ type ChannelNames = { sound: string; silent: string };
 const CHANNELS = {
   prayer: { sound: 'prayer-times', silent: 'prayer-times-silent', ar: { sound: 'مواقيت الصلاة', silent: 'مواقيت الصلاة (بلا صوت)' }, en: { sound: 'Prayer times', silent: 'Prayer times (silent)' } },
   khatma: { sound: 'khatma', silent: 'khatma-silent', ar: { sound: 'ورد الختمة', silent: 'ورد الختمة (بلا صوت)' }, en: { sound: 'Khatma portion', silent: 'Khatma portion (silent)' } },
+  wird: { sound: 'wird', silent: 'wird-silent', ar: { sound: 'الورد اليومي', silent: 'الورد اليومي (بلا صوت)' }, en: { sound: 'Daily wird', silent: 'Daily wird (silent)' } },
 } satisfies Record<NoticeGroup, { sound: string; silent: string; ar: ChannelNames; en: ChannelNames }>;
 
 const ARABIC_LETTER = /[\u0621-\u064A]/;

@@ -4,9 +4,9 @@ export type NoticePermission = 'granted' | 'denied' | 'undetermined' | 'unsuppor
 export const refusedForGood = (permission: NoticePermission): boolean => permission === 'denied' || permission === 'unsupported';
 
 /** Who scheduled a notice: each group renews its own notices and never touches another's. */
-export type NoticeGroup = 'prayer' | 'khatma';
+export type NoticeGroup = 'prayer' | 'khatma' | 'wird';
 
-/** `id` begins with its group's name and a dash ("prayer-…", "khatma-…"). */
+/** `id` begins with its group's name and a dash ("prayer-…", "khatma-…", "wird-…"). */
 export type Notice = { id: string; at: number; title: string; body: string; sound: boolean };
 
 export interface NotificationService {

@@ -34,6 +34,8 @@ const titles: Record<RouteName, readonly [ar: string, en: string]> = {
   search: ['البحث في القرآن', 'Search the Quran'],
   bookmarks: ['العلامات', 'Bookmarks'],
   khatma: ['الختمة', 'Khatma'],
+  notes: ['الملاحظات', 'Notes'],
+  wird: ['الورد اليومي', 'Daily wird'],
   'meanings-settings': ['المعاني والتفسير', 'Meanings and tafsir'],
   'mushaf-meanings': ['معاني الصفحة', 'Meanings of the page'],
 };

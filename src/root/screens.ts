@@ -44,6 +44,8 @@ const lazyScreens: Record<LazyRoute, LazyScreen<any>> = {
   search: lazyScreen(() => import('../features/search/SearchScreen')),
   bookmarks: lazyScreen(() => import('../features/bookmarks/BookmarksScreen')),
   khatma: lazyScreen(() => import('../features/bookmarks/KhatmaScreen')),
+  notes: lazyScreen(() => import('../features/bookmarks/NotesScreen')),
+  wird: lazyScreen(() => import('../features/bookmarks/WirdScreen')),
 };
 
 export const screens: Record<RouteName, ComponentType<any>> = {

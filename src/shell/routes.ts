@@ -51,6 +51,8 @@ export type RootStackParamList = {
   search: undefined;
   bookmarks: undefined;
   khatma: undefined;
+  notes: undefined;
+  wird: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -155,6 +157,8 @@ export const routeTable = {
   search: { path: 'search', audit: visit('/search', 'search-screen', 'search-input') },
   bookmarks: { path: 'bookmarks', audit: visit('/bookmarks', 'bookmarks-screen') },
   khatma: { path: 'khatma', audit: visit('/khatma', 'khatma-screen') },
+  notes: { path: 'notes', audit: visit('/notes', 'notes-screen') },
+  wird: { path: 'wird', audit: visit('/wird', 'wird-screen') },
   'meanings-settings': { path: 'settings/meanings', audit: visit('/settings/meanings', 'meaning-settings') },
   'mushaf-meanings': {
     path: 'mushaf/meanings',

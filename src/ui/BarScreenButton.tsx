@@ -22,8 +22,8 @@ export function BarScreenButton({ route, icon, size, label, testID }: Props) {
   return (
     <Pressable
       onPressIn={() => preloadScreen(route)}
-      // TypeScript spreads a union of routes over navigate's overloads only up to 25 of them.
-      onPress={() => navigation.navigate(route as 'search')}
+      // Past 25 plain routes TypeScript no longer spreads the union over navigate's overloads; each member is one.
+      onPress={() => (navigation.navigate as (screen: PlainRoute) => void)(route)}
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={8}

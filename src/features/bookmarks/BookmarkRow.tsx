@@ -9,6 +9,7 @@ import { useStartAlign } from '../../ui/useStartAlign';
 import { Bookmark, MAX_LABEL } from './keepLogic';
 import type { KeepStrings } from './strings';
 import { useAyahLine } from './useAyahLine';
+import { MoveToCollection } from './MoveToCollection';
 
 type Props = {
   bookmark: Bookmark;
@@ -80,6 +81,9 @@ export const BookmarkRow = memo(function BookmarkRow({ bookmark, t, nameOf, onOp
         </View>
       ) : (
         <View style={styles.actions}>
+          <View style={styles.collection}>
+            <MoveToCollection bookmark={bookmark} />
+          </View>
           <Button icon="edit" label={t.rename} onPress={() => setEditing(bookmark.label)} testID="bookmark-rename" />
           <Button icon="delete-outline" label={t.remove} onPress={() => onRemove(bookmark)} testID="bookmark-remove" />
         </View>
@@ -106,6 +110,7 @@ const useStyles = themedStyles(({ colors }) =>
   quran: { fontFamily: QURAN_FONT_FAMILY, fontSize: 18, lineHeight: 36, color: colors.text },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
   button: { padding: 6 },
+  collection: { flex: 1 },
   input: { flex: 1, minHeight: 40, color: colors.text, borderBottomWidth: 1, borderBottomColor: colors.textMuted, fontSize: 16 },
 }),
 );

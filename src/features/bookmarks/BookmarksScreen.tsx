@@ -12,6 +12,8 @@ import { AppText } from '../../ui/AppText';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { useToast } from '../../ui/Toast';
 import { BookmarkRow } from './BookmarkRow';
+import { CollectionFilter, CollectionsBar } from './CollectionsBar';
+import { ar as collectionsAr, en as collectionsEn } from './collectionsStrings';
 import { asksToReplacePlan, ImportFile, mergeImport, readImportFile, SectionName, SectionReport } from './importMerge';
 import { Bookmark, exportDocument, exportFileName, KeepData, UNDO_MS } from './keepLogic';
 import { ar, en, KeepStrings } from './strings';
@@ -29,11 +31,14 @@ export default function BookmarksScreen() {
   const toast = useToast();
   const navigation = useStackNavigation();
   const [removed, setRemoved] = useState<Bookmark | null>(null);
+  const [filter, setFilter] = useState<CollectionFilter>('all');
+  const [removedCollection, setRemovedCollection] = useState<string | null>(null);
+  const ct = locale === 'en' ? collectionsEn : collectionsAr;
   // The row deleted takes its delete button with it: the focus goes to the undo that replaces it.
   const undoButton = useRef<View>(null);
   useEffect(() => {
-    if (removed) undoButton.current?.focus?.();
-  }, [removed]);
+    if (removed || removedCollection) undoButton.current?.focus?.();
+  }, [removed, removedCollection]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -46,6 +51,7 @@ export default function BookmarksScreen() {
     (b: Bookmark) => {
       keep.remove(b.id);
       setRemoved(b);
+      setRemovedCollection(null);
       clearTimeout(timer.current);
       timer.current = setTimeout(() => setRemoved(null), UNDO_MS);
     },
@@ -53,8 +59,16 @@ export default function BookmarksScreen() {
   );
   const undo = () => {
     if (removed) keep.restore(removed);
+    if (removedCollection) keep.restoreCollection(removedCollection);
     clearTimeout(timer.current);
     setRemoved(null);
+    setRemovedCollection(null);
+  };
+  const collectionDeleted = (id: string) => {
+    setRemoved(null);
+    setRemovedCollection(id);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setRemovedCollection(null), UNDO_MS);
   };
 
   const exportData = async () => {
@@ -102,11 +116,12 @@ export default function BookmarksScreen() {
     [t, open, rename, remove],
   );
 
-  const bookmarks = keep.bookmarks();
+  const bookmarks = filter === 'all' ? keep.bookmarks() : keep.bookmarks().filter((b) => keep.collectionOf(b) === filter);
   return (
     <FeatureScreenFrame title={t.bookmarksTitle} testID="bookmarks-screen">
       <View style={styles.tools}>
         <Tool icon="event-note" label={t.khatmaButton} onPress={() => navigation.navigate('khatma')} testID="open-khatma" />
+        <Tool icon="edit-note" label={t.notesButton} onPress={() => navigation.navigate('notes')} testID="open-notes" />
         <Tool icon="file-upload" label={t.exportData} onPress={() => void exportData()} testID="keep-export" />
         <Tool icon="file-download" label={t.importData} onPress={() => void importData()} testID="keep-import" />
       </View>
@@ -135,17 +150,18 @@ export default function BookmarksScreen() {
           </View>
         </View>
       )}
+      <CollectionsBar keep={keep} filter={filter} onFilter={setFilter} onDeleted={collectionDeleted} />
       <FlatList
         data={bookmarks}
         keyExtractor={(b) => b.id}
         renderItem={renderItem}
-        ListEmptyComponent={<AppText style={styles.empty}>{t.empty}</AppText>}
+        ListEmptyComponent={<AppText style={styles.empty}>{filter === 'all' ? t.empty : ct.emptyCollection}</AppText>}
         contentContainerStyle={styles.list}
         testID="bookmark-list"
       />
-      {removed && (
+      {(removed || removedCollection) && (
         <View style={[styles.undoBar, { bottom: undoBottom }]} accessibilityLiveRegion="polite" testID="bookmark-undo-bar">
-          <AppText style={styles.undoText}>{t.removed}</AppText>
+          <AppText style={styles.undoText}>{removed ? t.removed : ct.deleted}</AppText>
           <Pressable ref={undoButton} onPress={undo} accessibilityRole="button" accessibilityLabel={t.undo} testID="bookmark-undo" hitSlop={8}>
             <AppText style={styles.undoButton}>{t.undo}</AppText>
           </Pressable>
@@ -172,7 +188,7 @@ function PanelButton({ label, onPress, testID }: { label: string; onPress: () =>
   );
 }
 
-function Tool({ icon, label, onPress, testID }: { icon: 'event-note' | 'file-upload' | 'file-download'; label: string; onPress: () => void; testID: string }) {
+function Tool({ icon, label, onPress, testID }: { icon: 'event-note' | 'edit-note' | 'file-upload' | 'file-download'; label: string; onPress: () => void; testID: string }) {
   const styles = useStyles();
   const { colors } = useTheme();
   return (

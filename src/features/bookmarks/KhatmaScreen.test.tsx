@@ -57,3 +57,26 @@ describe('the khatma reminder time', () => {
     expect(screen.getByText('Write the time as 21:00.')).toBeTruthy();
   });
 });
+
+describe('the finish date example', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [new Date(2027, 0, 2, 23, 59), '2027-01-02', '٢٠٢٧-٠١-٠٢'],
+    [new Date(2027, 0, 3, 0, 0), '2027-01-03', '٢٠٢٧-٠١-٠٣'],
+  ])('on %s is that day, %s, in the field and in the error', async (at, date, arabic) => {
+    jest.useFakeTimers({ now: at, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const prefs = await new PreferencesStore(memoryBackend()).init();
+    renderWithApp(
+      <KeepContext.Provider value={new KeepStore(prefs)}>
+        <KhatmaScreen />
+      </KeepContext.Provider>,
+      { services: memoryServices({ prefs }) },
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('khatma-finish').props.placeholder).toBe(date);
+    fireEvent.changeText(screen.getByTestId('khatma-days'), '0');
+    fireEvent.press(screen.getByTestId('khatma-start'));
+    expect(screen.getByTestId('khatma-error')).toHaveTextContent(new RegExp(arabic));
+  });
+});

@@ -7,7 +7,7 @@ import { useStackNavigation } from '../../shell/useStackNavigation';
 import { AppText } from '../../ui/AppText';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { useToast } from '../../ui/Toast';
-import { parsePlanLength, parseReminder, progress, todayPortion } from './keepLogic';
+import { localIsoDate, parsePlanLength, parseReminder, progress, todayPortion } from './keepLogic';
 import { ar, en, KeepStrings } from './strings';
 import { useKeep } from './useKeep';
 
@@ -137,6 +137,8 @@ function NewPlan({ t, onStart, again }: { t: KeepStrings; onStart: (days: number
   const [days, setDays] = useState('');
   const [finish, setFinish] = useState('');
   const [error, setError] = useState(false);
+  // The example of a finish date is today's, in the form it is typed in.
+  const [example] = useState(() => localIsoDate(Date.now()));
   const start = () => {
     const length = parsePlanLength(days, finish, Date.now());
     setError(length === null);
@@ -163,7 +165,7 @@ function NewPlan({ t, onStart, again }: { t: KeepStrings; onStart: (days: number
         <TextInput
           value={finish}
           onChangeText={setFinish}
-          placeholder="2026-03-30"
+          placeholder={example}
           placeholderTextColor={colors.textMuted}
           accessibilityLabel={t.finishInput}
           style={styles.input}
@@ -173,7 +175,7 @@ function NewPlan({ t, onStart, again }: { t: KeepStrings; onStart: (days: number
       <AppText style={styles.hint}>{t.finishInput}</AppText>
       {error && (
         <AppText style={styles.warn} accessibilityRole="alert" testID="khatma-error">
-          {t.badDays}
+          {t.badDays(example)}
         </AppText>
       )}
       <Pressable style={styles.button} onPress={start} accessibilityRole="button" testID="khatma-start">

@@ -20,6 +20,8 @@ import {
   spotOf,
 } from './keepLogic';
 import { ayahCountOf } from '../../data/quran/ayahMeta';
+import { Collection, readCollections } from './collectionsLogic';
+import { Note, readNotes } from './notesLogic';
 
 // An imported file is merged into what the device keeps, section by section: a section the file lacks or
 // that cannot be read leaves the device's as it is, and each section says what it added, what it kept and
@@ -59,6 +61,8 @@ type Merged<T> = Counts & { next: T };
 
 type Section<K extends SectionName, In> = {
   readonly name: K;
+  /** The first file version that holds the section (an older file's key of that name is not read). */
+  readonly since?: number;
   /** The section's document in the file; undefined when it cannot be read as one. */
   read(doc: unknown): In | undefined;
   merge(current: KeepData[K], incoming: In, choices: ImportChoices): Merged<KeepData[K]>;
@@ -208,7 +212,66 @@ const khatma: Section<'khatma', KhatmaIn> = {
   },
 };
 
-const sections: readonly Section<SectionName, any>[] = [bookmarks, lastRead, khatma];
+// ---- notes and collections: by identity (a note by its ayah, a collection by its id), the later edit winning;
+// an entry the device deleted after the file's edit stays deleted
+
+type Edited = { readonly id: string; readonly updatedAt: number };
+type Listed<T extends Edited, D extends T & { deletedAt: number }> = { readonly items: readonly T[]; readonly deleted: readonly D[] };
+type ListIn<L> = { value: L; damaged: number };
+
+function listSection<K extends 'notes' | 'collections', T extends Edited, D extends T & { deletedAt: number }>(
+  name: K,
+  readList: (doc: unknown) => Listed<T, D>,
+  identity: (item: T) => string,
+  order: (items: T[]) => T[],
+): Section<K, ListIn<Listed<T, D>>> {
+  return {
+    name,
+    since: 2,
+    read(doc) {
+      if (!isObject(doc) || typeof doc.version !== 'number' || !Array.isArray(doc.items)) return undefined;
+      const value = readList(doc);
+      return { value, damaged: Math.max(0, doc.items.length - value.items.length) };
+    },
+    merge(current, incoming) {
+      const mine = (current ?? { items: [], deleted: [] }) as unknown as Listed<T, D>;
+      const skipped: Counts['skipped'] = {};
+      bump(skipped, 'damaged', incoming.damaged);
+      const byKey = new Map(mine.items.map((item) => [identity(item), item]));
+      const deletedAt = new Map(mine.deleted.map((item) => [identity(item), item.deletedAt]));
+      const seen = new Set<string>();
+      let added = 0;
+      let kept = 0;
+      for (const theirs of incoming.value.items) {
+        const key = identity(theirs);
+        if (seen.has(key)) {
+          bump(skipped, 'duplicate');
+          continue;
+        }
+        seen.add(key);
+        const own = byKey.get(key);
+        if (own && own.updatedAt >= theirs.updatedAt) {
+          if (own.updatedAt === theirs.updatedAt) kept += 1;
+          else bump(skipped, 'older');
+        } else if (!own && (deletedAt.get(key) ?? -1) >= theirs.updatedAt) bump(skipped, 'older');
+        else {
+          byKey.set(key, theirs);
+          added += 1;
+        }
+      }
+      if (added === 0) return { next: current, added, kept, skipped };
+      const items = order([...byKey.values()]);
+      const live = new Set(items.map(identity));
+      const next = { items, deleted: mine.deleted.filter((d) => !live.has(identity(d))) };
+      return { next: next as unknown as KeepData[K], added, kept, skipped };
+    },
+  };
+}
+
+const notes = listSection('notes', readNotes, (n: Note) => `${n.surah}:${n.ayah}`, (items) => items.sort((a, b) => b.updatedAt - a.updatedAt));
+const collections = listSection('collections', readCollections, (c: Collection) => c.id, (items) => items.sort((a, b) => a.createdAt - b.createdAt));
+
+const sections: readonly Section<SectionName, any>[] = [bookmarks, lastRead, khatma, notes, collections];
 
 // ---- reading a file and merging it
 
@@ -234,7 +297,7 @@ export function readImportFile(text: string): ReadFileResult {
   const read = {} as Record<SectionName, ImportFile['sections'][SectionName]>;
   for (const section of sections) {
     const raw = doc[section.name];
-    if (raw === undefined) read[section.name] = { state: 'absent' };
+    if (raw === undefined || (section.since ?? 1) > doc.version) read[section.name] = { state: 'absent' };
     else {
       const value = section.read(raw);
       read[section.name] = value === undefined ? { state: 'unreadable' } : { state: 'read', value };

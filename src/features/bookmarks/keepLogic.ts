@@ -1,5 +1,7 @@
 import { ayahCountOf, pageOfAyah, SURAH_COUNT } from '../../data/quran/ayahMeta';
 import { asPageIndex, PageIndex } from '../../data/quran/pageNumbers';
+import { Collections, collectionsDocument, DEFAULT_COLLECTION } from './collectionsLogic';
+import { Notes, notesDocument } from './notesLogic';
 
 // What the reader keeps: bookmarks, the last place read, and the khatma plan. Each is a versioned JSON
 // document under its own key; reading one checks every entry on its own, so a damaged entry is dropped alone
@@ -23,14 +25,19 @@ export type AyahBookmark = {
   readonly page: PageIndex;
   readonly label: string;
   readonly createdAt: number;
-};
+} & BookmarkChanges;
 export type PageBookmark = {
   readonly id: string;
   readonly kind: 'page';
   readonly page: PageIndex;
   readonly label: string;
   readonly createdAt: number;
-};
+} & BookmarkChanges;
+/**
+ * Written only once set, so that a bookmark kept before collections reads and writes back unchanged: its
+ * collection (absent: the default one) and the time of its last change (absent: its creation).
+ */
+type BookmarkChanges = { readonly collection?: string; readonly updatedAt?: number };
 export type Bookmark = AyahBookmark | PageBookmark;
 
 export type LastRead = {
@@ -92,11 +99,14 @@ export function readBookmark(v: unknown): Bookmark | undefined {
   if (!isObject(v) || typeof v.id !== 'string' || v.id === '' || !isTime(v.createdAt)) return undefined;
   // Written field by field in one order, so that a file read back and written again is the same text.
   const label = cleanLabel(v.label);
-  if (v.kind === 'page' && isPage(v.page)) return { id: v.id, kind: 'page', page: v.page, label, createdAt: v.createdAt };
+  const changes: { collection?: string; updatedAt?: number } = {};
+  if (typeof v.collection === 'string' && v.collection !== '' && v.collection !== DEFAULT_COLLECTION) changes.collection = v.collection;
+  if (isTime(v.updatedAt)) changes.updatedAt = v.updatedAt;
+  if (v.kind === 'page' && isPage(v.page)) return { id: v.id, kind: 'page', page: v.page, label, createdAt: v.createdAt, ...changes };
   if (v.kind === 'ayah' && isInt(v.surah, 1, SURAH_COUNT) && isInt(v.ayah, 1, ayahCountOf(v.surah))) {
     // The page follows from the ayah; a page written beside it (edited, or from another mushaf) is not trusted.
     const page = pageOfAyah({ surah: v.surah, ayah: v.ayah });
-    return { id: v.id, kind: 'ayah', surah: v.surah, ayah: v.ayah, page, label, createdAt: v.createdAt };
+    return { id: v.id, kind: 'ayah', surah: v.surah, ayah: v.ayah, page, label, createdAt: v.createdAt, ...changes };
   }
   return undefined;
 }
@@ -312,10 +322,20 @@ export function parseReminder(text: string): string | null {
 // ---- the exported file ----------------------------------------------------------------------------------
 
 export const EXPORT_APP = 'noor-quran';
-/** The export file's format; a file of a higher one comes from a newer app. */
-export const EXPORT_VERSION = 1;
+/**
+ * The export file's format; a file of a higher one comes from a newer app. Files of version 1 hold bookmarks,
+ * the last place read and the khatma; version 2 adds notes and collections.
+ */
+export const EXPORT_VERSION = 2;
 
-export type KeepData = { readonly bookmarks: readonly Bookmark[]; readonly lastRead: LastRead; readonly khatma: Khatma };
+/** What a file holds; `notes` is absent in a file from before notes. */
+export type KeepData = {
+  readonly bookmarks: readonly Bookmark[];
+  readonly lastRead: LastRead;
+  readonly khatma: Khatma;
+  readonly notes?: Notes;
+  readonly collections?: Collections;
+};
 
 export function exportDocument(data: KeepData) {
   return {
@@ -324,17 +344,24 @@ export function exportDocument(data: KeepData) {
     bookmarks: bookmarksDocument(data.bookmarks),
     lastRead: lastReadDocument(data.lastRead),
     khatma: khatmaDocument(data.khatma),
+    ...(data.notes ? { notes: notesDocument(data.notes) } : {}),
+    ...(data.collections ? { collections: collectionsDocument(data.collections) } : {}),
   };
 }
 
 /** How long a deleted bookmark can be brought back. */
 export const UNDO_MS = 6000;
 
+/** A moment's local date as "YYYY-MM-DD", the form the khatma's finish date is typed in. */
+export function localIsoDate(at: number): string {
+  const d = new Date(at);
+  const pad = (v: number) => String(v).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
 /** File name of an export, dated (local date). */
 export function exportFileName(now: number): string {
-  const d = new Date(now);
-  const pad = (v: number) => String(v).padStart(2, '0');
-  return `noor-quran-${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}.json`;
+  return `noor-quran-${localIsoDate(now)}.json`;
 }
 
 /**

@@ -27,13 +27,31 @@ import {
   spotOf,
   sortedBookmarks,
 } from './keepLogic';
+import {
+  addCollection,
+  Collection,
+  CollectionColour,
+  Collections,
+  collectionOf,
+  collectionsDocument,
+  DEFAULT_COLLECTION,
+  deleteCollection,
+  editCollection,
+  readCollections,
+  restoreCollection,
+} from './collectionsLogic';
+import { readPage, readWird, Wird, wirdDocument, WirdGoal } from './wirdLogic';
+import { deleteNote, DeletedNote, Note, Notes, notesDocument, readNotes, restoreNote, saveNote } from './notesLogic';
+
+/** Every section the store keeps, each under its own key: what an import brings, and the daily wird. */
+type Sections = KeepData & { readonly wird: Wird };
 
 /**
  * Bookmarks, the last place read and the khatma plan, kept in the preferences store (loaded with the rest
  * at start-up; each key's writes go out in order). Listeners hear of every change.
  */
 export class KeepStore extends Observable {
-  private cache: Partial<{ bookmarks: Bookmark[]; lastRead: LastRead; khatma: Khatma }> = {};
+  private cache: Partial<{ bookmarks: Bookmark[]; lastRead: LastRead; khatma: Khatma; notes: Notes; collections: Collections; wird: Wird }> = {};
   private counter = 0;
 
   constructor(
@@ -90,7 +108,59 @@ export class KeepStore extends Observable {
   }
 
   rename(id: string, label: string): void {
-    this.saveBookmarks(this.bookmarks().map((b) => (b.id === id ? { ...b, label: cleanLabel(label) } : b)));
+    void this.saveBookmarks(this.bookmarks().map((b) => (b.id === id ? { ...b, label: cleanLabel(label), updatedAt: this.now() } : b)));
+  }
+
+  // ---- collections
+
+  collections(): Collections {
+    this.cache.collections ??= readCollections(this.prefs.getJson('collections'));
+    return this.cache.collections;
+  }
+
+  /** The collection a bookmark is in (the default one for a bookmark kept before collections). */
+  collectionOf(bookmark: Bookmark): string {
+    return collectionOf(bookmark, this.collections());
+  }
+
+  addCollection(name: string, colour: CollectionColour): Collection | undefined {
+    const id = this.newId();
+    const next = addCollection(this.collections(), id, name, colour, this.now());
+    if (next === this.collections()) return undefined;
+    this.saveCollections(next);
+    return next.items.find((c) => c.id === id);
+  }
+
+  editCollection(id: string, change: { name?: string; colour?: CollectionColour }): void {
+    this.saveCollections(editCollection(this.collections(), id, change, this.now()));
+  }
+
+  /** Moves a bookmark into a collection (DEFAULT_COLLECTION for the default one). */
+  moveBookmark(id: string, collection: string): void {
+    const target = collection === DEFAULT_COLLECTION || !this.collections().items.some((c) => c.id === collection) ? undefined : collection;
+    void this.saveBookmarks(
+      this.bookmarks().map((b) => {
+        if (b.id !== id || this.collectionOf(b) === (target ?? DEFAULT_COLLECTION)) return b;
+        const { collection: _, ...rest } = b;
+        return (target ? { ...rest, collection: target, updatedAt: this.now() } : { ...rest, updatedAt: this.now() }) as Bookmark;
+      }),
+    );
+  }
+
+  /** Deletes a collection; its bookmarks go back to the default one, and an undo brings both back. */
+  deleteCollection(id: string): void {
+    const members = this.bookmarks().filter((b) => b.collection === id).map((b) => b.id);
+    const next = deleteCollection(this.collections(), id, members, this.now());
+    if (next === this.collections()) return;
+    this.saveCollections(next);
+    for (const bookmark of members) this.moveBookmark(bookmark, DEFAULT_COLLECTION);
+  }
+
+  restoreCollection(id: string): void {
+    const { collections, bookmarks } = restoreCollection(this.collections(), id);
+    if (collections === this.collections()) return;
+    this.saveCollections(collections);
+    for (const bookmark of bookmarks) this.moveBookmark(bookmark, id);
   }
 
   /** Removes a bookmark and hands it back, for an undo. */
@@ -117,8 +187,10 @@ export class KeepStore extends Observable {
   recordMushafPage(shown: number): void {
     const page = asPageIndex(shown);
     const previous = this.lastRead().page?.page;
-    if (previous === page) return;
     const at = this.now();
+    // The page opened again on another day is that day's reading too.
+    this.countForWird(page, at);
+    if (previous === page) return;
     const lastRead = { ...this.lastRead(), page: { page, at } };
     const { plan, history } = this.khatma();
     const next = plan && afterPageTurn(plan, previous, page, at);
@@ -131,8 +203,32 @@ export class KeepStore extends Observable {
   /** The surah reader has an ayah at the top of its list. */
   recordAyah(surah: number, ayah: number): void {
     const last = this.lastRead().ayah;
+    this.countForWird(pageOfAyah({ surah, ayah }), this.now());
     if (last && last.surah === surah && last.ayah === ayah) return;
     void this.commit({ lastRead: { ...this.lastRead(), ayah: { surah, ayah, at: this.now() } } });
+  }
+
+  // ---- the daily wird
+
+  wird(): Wird {
+    this.cache.wird ??= readWird(this.prefs.getJson('wird'));
+    return this.cache.wird;
+  }
+
+  /** The daily goal (null: no wird); what was read stays. */
+  setWirdGoal(goal: WirdGoal | null): void {
+    this.saveWird({ ...this.wird(), goal, updatedAt: this.now() });
+  }
+
+  /** The daily reminder time ("HH:MM"), or null for none. */
+  setWirdReminder(reminder: string | null): void {
+    this.saveWird({ ...this.wird(), reminder, updatedAt: this.now() });
+  }
+
+  /** Reading is counted whether or not a goal is set, so that setting one later finds today's pages. */
+  private countForWird(page: number, at: number): void {
+    const next = readPage(this.wird(), page, at);
+    if (next !== this.wird()) this.saveWird(next);
   }
 
   // ---- khatma
@@ -156,10 +252,41 @@ export class KeepStore extends Observable {
     if (plan) void this.commit({ khatma: { plan: { ...plan, reminder }, history } });
   }
 
+  // ---- notes on ayahs
+
+  /** Newest change first, with the ones deleted lately. */
+  notes(): Notes {
+    this.cache.notes ??= readNotes(this.prefs.getJson('notes'));
+    return this.cache.notes;
+  }
+
+  noteOf(surah: number, ayah: number): Note | undefined {
+    return this.notes().items.find((n) => n.surah === surah && n.ayah === ayah);
+  }
+
+  /** Writes the ayah's note (a new one, or its new text); an empty text deletes it. */
+  writeNote(surah: number, ayah: number, text: string): void {
+    const next = saveNote(this.notes(), this.newId(), surah, ayah, text, this.now());
+    if (next !== this.notes()) this.saveNotes(next);
+  }
+
+  /** Deletes a note; it stays among the deleted ones for an undo. */
+  deleteNote(id: string): DeletedNote | undefined {
+    const next = deleteNote(this.notes(), id, this.now());
+    if (next === this.notes()) return undefined;
+    this.saveNotes(next);
+    return next.deleted[0];
+  }
+
+  restoreNote(id: string): void {
+    const next = restoreNote(this.notes(), id);
+    if (next !== this.notes()) this.saveNotes(next);
+  }
+
   // ---- export and import
 
   data(): KeepData {
-    return { bookmarks: this.bookmarks(), lastRead: this.lastRead(), khatma: this.khatma() };
+    return { bookmarks: this.bookmarks(), lastRead: this.lastRead(), khatma: this.khatma(), notes: this.notes(), collections: this.collections() };
   }
 
   /**
@@ -181,14 +308,27 @@ export class KeepStore extends Observable {
     return this.commit({ bookmarks: items });
   }
 
+  private saveWird(wird: Wird): void {
+    void this.commit({ wird });
+  }
+
+  private saveCollections(collections: Collections): void {
+    if (collections === this.cache.collections) return;
+    void this.commit({ collections });
+  }
+
+  private saveNotes(notes: Notes): void {
+    void this.commit({ notes });
+  }
+
   /** A change, true once stored (or kept in memory by a store that could not be read). */
-  private commit(data: Partial<KeepData>): Promise<boolean> {
+  private commit(data: Partial<Sections>): Promise<boolean> {
     return this.commitAll(data).then((r) => r.saved || this.prefs.inMemoryOnly);
   }
 
   // Memory changes at once; when the store refuses the change, every section of it goes back to what it was
   // (unless changed again meanwhile), so that the screens never show what a restart would not.
-  private commitAll(data: Partial<KeepData>): Promise<WriteAllResult> {
+  private commitAll(data: Partial<Sections>): Promise<WriteAllResult> {
     const keys = (Object.keys(data) as KeepKey[]).filter((key) => data[key] !== undefined);
     const before = { ...this.cache };
     const set = this.cache as Record<KeepKey, unknown>;
@@ -214,10 +354,21 @@ export class KeepStore extends Observable {
 
 export type Kept<B extends Bookmark> = { readonly bookmark: B; readonly already: boolean; readonly saved: Promise<boolean> };
 
-function documentOf(key: KeepKey, data: Partial<KeepData>): unknown {
-  if (key === 'bookmarks') return bookmarksDocument(data.bookmarks!);
-  if (key === 'lastRead') return lastReadDocument(data.lastRead!);
-  return khatmaDocument(data.khatma!);
+function documentOf(key: KeepKey, data: Partial<Sections>): unknown {
+  switch (key) {
+    case 'bookmarks':
+      return bookmarksDocument(data.bookmarks!);
+    case 'lastRead':
+      return lastReadDocument(data.lastRead!);
+    case 'khatma':
+      return khatmaDocument(data.khatma!);
+    case 'notes':
+      return notesDocument(data.notes!);
+    case 'collections':
+      return collectionsDocument(data.collections!);
+    case 'wird':
+      return wirdDocument(data.wird!);
+  }
 }
 
 const KEEP = serviceKey<KeepStore>('keep');

@@ -13,6 +13,7 @@ import { scaledAssetSize } from '../../ui/assetSize';
 import { useToast } from '../../ui/Toast';
 import { BookmarksButton } from '../bookmarks/BookmarksButton';
 import { ContinueReading } from '../bookmarks/ContinueReading';
+import { WirdCardSlot } from '../bookmarks/WirdCardSlot';
 import { QuranSearchButton } from '../search/QuranSearchButton';
 import { BannerCarousel } from './BannerCarousel';
 import { DailyCards } from './DailyCards';
@@ -39,6 +40,8 @@ function HomeList() {
       <FeatureGrid />
       <ContinueReading />
       <DailyCards />
+      {/* Last: coming after home is drawn, it moves nothing that the page's first copy has drawn. */}
+      <WirdCardSlot />
     </ScrollView>
   );
 }

@@ -100,15 +100,18 @@ type BottomProps = {
   page: number;
   direction: 'rtl' | 'ltr';
   onSlide: (value: number) => void;
+  /** A control beside the page box (the test-yourself mode's way in). */
+  action?: ReactNode;
 };
 
-export function MushafBottomPanel({ page, direction, onSlide }: BottomProps) {
+export function MushafBottomPanel({ page, direction, onSlide, action }: BottomProps) {
   const styles = useStyles();
   const digits = useDigits();
   const insets = useSafeAreaInsets();
   const t = useStrings(strings);
   return (
     <View style={[styles.bottom, { bottom: 10 + insets.bottom }]} pointerEvents="box-none">
+      {action && <View style={styles.action}>{action}</View>}
       <View style={styles.box}>
         <AppText testID="mushaf-page-number" style={styles.boxText} selectable={false}>
           {digits(pageNumberLabel(page))}
@@ -148,6 +151,7 @@ const useStyles = themedStyles(({ colors }) =>
     swatchChosen: { borderColor: colors.accent, borderWidth: 4 },
     title: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
     bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+    action: { position: 'absolute', top: 16, start: 12, backgroundColor: colors.panel, borderRadius: 24 },
     box: {
       width: 120,
       height: 80,

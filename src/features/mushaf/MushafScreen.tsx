@@ -12,10 +12,13 @@ import { quranFontSource } from '../../ui/fonts';
 import type { ScreenProps } from '../../shell/routes';
 import { useToast } from '../../ui/Toast';
 import { AyahBookmarkAction } from '../bookmarks/AyahBookmarkAction';
+import { AyahNoteAction } from '../bookmarks/AyahNoteAction';
+import { AyahPictureAction } from '../share-image/AyahPictureAction';
 import { useKeepStore } from '../bookmarks/useKeep';
 import { PageBookmarkButton } from '../bookmarks/PageBookmarkButton';
 import { QuranSearchButton } from '../search/QuranSearchButton';
 import { MarkedAyahContext, mushafTarget } from './markedAyah';
+import { NoteMarksContext } from './noteMarks';
 import { MushafBottomPanel, MushafTopBar } from './MushafBars';
 import { clampPage, findSurahPage, NOT_FOUND_MS, SessionTimer } from './mushafLogic';
 import { useStrings } from '../../ui/useStrings';
@@ -35,6 +38,9 @@ import { isActive } from './follow/followLogic';
 import { MemorisationPanel } from './follow/MemorisationPanel';
 import { useFollowStrings } from './follow/strings';
 import { useFollowAlong } from './follow/useFollowAlong';
+import { HifzBar } from './hifz/HifzBar';
+import { HifzButton } from './hifz/HifzButton';
+import { HifzContext, HifzSession } from './hifz/hifzSession';
 
 const POSITION_KEY = 'currentPage';
 /**
@@ -45,8 +51,14 @@ export const SIDE_TEARDOWN_MS = 600;
 
 type SideState = 'closed' | 'open' | 'closing';
 
-/** The ayah sheet's bookmark row (the bookmarks feature keeps the ayah). */
-export const ayahBookmarkAction: AyahSheetProps['bookmarkAction'] = (ayah, close) => <AyahBookmarkAction ayah={ayah} onDone={close} />;
+/** The ayah sheet's rows of other features: keep the ayah, write a note on it, share it as a picture. */
+export const ayahBookmarkAction: AyahSheetProps['bookmarkAction'] = (ayah, close) => (
+  <>
+    <AyahBookmarkAction ayah={ayah} onDone={close} />
+    <AyahNoteAction ayah={ayah} onDone={close} />
+    <AyahPictureAction ayah={ayah} onDone={close} />
+  </>
+);
 /** The ayah sheet's meanings and tafsir (the meanings feature). */
 const ayahDetails: AyahSheetProps['details'] = (ayah) => <AyahSheetMeanings ayah={ayah} />;
 
@@ -126,7 +138,22 @@ export default function MushafScreen({ route }: Partial<ScreenProps<'mushaf'>>) 
     keep.recordMushafPage(target ?? savedPage(prefs));
   }, [params, keep, prefs]);
 
-  const toggleBars = useCallback(() => setBarsVisible((shown) => !shown), []);
+  // Test yourself: while it is on, a tap reveals the next word and a long press the whole ayah.
+  const hifz = useMemo(() => new HifzSession(), []);
+  const [hifzOn, setHifzOn] = useState(false);
+  const startHifz = useCallback(() => {
+    hifz.setActive(true);
+    setHifzOn(true);
+    setBarsVisible(false);
+  }, [hifz]);
+  const stopHifz = useCallback(() => {
+    hifz.setActive(false);
+    setHifzOn(false);
+  }, [hifz]);
+  const toggleBars = useCallback(() => {
+    if (hifz.active) hifz.dispatch({ type: 'word' });
+    else setBarsVisible((shown) => !shown);
+  }, [hifz]);
 
   // Closing the mushaf stops the recitation and releases its player (the hook's cleanup).
   const follow = useFollowAlong(page, goTo, prefs);
@@ -134,16 +161,22 @@ export default function MushafScreen({ route }: Partial<ScreenProps<'mushaf'>>) 
   useLayoutEffect(() => {
     marks.setHandlers({
       onAction: (ayah) => {
+        if (hifz.active) {
+          hifz.dispatch({ type: 'ayah' });
+          return;
+        }
         setSheetReady(true);
         marks.setMarked(ayah);
       },
       onTap: toggleBars,
     });
-  }, [marks, toggleBars]);
+  }, [marks, toggleBars, hifz]);
   const playPage = useCallback(
     () => followDispatch({ type: 'playFrom', ayah: firstAyahOfPage(page) }),
     [followDispatch, page],
   );
+  const noteMarks = useMemo(() => ({ subscribe: keep.subscribe, has: (s: number, a: number) => keep.noteOf(s, a) !== undefined }), [keep]);
+  const turnBy = useCallback((step: number) => goTo(page + step), [goTo, page]);
   const toggleTools = useCallback(() => setToolsOpen((open) => !open), []);
   const followActive = isActive(follow.model);
   const followTop = insets.top + (barsVisible ? TOP_BAR_HEIGHT : 0) + 4;
@@ -216,21 +249,39 @@ export default function MushafScreen({ route }: Partial<ScreenProps<'mushaf'>>) 
       )}
       {fontReady && (
         <AyahMarksContext.Provider value={marks}>
+        <HifzContext.Provider value={hifz}>
+        <NoteMarksContext.Provider value={noteMarks}>
           <MushafPager
             page={page}
             direction={direction}
             onPageChange={goTo}
             onTap={toggleBars}
             onEdgeSwipe={openSide}
-            inputEnabled={side !== 'open' && !searchOpen}
+            inputEnabled={side !== 'open' && !searchOpen && !hifzOn}
           />
+        </NoteMarksContext.Provider>
+        </HifzContext.Provider>
         </AyahMarksContext.Provider>
       )}
       {barsVisible && (
         <>
-          <MushafBottomPanel page={page} direction={direction} onSlide={goTo} />
-          <TranslationViewButton page={page} />
+          {!hifzOn && <MushafBottomPanel page={page} direction={direction} onSlide={goTo} action={<HifzButton onPress={startHifz} />} />}
+          {!hifzOn && <TranslationViewButton page={page} />}
         </>
+      )}
+      {hifzOn && (
+        <HifzBar
+          session={hifz}
+          marks={marks}
+          prefs={prefs}
+          page={page}
+          direction={direction}
+          keysEnabled={side !== 'open' && !searchOpen}
+          onTurn={turnBy}
+          onGoToPage={goTo}
+          onListen={playPage}
+          onStop={stopHifz}
+        />
       )}
       {(followActive || toolsOpen || follow.model.passage !== undefined) && (
         <FollowBar

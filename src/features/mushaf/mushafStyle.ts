@@ -17,6 +17,11 @@ export function storedPageTheme(prefs: PreferencesStore): MushafThemeName {
 // whatever the app's theme.
 export const PageThemeContext = createContext<MushafThemeName>(DEFAULT_MUSHAF_THEME);
 
+/** The page theme's colours (the ayah picture is drawn in them). */
+export function usePagePalette(): MushafPalette {
+  return mushafPalettes[useContext(PageThemeContext)];
+}
+
 /** Style sheets of the typeset page, made once per page theme. */
 export function pageThemedStyles<S>(build: (page: MushafPalette) => S): () => S {
   const made = new Map<MushafThemeName, S>();

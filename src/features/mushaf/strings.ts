@@ -21,6 +21,7 @@ export const ar = {
   reloadPage: 'إعادة تحميل الصفحة',
   toggleBars: 'إظهار الأشرطة أو إخفاؤها',
   swipeHint: 'اسحب أفقيًا لتقليب الصفحات',
+  noteMark: 'على هذه الآية ملاحظة',
 };
 
 export const en: typeof ar = {
@@ -39,4 +40,5 @@ export const en: typeof ar = {
   reloadPage: 'Reload the page',
   toggleBars: 'Show or hide the bars',
   swipeHint: 'Swipe sideways to turn the pages',
+  noteMark: 'This verse has a note',
 };

@@ -1,8 +1,9 @@
+import { PRAYER_NOTICE_LIMIT } from '../../core/noticeBudget';
 import { DayTimes, Place, PrayerSettings, ReminderKey, reminderKeys, Ymd } from './types';
 import { addDays, ymdKey, ymdOf } from './zone';
 
-/** iOS keeps at most 64 pending local notifications; the khatma reminder keeps the other four. */
-export const NOTIFICATION_LIMIT = 60;
+/** The prayer times' share of the app's one budget of scheduled notices (the daily reminders have the rest). */
+export const NOTIFICATION_LIMIT = PRAYER_NOTICE_LIMIT;
 /** The window never reaches further than this many days ahead: it is renewed on every open anyway. */
 export const WINDOW_DAYS = 7;
 

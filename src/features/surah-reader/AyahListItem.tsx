@@ -1,5 +1,5 @@
 import MaterialIcons from '../../ui/MaterialIcons';
-import { memo } from 'react';
+import { memo, ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { themedStyles, useReadingText, useTheme } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
@@ -12,6 +12,9 @@ import * as strings from './strings';
 import { AyahMeaningList } from '../meanings/AyahMeaningList';
 import { AyahTafsir } from '../meanings/AyahTafsir';
 import type { AyahMeaning } from '../meanings/useSurahMeanings';
+import { ayahNumber } from '../../data/quran/ayahIndex';
+import { HiddenAyahWords } from '../mushaf/hifz/HiddenAyahWords';
+import { useTestedAyah } from '../mushaf/hifz/useTestedAyah';
 
 const badge = require('../../../assets/images/ayah-rosette.png');
 
@@ -26,15 +29,18 @@ type Props = {
   /** A long press on the text (or the screen reader's action) keeps the ayah as a bookmark. */
   onBookmark?: (numberInSurah: number) => void;
   bookmarkLabel?: string;
+  /** The ayah's note control (the bookmarks feature keeps the notes), beside its speaker button. */
+  noteSlot?: (numberInSurah: number) => ReactNode;
 };
 
 /** One ayah: its text (and its meaning), a divider, then its number on the ayah badge and a speaker button. */
-export const AyahListItem = memo(function AyahListItem({ ayah, onPlay, meanings, surah, tafsirEdition, onBookmark, bookmarkLabel }: Props) {
+export const AyahListItem = memo(function AyahListItem({ ayah, onPlay, meanings, surah, tafsirEdition, onBookmark, bookmarkLabel, noteSlot }: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
   const n = ayah.numberInSurah;
   const t = useStrings(strings);
   const size = useReadingText(20, 44);
+  const tested = useTestedAyah(surah ? (ayahNumber(surah, n) ?? 0) : 0);
   return (
     <View style={styles.card} testID={`ayah-${n}`}>
       <Pressable
@@ -45,7 +51,7 @@ export const AyahListItem = memo(function AyahListItem({ ayah, onPlay, meanings,
         testID={`ayah-${n}-press`}
       >
         <ArabicText style={[styles.text, size]} testID={`ayah-${n}-text`}>
-          {toQuranDisplay(ayah.text)}
+          {tested ? <HiddenAyahWords words={toQuranDisplay(ayah.text)} shown={tested.shown} hint={tested.hint} /> : toQuranDisplay(ayah.text)}
         </ArabicText>
       </Pressable>
       {meanings && <AyahMeaningList meanings={meanings} testID={`ayah-${n}-meaning`} />}
@@ -71,6 +77,7 @@ export const AyahListItem = memo(function AyahListItem({ ayah, onPlay, meanings,
             <MaterialIcons name="bookmark-border" size={24} color={colors.text} />
           </Pressable>
         ) : null}
+        {noteSlot?.(n)}
         <Pressable
           onPress={() => onPlay(n, ayah.audio)}
           accessibilityRole="button"

@@ -18,6 +18,12 @@ import { splitSurahLabel } from '../../core/surahLabel';
 import { useMeaningSettings } from '../meanings/useMeaningSettings';
 import { meaningsOfAyah, useSurahMeanings } from '../meanings/useSurahMeanings';
 import { useKeepStore } from '../bookmarks/useKeep';
+import { AyahNoteButton } from '../bookmarks/AyahNoteButton';
+import { HifzControls } from '../mushaf/hifz/HifzBar';
+import { ReaderHifzButton } from '../mushaf/hifz/HifzButton';
+import { HifzContext } from '../mushaf/hifz/hifzSession';
+import { useReaderHifz } from '../mushaf/hifz/useReaderHifz';
+import { ayahRef } from '../../data/quran/ayahIndex';
 import { ar as keepAr, en as keepEn } from '../bookmarks/strings';
 import { useToast } from '../../ui/Toast';
 import { rewriteMediaUrl } from '../../core/settings';
@@ -86,8 +92,8 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
   const basmalaSize = useReadingText(24, 48);
   const t = useStrings(strings);
   const common = useStrings(shared);
-  const { locale } = useLocale();
-  const { clock } = useServices();
+  const { locale, direction } = useLocale();
+  const { clock, prefs } = useServices();
   const number = surahNumber;
   const title = t.title(surahName, splitSurahLabel(surahLabels[number - 1] ?? '').latin);
   const choice = useMeaningSettings();
@@ -97,6 +103,7 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
   const keepText = locale === 'en' ? keepEn : keepAr;
   const keep = useKeepStore();
   const toast = useToast();
+  const surahNo = number;
 
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
@@ -152,6 +159,10 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
     },
     [keep, surahNumber, toast, keepText],
   );
+  const noteSlot = useCallback(
+    (n: number) => <AyahNoteButton surah={surahNo} ayah={n} />,
+    [surahNo],
+  );
   const renderItem = useCallback<ListRenderItem<Surah['ayahs'][number]>>(
     ({ item }) => (
       <AyahListItem
@@ -162,9 +173,10 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
         onPlay={playAyah}
         onBookmark={bookmark}
         bookmarkLabel={keepText.bookmarkAyahAction}
+        noteSlot={noteSlot}
       />
     ),
-    [playAyah, meaning, meaningCodes, number, tafsir, bookmark, keepText],
+    [playAyah, meaning, meaningCodes, number, tafsir, bookmark, keepText, noteSlot],
   );
 
   // The ayah at the top of the list is the last one read. (The list wants one handler for its lifetime.)
@@ -196,6 +208,7 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
     () => (load.kind === 'ok' ? separateBasmala(surahNumber, load.surah.ayahs) : null),
     [load, surahNumber],
   );
+  const hifz = useReaderHifz(surahNo, shown?.ayahs);
   const header = useMemo(
     () =>
       shown?.basmala ? (
@@ -239,6 +252,7 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
         </View>
       )}
       {shown && (
+        <HifzContext.Provider value={hifz.session}>
         <FlatList
           ref={listRef}
           data={shown.ayahs}
@@ -261,9 +275,22 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
           contentContainerStyle={styles.listContent}
           testID="ayah-list"
         />
+        </HifzContext.Provider>
       )}
       {/* Only over a shown surah: over a spinner or a failure there is nothing to scroll. */}
-      {load.kind === 'ok' && (
+      {load.kind === 'ok' && !hifz.on && <ReaderHifzButton onPress={hifz.start} />}
+      {hifz.on && (
+        <HifzControls
+          session={hifz.session}
+          prefs={prefs}
+          direction={direction}
+          keysEnabled
+          inList={(n) => ayahRef(n).surah === surahNo}
+          onOpenAyah={(n) => listRef.current?.scrollToIndex({ index: Math.max(0, (shown?.ayahs.findIndex((a) => a.numberInSurah === ayahRef(n).ayah) ?? 0)), animated: false })}
+          onStop={hifz.stop}
+        />
+      )}
+      {load.kind === 'ok' && !hifz.on && (
         <Pressable
           onPress={() => scroller.toggle()}
           style={styles.scrollButton}

@@ -6,9 +6,17 @@ import { pageThemedStyles } from '../mushafStyle';
 import { ayahEndMark, NO_BREAK_SPACE } from '../pageLayout';
 import { AyahMarks } from './ayahMarks';
 import { ayahPressProps } from './ayahPress';
+import { HifzContext } from '../hifz/hifzSession';
+import { parseAyahView } from '../hifz/hifzLogic';
+import { HiddenAyahWords } from '../hifz/HiddenAyahWords';
+import { NoteMarksContext } from '../noteMarks';
+import { useStrings } from '../../../ui/useStrings';
+import * as strings from '../strings';
 
 /** The marks of the open mushaf; pages outside one (tests, measuring) get a store nothing ever lights. */
 export const AyahMarksContext = createContext(new AyahMarks());
+
+const NOTE_MARK = '\u2022';
 
 type Props = { surah: number; ayah: number; words: string };
 
@@ -23,6 +31,12 @@ export const AyahText = memo(function AyahText({ surah, ayah, words }: Props) {
   const n = ayahNumber(surah, ayah) ?? 0;
   const look = useSyncExternalStore(marks.subscribe, () => marks.lookOf(n));
   const shown = look === 'plain' && opened ? 'marked' : look;
+  const hifz = useContext(HifzContext);
+  const test = parseAyahView(useSyncExternalStore(hifz.subscribe, () => hifz.viewOf(n)));
+  const t = useStrings(strings);
+  const notes = useContext(NoteMarksContext);
+  const noted = useSyncExternalStore(notes.subscribe, () => notes.has(surah, ayah));
+  const text = test ? <HiddenAyahWords words={words} shown={test.shown} hint={test.hint} /> : words;
   return (
     <Text
       testID={`ayah-${n}`}
@@ -33,9 +47,15 @@ export const AyahText = memo(function AyahText({ surah, ayah, words }: Props) {
         () => marks.onTap(),
       )}
     >
-      {opened ? <Text testID="mushaf-marked-ayah">{words}</Text> : words}
+      {opened ? <Text testID="mushaf-marked-ayah">{text}</Text> : text}
       {NO_BREAK_SPACE}
       <Text style={styles.ayahMark}>{ayahEndMark(ayah)}</Text>
+      {/* A note's mark: a small dot after the end mark, named for screen readers. */}
+      {noted && (
+        <Text testID="ayah-note-mark" style={styles.noteMark} aria-label={t.noteMark}>
+          {NOTE_MARK}
+        </Text>
+      )}
     </Text>
   );
 });
@@ -44,6 +64,7 @@ export const AyahText = memo(function AyahText({ surah, ayah, words }: Props) {
 const useStyles = pageThemedStyles((page) =>
   StyleSheet.create({
     ayahMark: { color: page.ornament },
+    noteMark: { color: page.ornament, fontSize: 12 },
     playing: { backgroundColor: page.playing, borderRadius: 4 },
     marked: { backgroundColor: page.marked, borderRadius: 4 },
   }),

@@ -1,0 +1,31 @@
+import fs from 'fs';
+import quran from 'quran-json/dist/quran.json';
+import { toQuranDisplay } from '../src/core/quranDisplay';
+import { pngSize, readTextChunks, TEXT_KEYWORD } from '../src/features/share-image/pictureLogic';
+import { follow } from './pages/follow';
+import { mushaf } from './pages/mushaf';
+import { openApp, sharedBrowser } from './support/harness';
+
+// The ayah as a picture, from the ayah sheet: a PNG drawn from the text (this browser has no file
+// sharing, so it is downloaded).
+
+const browser = sharedBrowser();
+
+it('2:255 shared as a picture is a PNG 1080 px wide drawn from quran-json’s text, with its reference and meaning', async () => {
+  const page = await openApp(browser(), { storage: { currentPage: '41', mushafTheme: '"sepia"' } });
+  await mushaf.open(page);
+  await mushaf.waitForPageInView(page, 41);
+  await follow.openSheet(page, 262); // 2:255
+  await page.getByTestId('ayah-sheet-picture').click();
+  await page.getByTestId('picture-meaning').click();
+  const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('picture-share').click()]);
+  expect(download.suggestedFilename()).toBe('ayah-2-255.png');
+  const png = new Uint8Array(fs.readFileSync(await download.path()));
+  const size = pngSize(png);
+  expect(size?.width).toBeGreaterThanOrEqual(1080);
+  expect(size!.height).toBeGreaterThan(400);
+  const meaning = (require('quran-json/dist/quran_en.json') as { verses: { translation: string }[] }[])[1].verses[254].translation;
+  expect(readTextChunks(png)[TEXT_KEYWORD]).toBe([toQuranDisplay(quran[1].verses[254].text), '[البقرة: ٢٥٥]', meaning].join('\n'));
+  await mushaf.toast(page).getByText('نُزّلت الصورة').waitFor();
+  await page.close();
+});

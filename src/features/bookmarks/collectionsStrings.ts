@@ -1,0 +1,41 @@
+// Texts of the collections of bookmarks, one table per interface language.
+
+export const ar = {
+  collections: 'المجموعات',
+  all: 'الكل',
+  defaultName: 'عامة',
+  newCollection: 'مجموعة جديدة',
+  nameInput: 'اسم المجموعة',
+  colour: 'لون المجموعة',
+  colours: { green: 'أخضر', teal: 'فيروزي', blue: 'أزرق', purple: 'بنفسجي', red: 'أحمر', brown: 'بني' },
+  create: 'أنشئ المجموعة',
+  cancel: 'إلغاء',
+  badName: 'اكتب اسما للمجموعة.',
+  deleteCollection: (name: string) => `احذف مجموعة ${name}`,
+  deleted: 'حُذفت المجموعة وعادت علاماتها إلى «عامة»',
+  undo: 'تراجع',
+  move: 'انقل إلى مجموعة',
+  moveTo: (name: string) => `انقل إلى ${name}`,
+  moved: (name: string) => `نُقلت العلامة إلى ${name}`,
+  emptyCollection: 'لا علامات في هذه المجموعة.',
+};
+
+export const en: typeof ar = {
+  collections: 'Collections',
+  all: 'All',
+  defaultName: 'General',
+  newCollection: 'New collection',
+  nameInput: 'Collection name',
+  colour: 'Collection colour',
+  colours: { green: 'Green', teal: 'Teal', blue: 'Blue', purple: 'Purple', red: 'Red', brown: 'Brown' },
+  create: 'Create the collection',
+  cancel: 'Cancel',
+  badName: 'Enter a name for the collection.',
+  deleteCollection: (name: string) => `Delete the collection ${name}`,
+  deleted: 'Collection deleted; its bookmarks are back in General',
+  undo: 'Undo',
+  move: 'Move to a collection',
+  moveTo: (name: string) => `Move to ${name}`,
+  moved: (name: string) => `Bookmark moved to ${name}`,
+  emptyCollection: 'No bookmarks in this collection.',
+};

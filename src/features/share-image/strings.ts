@@ -1,0 +1,25 @@
+// Texts of the ayah picture, one table per interface language.
+
+export const ar = {
+  action: 'شارك الآية صورة',
+  title: 'صورة الآية',
+  withMeaning: 'أضف المعنى بالإنجليزية',
+  share: 'شارك الصورة',
+  cancel: 'إلغاء',
+  making: 'جار رسم الصورة…',
+  shared: 'شوركت الصورة',
+  downloaded: 'نُزّلت الصورة',
+  failed: 'تعذر رسم الصورة أو مشاركتها. أعد المحاولة.',
+};
+
+export const en: typeof ar = {
+  action: 'Share the verse as a picture',
+  title: 'Verse picture',
+  withMeaning: 'Add the English meaning',
+  share: 'Share the picture',
+  cancel: 'Cancel',
+  making: 'Drawing the picture…',
+  shared: 'Picture shared',
+  downloaded: 'Picture downloaded',
+  failed: 'The picture could not be drawn or shared. Try again.',
+};
