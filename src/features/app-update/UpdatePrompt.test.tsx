@@ -9,7 +9,12 @@ function fakeRegister() {
   const register: RegisterServiceWorker = async ({ onUpdateReady }) => {
     offer = onUpdateReady;
   };
-  return { register, offer: (apply: () => void) => act(() => offer?.(apply)) };
+  return {
+    register,
+    // Registered once the thread is idle after the first screen: waited for, not assumed.
+    registered: () => waitFor(() => expect(offer).toBeDefined()),
+    offer: (apply: () => void) => act(() => offer?.(apply)),
+  };
 }
 
 describe('UpdatePrompt', () => {
@@ -30,7 +35,7 @@ describe('UpdatePrompt', () => {
     const sw = fakeRegister();
     const apply = jest.fn();
     renderWithApp(<UpdatePrompt register={sw.register} />, { language });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    await sw.registered();
     expect(screen.queryByTestId('update-prompt')).toBeNull();
 
     await sw.offer(apply);

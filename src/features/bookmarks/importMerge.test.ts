@@ -71,6 +71,8 @@ describe('an imported file, merged into what the device keeps', () => {
       { section: 'bookmarks', state: 'merged', added: 1, kept: 1, skipped: [{ reason: 'damaged', count: 1 }, { reason: 'duplicate', count: 1 }] },
       { section: 'lastRead', state: 'merged', added: 0, kept: 0, skipped: [{ reason: 'damaged', count: 1 }, { reason: 'older', count: 1 }] },
       { section: 'khatma', state: 'absent', added: 0, kept: 0, skipped: [] },
+      { section: 'notes', state: 'absent', added: 0, kept: 0, skipped: [] },
+      { section: 'collections', state: 'absent', added: 0, kept: 0, skipped: [] },
     ]);
     expect(mergeImport(mine, fileOf(ours({ khatma: 5 })), choices).reports[2]).toMatchObject({ state: 'unreadable' });
   });
@@ -116,7 +118,7 @@ describe('an import into the store', () => {
     expect(sizes[0] + sizes[1]).toBeLessThan(room);
     expect(sizes[0] + sizes[1] + sizes[2]).toBeGreaterThan(room);
     const result = await store.replaceSections(plan.data);
-    expect(result).toEqual({ saved: false, keys: ['bookmarks', 'lastRead', 'khatma'] });
+    expect(result).toEqual({ saved: false, keys: ['bookmarks', 'lastRead', 'khatma', 'notes', 'collections'] });
     expect(store.data()).toEqual(before);
     expect(Object.fromEntries(backend.values)).toEqual(initial);
     const again = new KeepStore(await new PreferencesStore(backend).init(), () => T0);

@@ -311,7 +311,7 @@ describe('SurahReaderScreen with chosen meanings and the tafsir', () => {
     global.fetch = fetchMock as unknown as typeof fetch;
     openReader('1', 'الفاتحة');
     const toggle = await screen.findByTestId('ayah-3-tafsir-toggle');
-    expect(toggle.props.accessibilityLabel).toBe('تفسير الآية 3');
+    expect(toggle.props.accessibilityLabel).toBe('تفسير الآية ٣');
     fireEvent.press(toggle);
     expect(await screen.findByTestId('ayah-3-tafsir-error')).toHaveTextContent(/^تعذر تحميل التفسير./);
     expect(screen.queryByTestId('ayah-3-tafsir-text')).toBeNull();
