@@ -34,6 +34,8 @@ export const persistedKeys = [
   'ayahRepeat',
   'ayahPause',
   'prayer',
+  // Sync with the user's account: who was signed in, when it last synced, what both sides agreed on.
+  'sync',
   ...clickCounterKeys,
   ...keepKeys,
 ] as const;
