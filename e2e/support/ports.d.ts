@@ -9,6 +9,8 @@ export const PORTS: {
   copyB: number;
   firestore: number;
   auth: number;
+  emulatorHub: number;
+  emulatorLogging: number;
 };
 export const FAKE_URL: string;
 export const APP_URL: string;

@@ -15,6 +15,9 @@ const PORTS = {
   // The Firestore emulator keeps its usual port on the default base.
   firestore: BASE === 4100 ? 8085 : BASE + 8,
   auth: BASE === 4100 ? 9099 : BASE + 9,
+  // The Firebase emulators' hub and log ports (firebase-tools takes them whether asked or not).
+  emulatorHub: BASE + 11,
+  emulatorLogging: BASE + 12,
 };
 
 module.exports = { PORTS, FAKE_URL: `http://127.0.0.1:${PORTS.fake}`, APP_URL: `http://127.0.0.1:${PORTS.app}`, PRIVACY_ORIGIN: `https://127.0.0.1:${PORTS.privacy}` };
