@@ -11,6 +11,7 @@ export const PORTS: {
   auth: number;
   emulatorHub: number;
   emulatorLogging: number;
+  cloudApp: number;
 };
 export const FAKE_URL: string;
 export const APP_URL: string;

@@ -18,6 +18,8 @@ const PORTS = {
   // The Firebase emulators' hub and log ports (firebase-tools takes them whether asked or not).
   emulatorHub: BASE + 11,
   emulatorLogging: BASE + 12,
+  // The build with a cloud project (sign-in and sync, against the emulators).
+  cloudApp: BASE + 13,
 };
 
 module.exports = { PORTS, FAKE_URL: `http://127.0.0.1:${PORTS.fake}`, APP_URL: `http://127.0.0.1:${PORTS.app}`, PRIVACY_ORIGIN: `https://127.0.0.1:${PORTS.privacy}` };

@@ -24,3 +24,15 @@ export async function isOnline(): Promise<boolean> {
   };
   return withTimeout(check(), CHECK_TIMEOUT_MS, false);
 }
+
+/** Calls `listener` each time the device comes back online after being offline. */
+export function onReconnect(listener: () => void): () => void {
+  let offline = false;
+  return NetInfo.addEventListener((state) => {
+    if (state.isConnected === false) offline = true;
+    else if (offline && state.isConnected) {
+      offline = false;
+      listener();
+    }
+  });
+}

@@ -36,6 +36,7 @@ export type RootStackParamList = {
   search: undefined;
   bookmarks: undefined;
   khatma: undefined;
+  sync: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -81,4 +82,5 @@ export const linkingPaths: Record<RouteName, string> = {
   search: 'search',
   bookmarks: 'bookmarks',
   khatma: 'khatma',
+  sync: 'account',
 };

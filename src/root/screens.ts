@@ -37,6 +37,7 @@ export const screens: Record<LazyRoute, LazyScreen<any>> = {
   search: lazyScreen(() => import('../features/search/SearchScreen')),
   bookmarks: lazyScreen(() => import('../features/bookmarks/BookmarksScreen')),
   khatma: lazyScreen(() => import('../features/bookmarks/KhatmaScreen')),
+  sync: lazyScreen(() => import('../features/sync/SyncScreen')),
 };
 
 /** Fetches a screen's code ahead of its first opening; a failure is left to the screen's own retry. */

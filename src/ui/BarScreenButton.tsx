@@ -22,7 +22,8 @@ export function BarScreenButton({ route, icon, size, label, testID }: Props) {
   return (
     <Pressable
       onPressIn={() => preloadScreen(route)}
-      onPress={() => navigation.navigate(route)}
+      // TypeScript stops matching a union argument against React Navigation's overloads past 25 routes.
+      onPress={() => (navigation.navigate as (name: PlainRoute) => void)(route)}
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={8}

@@ -9,6 +9,7 @@ import { dataFiles } from '../../platform/dataFile';
 import { useStackNavigation } from '../../root/useStackNavigation';
 import { AppText } from '../../ui/AppText';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
+import { SyncEntry } from '../sync/SyncEntry';
 import { useToast } from '../../ui/Toast';
 import { BookmarkRow } from './BookmarkRow';
 import { Bookmark, exportDocument, exportFileName, readExport, UNDO_MS } from './keepLogic';
@@ -83,6 +84,7 @@ export default function BookmarksScreen() {
         data={bookmarks}
         keyExtractor={(b) => b.id}
         renderItem={renderItem}
+        ListHeaderComponent={SyncEntry}
         ListEmptyComponent={<AppText style={styles.empty}>{t.empty}</AppText>}
         contentContainerStyle={styles.list}
         testID="bookmark-list"

@@ -18,7 +18,11 @@ export function loadSync(prefs: PreferencesStore, keep: KeepStore): Promise<Sync
   let service = running.get(prefs);
   if (!service) {
     service = (async () => {
-      const [{ SyncService }, { openCloudAccount }] = await Promise.all([import('./syncService'), import('../../platform/cloudAccount')]);
+      const [{ SyncService }, { openCloudAccount }, { onReconnect }] = await Promise.all([
+        import('./syncService'),
+        import('../../platform/cloudAccount'),
+        import('../../platform/network'),
+      ]);
       const { apiKey, appId, projectId, authDomain } = settings.cloudOptions;
       const account = openCloudAccount({
         apiKey: apiKey!,
@@ -28,7 +32,15 @@ export function loadSync(prefs: PreferencesStore, keep: KeepStore): Promise<Sync
         firestoreEmulatorHost: settings.firestoreEmulatorHost,
         authEmulatorUrl: settings.authEmulatorUrl,
       });
-      return new SyncService({ account, keep, prefs, now: Date.now, setTimeout: (fn, ms) => setTimeout(fn, ms), clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>) });
+      return new SyncService({
+        account,
+        keep,
+        prefs,
+        now: Date.now,
+        setTimeout: (fn, ms) => setTimeout(fn, ms),
+        clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+        onReconnect,
+      });
     })();
     // A failed load (no network for the code, a broken configuration) is tried again next time.
     service.catch(() => running.delete(prefs));

@@ -33,6 +33,8 @@ export type SyncDeps = {
   now: () => number;
   setTimeout: (fn: () => void, ms: number) => unknown;
   clearTimeout: (handle: unknown) => void;
+  /** Hears the device come back online (then a failed sync is tried at once, not at the next retry). */
+  onReconnect?: (listener: () => void) => () => void;
 };
 
 function problemOf(error: unknown): SyncProblem {
@@ -57,6 +59,7 @@ export class SyncService {
   private stopWatch: (() => void) | undefined;
   private readonly offUser: () => void;
   private readonly offKeep: () => void;
+  private readonly offReconnect: () => void;
 
   constructor(private readonly deps: SyncDeps) {
     const record = readRecord(deps.prefs);
@@ -65,6 +68,9 @@ export class SyncService {
       if (!this.applying && this.state.user) this.schedule(SYNC_DEBOUNCE_MS);
     });
     this.offUser = deps.account.onUser((user) => this.userChanged(user));
+    this.offReconnect = deps.onReconnect?.(() => {
+      if (this.state.user) this.schedule(0);
+    }) ?? (() => undefined);
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -118,6 +124,7 @@ export class SyncService {
   dispose(): void {
     this.offKeep();
     this.offUser();
+    this.offReconnect();
     this.stopWatch?.();
     if (this.timer !== undefined) this.deps.clearTimeout(this.timer);
   }
