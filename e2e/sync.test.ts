@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { mushaf } from './pages/mushaf';
 import { keep } from './pages/keep';
 import { openApp, sharedBrowser, waitUntil } from './support/harness';
+import { waitForServiceWorker } from './support/offline';
 import { FIRESTORE_JAR, haveFirestore, PROJECT, startAuth, startFirestore } from './support/emulators';
 import { PORTS } from './support/ports';
 
@@ -73,7 +74,10 @@ describeWithEmulator('sync across devices (emulators)', () => {
     await bookmarkPage(phone, 50);
     await pagesBecome(tablet, [50], 'the bookmark on the tablet');
 
-    // Both go offline and edit: one adds page 60 and deletes page 50, the other adds page 70.
+    // Both go offline and edit: one adds page 60 and deletes page 50, the other adds page 70. The app keeps
+    // working offline once its service worker holds it.
+    await waitForServiceWorker(phone);
+    await waitForServiceWorker(tablet);
     await phone.context().setOffline(true);
     await tablet.context().setOffline(true);
     await bookmarkPage(phone, 60);
