@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { InteractionManager } from 'react-native';
-import { useServices } from '../../root/appContext';
+import { useAppController, useServices } from '../../root/appContext';
 import { useKeepStore } from '../bookmarks/useKeep';
 import { loadSync, syncAvailable, wasSignedIn } from './syncRuntime';
 
@@ -10,13 +10,14 @@ import { loadSync, syncAvailable, wasSignedIn } from './syncRuntime';
  */
 export function SyncKeeper() {
   const { prefs } = useServices();
+  const controller = useAppController();
   const keep = useKeepStore();
   useEffect(() => {
     if (!syncAvailable() || !wasSignedIn(prefs)) return;
     const task = InteractionManager.runAfterInteractions(() => {
-      loadSync(prefs, keep).catch((error: unknown) => console.warn('sync could not start', error));
+      loadSync(prefs, keep, controller).catch((error: unknown) => console.warn('sync could not start', error));
     });
     return () => task.cancel();
-  }, [prefs, keep]);
+  }, [prefs, keep, controller]);
   return null;
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useLocale, useServices } from '../../root/appContext';
+import { useAppController, useLocale, useServices } from '../../root/appContext';
 import { AppText } from '../../ui/AppText';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { LoadFailure } from '../../ui/LoadFailure';
@@ -17,11 +17,12 @@ export default function SyncScreen() {
   const { locale } = useLocale();
   const t = locale === 'en' ? en : ar;
   const { prefs } = useServices();
+  const controller = useAppController();
   const keep = useKeepStore();
   const [service, setService] = useState<SyncService | undefined>();
   const [failed, setFailed] = useState(false);
 
-  const load = useCallback(() => loadSync(prefs, keep).then(setService, () => setFailed(true)), [prefs, keep]);
+  const load = useCallback(() => loadSync(prefs, keep, controller).then(setService, () => setFailed(true)), [prefs, keep, controller]);
   useEffect(() => void load(), [load]);
   const retry = () => {
     setFailed(false);

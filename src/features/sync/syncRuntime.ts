@@ -2,6 +2,7 @@
 // so the start-up bundle stays free of them; they load when the user opens sign-in, or when they are signed in.
 import type { PreferencesStore } from '../../core/preferences';
 import { settings, syncAvailable } from '../../core/settings';
+import type { AppController } from '../../core/appController';
 import type { KeepStore } from '../bookmarks/keepStore';
 import type { SyncService } from './syncService';
 
@@ -14,12 +15,13 @@ export function wasSignedIn(prefs: PreferencesStore): boolean {
 }
 
 /** The device's sync service, loaded and started once per store. */
-export function loadSync(prefs: PreferencesStore, keep: KeepStore): Promise<SyncService> {
+export function loadSync(prefs: PreferencesStore, keep: KeepStore, controller: AppController): Promise<SyncService> {
   let service = running.get(prefs);
   if (!service) {
     service = (async () => {
-      const [{ SyncService }, { openCloudAccount }, { onReconnect }] = await Promise.all([
+      const [{ SyncService }, { keepSection, settingsSection }, { openCloudAccount }, { onReconnect }] = await Promise.all([
         import('./syncService'),
+        import('./syncSections'),
         import('../../platform/cloudAccount'),
         import('../../platform/network'),
       ]);
@@ -34,7 +36,7 @@ export function loadSync(prefs: PreferencesStore, keep: KeepStore): Promise<Sync
       });
       return new SyncService({
         account,
-        keep,
+        sections: [keepSection(keep), settingsSection(prefs, controller)],
         prefs,
         now: Date.now,
         setTimeout: (fn, ms) => setTimeout(fn, ms),

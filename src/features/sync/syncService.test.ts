@@ -2,7 +2,9 @@ import { PreferencesStore } from '../../core/preferences';
 import type { AccountResult, CloudAccount, CloudUser } from '../../platform/cloudAccount.types';
 import { memoryBackend } from '../../test/services';
 import { KeepStore } from '../bookmarks/keepStore';
+import { AppController } from '../../core/appController';
 import { SYNC_DEBOUNCE_MS, SYNC_RETRY_MS, SyncService } from './syncService';
+import { keepSection, settingsSection } from './syncSections';
 
 /** The account's store in memory: one document per user, every writer heard of, and a switch for the network. */
 function fakeCloud() {
@@ -63,8 +65,9 @@ async function device(cloud: ReturnType<typeof fakeCloud>, user: CloudUser | nul
   const prefs = await new PreferencesStore(memoryBackend()).init();
   const keep = new KeepStore(prefs, () => Date.now());
   const account = cloud.device(user);
-  const sync = new SyncService({ account, keep, prefs, now: () => Date.now(), setTimeout: (fn, ms) => setTimeout(fn, ms), clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>) });
-  return { prefs, keep, account, sync };
+  const controller = new AppController(prefs);
+  const sync = new SyncService({ account, sections: [keepSection(keep), settingsSection(prefs, controller)], prefs, now: () => Date.now(), setTimeout: (fn, ms) => setTimeout(fn, ms), clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>) });
+  return { prefs, keep, account, sync, controller };
 }
 
 /** Lets every debounced sync and its awaits run. */
@@ -172,4 +175,24 @@ it('an item the account holds in a shape the app does not know is dropped, not k
   const phone = await device(cloud);
   await settle();
   expect(pages(phone.keep)).toEqual([3]);
+});
+
+it('the reading settings follow the user: theme and reading size live, the page theme stored; a value the app does not know is refused', async () => {
+  const cloud = fakeCloud();
+  const phone = await device(cloud);
+  const tablet = await device(cloud);
+  await settle();
+  phone.controller.changeToLightTheme();
+  phone.controller.saveFontSize(30);
+  await phone.prefs.setJson('mushafTheme', 'sepia');
+  await settle();
+  expect(tablet.controller.themeMode).toBe('light');
+  expect(tablet.controller.fontSize).toBe(30);
+  expect(tablet.prefs.getJson('mushafTheme')).toBe('sepia');
+
+  const doc = cloud.docs.get('alice') as { sections: Record<string, Record<string, unknown>> };
+  doc.sections.settings.fontSize = { t: Date.now() + 1000, v: 4000 };
+  const newcomer = await device(cloud);
+  await settle();
+  expect(newcomer.controller.fontSize).not.toBe(4000);
 });

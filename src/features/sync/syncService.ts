@@ -3,9 +3,8 @@
 // the last change, on every change another device makes, and when the app comes back online.
 import type { PreferencesStore } from '../../core/preferences';
 import type { AccountProblem, AccountResult, CloudAccount, CloudUser } from '../../platform/cloudAccount.types';
-import type { KeepStore } from '../bookmarks/keepStore';
-import { KEEP_SECTIONS, keepDataOf, keepItems } from './keepSections';
-import { fingerprint, Ledger, ledgerOf, localChanges, mergeData, presentItems, readSynced, withoutOldTombstones } from './syncLogic';
+import type { SyncSection } from './syncSections';
+import { fingerprint, Ledger, ledgerOf, LocalData, localChanges, mergeData, presentItems, readSynced, withoutOldTombstones } from './syncLogic';
 
 /** The stored state of sync on this device ("sync"): who was signed in, when it last synced, the ledger. */
 type SyncRecord = { uid?: string; email?: string | null; lastSyncAt?: number; ledger?: Ledger };
@@ -28,7 +27,8 @@ export const DOCUMENT_VERSION = 1;
 
 export type SyncDeps = {
   account: CloudAccount;
-  keep: KeepStore;
+  /** What syncs: the kept data, the reading settings. */
+  sections: readonly SyncSection[];
   prefs: PreferencesStore;
   now: () => number;
   setTimeout: (fn: () => void, ms: number) => unknown;
@@ -57,16 +57,20 @@ export class SyncService {
   private again = false;
   private applying = false;
   private stopWatch: (() => void) | undefined;
+  private readonly names: readonly string[];
   private readonly offUser: () => void;
-  private readonly offKeep: () => void;
+  private readonly offLocal: (() => void)[];
   private readonly offReconnect: () => void;
 
   constructor(private readonly deps: SyncDeps) {
     const record = readRecord(deps.prefs);
     this.state = { user: record.uid ? { uid: record.uid, email: record.email ?? null } : null, known: false, syncing: false, lastSyncAt: record.lastSyncAt, problem: undefined };
-    this.offKeep = deps.keep.subscribe(() => {
-      if (!this.applying && this.state.user) this.schedule(SYNC_DEBOUNCE_MS);
-    });
+    this.names = deps.sections.flatMap((section) => section.names);
+    this.offLocal = deps.sections.map((section) =>
+      section.subscribe(() => {
+        if (!this.applying && this.state.user) this.schedule(SYNC_DEBOUNCE_MS);
+      }),
+    );
     this.offUser = deps.account.onUser((user) => this.userChanged(user));
     this.offReconnect = deps.onReconnect?.(() => {
       if (this.state.user) this.schedule(0);
@@ -122,7 +126,7 @@ export class SyncService {
   }
 
   dispose(): void {
-    this.offKeep();
+    for (const off of this.offLocal) off();
     this.offUser();
     this.offReconnect();
     this.stopWatch?.();
@@ -174,35 +178,38 @@ export class SyncService {
     const ledger = record.uid === user.uid ? (record.ledger ?? {}) : {};
     const now = this.deps.now();
     try {
-      const local = keepItems(this.deps.keep.data());
-      const mine = localChanges(local, ledger, now, KEEP_SECTIONS);
+      const read = () => Object.assign({}, ...this.deps.sections.map((section) => section.read())) as LocalData;
+      const local = read();
+      const mine = localChanges(local, ledger, now, this.names);
       const written = await this.deps.account.transact(user.uid, (current) => {
-        const theirs = readSynced(current && typeof current === 'object' ? (current as Record<string, unknown>).sections : undefined, KEEP_SECTIONS);
-        const next = { version: DOCUMENT_VERSION, sections: withoutOldTombstones(mergeData(mine, theirs, KEEP_SECTIONS), now) };
+        const theirs = readSynced(current && typeof current === 'object' ? (current as Record<string, unknown>).sections : undefined, this.names);
+        const next = { version: DOCUMENT_VERSION, sections: withoutOldTombstones(mergeData(mine, theirs, this.names), now) };
         // Nothing new for the account: no write, so that the other devices are not woken for nothing.
         return current !== undefined && fingerprint(next.sections) === fingerprint(theirs) ? undefined : next;
       });
-      const merged = readSynced(written.sections, KEEP_SECTIONS);
+      const merged = readSynced(written.sections, this.names);
       // The account is left holding the merge; the device takes it too, unless it changed meanwhile (then the
       // next sync, already scheduled by that change, merges again).
-      const present = presentItems(merged, KEEP_SECTIONS);
+      const present = presentItems(merged, this.names);
       const at = this.deps.now();
-      if (fingerprint(keepItems(this.deps.keep.data())) !== fingerprint(local)) {
+      if (fingerprint(read()) !== fingerprint(local)) {
         // Changed on the device while the account answered: the old ledger stays (what the device has not
         // seen yet is then not taken for its deletion) and the next sync merges again.
         this.set({ syncing: false, lastSyncAt: at, problem: undefined });
         this.again = true;
         return;
       }
-      if (fingerprint(present) !== fingerprint(local)) {
-        this.applying = true;
-        try {
-          this.deps.keep.replaceAll(keepDataOf(present));
-        } finally {
-          this.applying = false;
+      this.applying = true;
+      try {
+        for (const section of this.deps.sections) {
+          const theirs = Object.fromEntries(section.names.map((name) => [name, present[name] ?? {}]));
+          const ours = Object.fromEntries(section.names.map((name) => [name, local[name] ?? {}]));
+          if (fingerprint(theirs) !== fingerprint(ours)) section.write(theirs);
         }
+      } finally {
+        this.applying = false;
       }
-      await this.deps.prefs.setJson('sync', { uid: user.uid, email: user.email, lastSyncAt: at, ledger: ledgerOf(merged, KEEP_SECTIONS) });
+      await this.deps.prefs.setJson('sync', { uid: user.uid, email: user.email, lastSyncAt: at, ledger: ledgerOf(merged, this.names) });
       this.set({ syncing: false, lastSyncAt: at, problem: undefined });
     } catch (error) {
       this.set({ syncing: false, problem: problemOf(error) });
