@@ -13,6 +13,8 @@ const DEFAULT_PRIVACY_URL = 'https://noorquran.org/privacy';
 // Per-ayah audio: the Quran service's answers point at its CDN.
 const AYAH_AUDIO_ORIGIN = 'https://cdn.islamic.network';
 const FIRESTORE_ORIGIN = 'https://firestore.googleapis.com';
+// Sign-in (email and password) for sync: Firebase Auth's account and token services.
+const AUTH_ORIGINS = ['https://identitytoolkit.googleapis.com', 'https://securetoken.googleapis.com'];
 // The tables whose rows name the recitation and radio servers.
 const MEDIA_TABLES = ['src/data/reciters.ts', 'src/data/radioStations.ts'];
 
@@ -59,8 +61,9 @@ function serviceOrigins(env = buildEnv()) {
   const mediaOrigin = originOf(value(env, 'EXPO_PUBLIC_MEDIA_ORIGIN') ?? '');
   // A media origin replaces the host of every recitation, radio and ayah audio URL.
   const media = mediaOrigin ? [mediaOrigin] : [...tableOrigins(), AYAH_AUDIO_ORIGIN];
-  const cloud = value(env, 'EXPO_PUBLIC_FIREBASE_PROJECT_ID') ? [FIRESTORE_ORIGIN] : [];
+  const cloud = value(env, 'EXPO_PUBLIC_FIREBASE_PROJECT_ID') ? [FIRESTORE_ORIGIN, ...AUTH_ORIGINS] : [];
   const emulator = value(env, 'EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST');
+  const authEmulator = originOf(value(env, 'EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL') ?? '');
   const privacy = originOf(value(env, 'EXPO_PUBLIC_PRIVACY_POLICY_URL') ?? DEFAULT_PRIVACY_URL);
   return {
     connect: unique([
@@ -68,6 +71,7 @@ function serviceOrigins(env = buildEnv()) {
       originOf(value(env, 'EXPO_PUBLIC_REACHABILITY_URL') ?? ''),
       ...cloud,
       emulator && originOf(`http://${emulator}`),
+      authEmulator,
       // Recitations can be fetched for keeping on the device, not only streamed.
       ...media,
       // The privacy page is asked for before it is framed, to tell "offline" from a blank frame.

@@ -58,6 +58,8 @@ export type OpenOptions = {
   context?: BrowserContextOptions;
   /** Lets a test inject its own script (the accessibility audit's axe-core) past the app's CSP. */
   bypassCSP?: boolean;
+  /** Another build's server (default: the browser tests' build). */
+  origin?: string;
 };
 
 // Every page a test opens, closed after the test whether it passed or not (see sharedBrowser).
@@ -109,7 +111,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   }
   if (options.initScript) await page.addInitScript({ content: options.initScript });
   await options.beforeLoad?.(page);
-  await page.goto(APP_URL + (options.path ?? '/'), { waitUntil: options.waitForApp === false ? 'commit' : 'load' });
+  await page.goto((options.origin ?? APP_URL) + (options.path ?? '/'), { waitUntil: options.waitForApp === false ? 'commit' : 'load' });
   if (options.waitForApp === false) return page;
   // A screen opened from its address has the home screen under it, hidden: wait for what is shown.
   await page

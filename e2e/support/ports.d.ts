@@ -10,6 +10,9 @@ export const PORTS: {
   offlineBench: number;
   firestore: number;
   auth: number;
+  emulatorHub: number;
+  emulatorLogging: number;
+  cloudApp: number;
 };
 export const DIST: string;
 export const FAKE_URL: string;

@@ -17,6 +17,11 @@ const PORTS = {
   // The Firestore emulator keeps its usual port on the default base.
   firestore: BASE === 4100 ? 8085 : BASE + 8,
   auth: BASE === 4100 ? 9099 : BASE + 9,
+  // The Firebase emulators' hub and log ports (firebase-tools takes them whether asked or not).
+  emulatorHub: BASE + 11,
+  emulatorLogging: BASE + 12,
+  // The build with a cloud project (sign-in and sync, against the emulators).
+  cloudApp: BASE + 13,
 };
 
 const path = require('path');

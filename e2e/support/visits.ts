@@ -58,6 +58,7 @@ const plans: Record<RouteName, Plan> = {
   'setting-screen': { ready: 'settings-page' },
   notes: { ready: 'notes-screen' },
   wird: { ready: 'wird-screen' },
+  sync: { ready: 'sync-screen' },
   'meanings-settings': { ready: 'meaning-settings' },
   'mushaf-meanings': { path: '/mushaf/meanings?page=2', ready: 'translation-view' },
   privacy: { ready: 'privacy-page' },

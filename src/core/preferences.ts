@@ -41,6 +41,8 @@ export const persistedKeys = [
   'tafsir',
   // The ayahs the reader marked "to review" in the test-yourself mode, for the next sitting.
   'hifzReview',
+  // Sync with the user's account: who was signed in, when it last synced, what both sides agreed on.
+  'sync',
   ...clickCounterKeys,
   ...keepKeys,
 ] as const;
@@ -94,6 +96,8 @@ export const preferenceSchema = {
   tafsir: field<unknown>(undefined, json),
   // The ayahs marked "to review" in the test-yourself mode (src/features/mushaf/hifz checks them).
   hifzReview: field<unknown>(undefined, json),
+  // Who was signed in for sync, when it last synced and the ledger (src/features/sync checks it).
+  sync: field<unknown>(undefined, json),
   ...(Object.fromEntries(clickCounterKeys.map((key) => [key, field(0, safeInt(0))])) as Record<ClickCounterKey, Field<number>>),
   ...(Object.fromEntries(keepKeys.map((key) => [key, field<unknown>(undefined, json)])) as Record<KeepKey, Field<unknown>>),
 } satisfies Record<PersistedKey, Field<unknown>>;

@@ -31,6 +31,8 @@ export type Settings = {
   appNameEn: string;
   cloudOptions: Partial<CloudOptions>;
   firestoreEmulatorHost: string | undefined;
+  /** Firebase Auth's emulator, e.g. http://127.0.0.1:9099 (tests). */
+  authEmulatorUrl: string | undefined;
 };
 
 export const settings: Settings = {
@@ -55,6 +57,7 @@ export const settings: Settings = {
     storageBucket: text(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET),
   },
   firestoreEmulatorHost: text(process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST),
+  authEmulatorUrl: text(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL),
 };
 
 /**
@@ -77,4 +80,10 @@ export function originOf(url: string): string | undefined {
 /** The store page that "share the app" sends: the one of the platform the user is on. */
 export function storeUrlFor(os: string, from: Pick<Settings, 'storeUrl' | 'appStoreUrl'> = settings): string {
   return os === 'ios' && from.appStoreUrl ? from.appStoreUrl : from.storeUrl;
+}
+
+/** Sign-in and sync are offered only when a cloud project is configured. */
+export function syncAvailable(from: Pick<Settings, 'cloudOptions'> = settings): boolean {
+  const { apiKey, appId, projectId } = from.cloudOptions;
+  return Boolean(apiKey && appId && projectId);
 }

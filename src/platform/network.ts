@@ -25,3 +25,25 @@ export async function isOnline(): Promise<boolean> {
   };
   return withTimeout(check(), CHECK_TIMEOUT_MS, false);
 }
+
+/** Calls `listener` each time the device comes back online after being offline. */
+export function onReconnect(listener: () => void): () => void {
+  let offline = false;
+  let stop: (() => void) | undefined;
+  let stopped = false;
+  // Loaded with what asks for it (sync), not on the way to the first screen.
+  void import('@react-native-community/netinfo').then(({ default: NetInfo }) => {
+    if (stopped) return;
+    stop = NetInfo.addEventListener((state) => {
+      if (state.isConnected === false) offline = true;
+      else if (offline && state.isConnected) {
+        offline = false;
+        listener();
+      }
+    });
+  });
+  return () => {
+    stopped = true;
+    stop?.();
+  };
+}

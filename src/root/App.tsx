@@ -10,6 +10,7 @@ import { ar as sharedAr, en as sharedEn } from '../ui/strings';
 import type { PreferencesStore } from '../core/preferences';
 import { UpdatePrompt } from '../features/app-update/UpdatePrompt';
 import { KhatmaReminderKeeper } from '../features/bookmarks/KhatmaReminderKeeper';
+import { SyncKeeper } from '../features/sync/SyncKeeper';
 import { DownloadsProvider } from '../features/downloads/DownloadsContext';
 import { setWindowBackground } from '../platform/windowBackground';
 import { launchWindowMetrics } from '../platform/windowMetrics';
@@ -146,6 +147,7 @@ export function App({ initialRoute, services }: { initialRoute: RouteName; servi
           <ToastProvider>
             <StoreWriteNotice prefs={services.prefs} language={locale} />
             <KhatmaReminderKeeper />
+            <SyncKeeper />
             <DownloadsProvider>
               <NavigationContainer
                 ref={navigationRef}

@@ -36,6 +36,7 @@ const titles: Record<RouteName, readonly [ar: string, en: string]> = {
   khatma: ['الختمة', 'Khatma'],
   notes: ['الملاحظات', 'Notes'],
   wird: ['الورد اليومي', 'Daily wird'],
+  sync: ['الحساب والمزامنة', 'Account and sync'],
   'meanings-settings': ['المعاني والتفسير', 'Meanings and tafsir'],
   'mushaf-meanings': ['معاني الصفحة', 'Meanings of the page'],
 };

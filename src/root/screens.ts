@@ -46,6 +46,7 @@ const lazyScreens: Record<LazyRoute, LazyScreen<any>> = {
   khatma: lazyScreen(() => import('../features/bookmarks/KhatmaScreen')),
   notes: lazyScreen(() => import('../features/bookmarks/NotesScreen')),
   wird: lazyScreen(() => import('../features/bookmarks/WirdScreen')),
+  sync: lazyScreen(() => import('../features/sync/SyncScreen')),
 };
 
 export const screens: Record<RouteName, ComponentType<any>> = {

@@ -53,6 +53,7 @@ export type RootStackParamList = {
   khatma: undefined;
   notes: undefined;
   wird: undefined;
+  sync: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -159,6 +160,7 @@ export const routeTable = {
   khatma: { path: 'khatma', audit: visit('/khatma', 'khatma-screen') },
   notes: { path: 'notes', audit: visit('/notes', 'notes-screen') },
   wird: { path: 'wird', audit: visit('/wird', 'wird-screen') },
+  sync: { path: 'account', audit: visit('/account', 'sync-screen') },
   'meanings-settings': { path: 'settings/meanings', audit: visit('/settings/meanings', 'meaning-settings') },
   'mushaf-meanings': {
     path: 'mushaf/meanings',

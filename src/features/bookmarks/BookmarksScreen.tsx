@@ -10,6 +10,7 @@ import { dataFiles } from '../../platform/dataFile';
 import { useStackNavigation } from '../../shell/useStackNavigation';
 import { AppText } from '../../ui/AppText';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
+import { SyncEntry } from '../sync/SyncEntry';
 import { useToast } from '../../ui/Toast';
 import { BookmarkRow } from './BookmarkRow';
 import { CollectionFilter, CollectionsBar } from './CollectionsBar';
@@ -155,6 +156,7 @@ export default function BookmarksScreen() {
         data={bookmarks}
         keyExtractor={(b) => b.id}
         renderItem={renderItem}
+        ListHeaderComponent={SyncEntry}
         ListEmptyComponent={<AppText style={styles.empty}>{filter === 'all' ? t.empty : ct.emptyCollection}</AppText>}
         contentContainerStyle={styles.list}
         testID="bookmark-list"

@@ -44,7 +44,8 @@ import { readPage, readWird, Wird, wirdDocument, WirdGoal } from './wirdLogic';
 import { deleteNote, DeletedNote, Note, Notes, notesDocument, readNotes, restoreNote, saveNote } from './notesLogic';
 
 /** Every section the store keeps, each under its own key: what an import brings, and the daily wird. */
-type Sections = KeepData & { readonly wird: Wird };
+export type KeptSections = KeepData & { readonly wird: Wird };
+type Sections = KeptSections;
 
 /**
  * Bookmarks, the last place read and the khatma plan, kept in the preferences store (loaded with the rest
@@ -293,7 +294,7 @@ export class KeepStore extends Observable {
    * Puts several sections in place as one change (an import, or its undo): all of them are stored, or none
    * and `keys` name what was not saved.
    */
-  replaceSections(data: Partial<KeepData>): Promise<WriteAllResult> {
+  replaceSections(data: Partial<KeptSections>): Promise<WriteAllResult> {
     return this.commitAll(data);
   }
 

@@ -4,6 +4,7 @@ import { sizes, themedStyles, useTheme } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
 import { SettingsControl } from '../settings/SettingsControl';
 import { AboutRow } from './AboutRow';
+import { SyncEntry } from '../sync/SyncEntry';
 import { infoVerse } from './infoVerse';
 import { QURAN_FONT_FAMILY } from '../../ui/quranText';
 import { ArabicText } from '../../ui/ArabicText';
@@ -35,6 +36,7 @@ export default function InfoScreen() {
       </View>
       <View style={styles.gap20} />
       <AboutRow />
+      <SyncEntry />
       <View style={styles.gap30} />
       <AppText style={styles.copyright} testID="copyright">
         {text.copyright}

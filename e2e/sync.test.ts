@@ -1,0 +1,112 @@
+// Sign-in and sync in the browser against the real emulators (Auth from firebase-tools, Firestore from the
+// Cloud SDK's jar), with a build of the app that has a cloud project configured.
+import type { Server } from 'http';
+import path from 'path';
+import type { Page } from 'playwright-core';
+import { mushaf } from './pages/mushaf';
+import { keep } from './pages/keep';
+import { openApp, sharedBrowser, waitUntil } from './support/harness';
+import { waitForServiceWorker } from './support/offline';
+import { FIRESTORE_JAR, haveFirestore, PROJECT, startAuth, startFirestore } from './support/emulators';
+import { PORTS } from './support/ports';
+
+const { ensureWebBuild } = require('./support/build');
+const { createStaticServer, listenWhenFree } = require('../scripts/serve');
+
+const describeWithEmulator = haveFirestore ? describe : describe.skip;
+if (!haveFirestore) console.warn(`Sync browser test skipped: the Firestore emulator jar ${FIRESTORE_JAR} is not on this machine.`);
+
+const ORIGIN = `http://127.0.0.1:${PORTS.cloudApp}`;
+const cloudEnv = {
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-api-key',
+  EXPO_PUBLIC_FIREBASE_APP_ID: '1:1:web:1',
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: PROJECT,
+  EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: `127.0.0.1:${PORTS.firestore}`,
+  EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL: `http://127.0.0.1:${PORTS.auth}`,
+};
+
+describeWithEmulator('sync across devices (emulators)', () => {
+  const browser = sharedBrowser();
+  const stops: (() => Promise<void>)[] = [];
+  let server: Server;
+
+  beforeAll(async () => {
+    const [stopFirestore, stopAuth] = await Promise.all([startFirestore(), startAuth()]);
+    stops.push(stopFirestore, stopAuth);
+    const dist = path.resolve(__dirname, '.out/cloud-dist');
+    ensureWebBuild(dist, cloudEnv);
+    server = createStaticServer(dist);
+    await listenWhenFree(server, PORTS.cloudApp);
+  }, 240_000);
+
+  afterAll(async () => {
+    await new Promise((resolve) => server?.close(resolve));
+    await Promise.all(stops.map((stop) => stop()));
+  });
+
+  /** A fresh device: a browser context of its own, signed in (or signed up) on the account screen. */
+  async function device(email: string, how: 'sign-up' | 'sign-in'): Promise<Page> {
+    const page = await openApp(browser(), { origin: ORIGIN, path: '/account' });
+    await page.getByTestId('sync-email').fill(email);
+    await page.getByTestId('sync-password').fill('correct horse battery');
+    await page.getByTestId(`sync-${how}`).click();
+    await page.getByTestId('sync-user').waitFor({ timeout: 20_000 });
+    return page;
+  }
+
+  async function bookmarkPage(page: Page, pageNumber: number): Promise<void> {
+    await page.goto(`${ORIGIN}/mushaf?page=${pageNumber}`);
+    await mushaf.waitForPageInView(page, pageNumber - 1);
+    await mushaf.showBars(page);
+    await page.getByTestId('mushaf-bookmark-page').click();
+    await waitUntil(async () => (await keep.stored(page, 'bookmarks'))?.includes(`"page":${pageNumber - 1}`) ?? false, 5000, 'bookmark stored');
+  }
+
+  const storedPages = async (page: Page) => [...((await keep.stored(page, 'bookmarks')) ?? '').matchAll(/"page":(\d+)/g)].map((m) => Number(m[1]) + 1).sort((a, b) => a - b);
+
+  async function pagesBecome(page: Page, want: number[], what: string) {
+    await waitUntil(async () => JSON.stringify(await storedPages(page)) === JSON.stringify(want), 30_000, what);
+  }
+
+  it('a bookmark added on one device appears on the other; offline edits on both merge; a deletion stays deleted; another account sees none of it', async () => {
+    const phone = await device('reader@example.org', 'sign-up');
+    const tablet = await device('reader@example.org', 'sign-in');
+    await bookmarkPage(phone, 50);
+    await pagesBecome(tablet, [50], 'the bookmark on the tablet');
+
+    // Both go offline and edit: one adds page 60 and deletes page 50, the other adds page 70. The app keeps
+    // working offline once its service worker holds it.
+    await waitForServiceWorker(phone);
+    await waitForServiceWorker(tablet);
+    await phone.context().setOffline(true);
+    await tablet.context().setOffline(true);
+    await bookmarkPage(phone, 60);
+    await phone.goto(`${ORIGIN}/bookmarks`);
+    await keep.row(phone, 'page-50').getByTestId('bookmark-remove').click();
+    await pagesBecome(phone, [60], 'the deletion on the phone');
+    await bookmarkPage(tablet, 70);
+    await phone.context().setOffline(false);
+    await tablet.context().setOffline(false);
+    await pagesBecome(phone, [60, 70], 'the merge on the phone');
+    await pagesBecome(tablet, [60, 70], 'the merge on the tablet');
+
+    // The account screen says when it last synced.
+    await tablet.goto(`${ORIGIN}/account`);
+    await tablet.getByTestId('sync-status').getByText(/آخر مزامنة/).waitFor();
+
+    const stranger = await device('someone-else@example.org', 'sign-up');
+    await stranger.goto(`${ORIGIN}/bookmarks`);
+    await keep.bookmarksScreen(stranger).waitFor();
+    await stranger.waitForTimeout(2000);
+    expect(await storedPages(stranger)).toEqual([]);
+  });
+
+  it('says plainly when the password is wrong', async () => {
+    await device('wrong@example.org', 'sign-up');
+    const page = await openApp(browser(), { origin: ORIGIN, path: '/account' });
+    await page.getByTestId('sync-email').fill('wrong@example.org');
+    await page.getByTestId('sync-password').fill('not the password');
+    await page.getByTestId('sync-sign-in').click();
+    await page.getByTestId('sync-message').getByText('البريد أو كلمة المرور غير صحيحين.').waitFor();
+  });
+});

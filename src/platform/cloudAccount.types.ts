@@ -1,0 +1,34 @@
+/** A signed-in user of the cloud account. */
+export type CloudUser = { readonly uid: string; readonly email: string | null };
+
+/** Why a sign-in step failed, in terms the screen can word plainly. */
+export type AccountProblem = 'wrong-credentials' | 'email-in-use' | 'weak-password' | 'invalid-email' | 'offline' | 'too-many-attempts' | 'other';
+export type AccountResult = { kind: 'ok' } | { kind: 'failed'; problem: AccountProblem };
+
+/** Sign-in and the signed-in user's one document. */
+export interface CloudAccount {
+  /** Called at once with the current user (or null), then on every change. */
+  onUser(listener: (user: CloudUser | null) => void): () => void;
+  signIn(email: string, password: string): Promise<AccountResult>;
+  signUp(email: string, password: string): Promise<AccountResult>;
+  resetPassword(email: string): Promise<AccountResult>;
+  signOut(): Promise<void>;
+  /**
+   * Reads the user's document and writes what `update` makes of it (nothing when it gives undefined), as one
+   * transaction, retried by the store when another device wrote in between; the document as it now stands.
+   */
+  transact(uid: string, update: (current: unknown) => Record<string, unknown> | undefined): Promise<Record<string, unknown>>;
+  /** Hears of every change of the user's document (from any device). */
+  watch(uid: string, onChange: () => void, onError: (error: unknown) => void): () => void;
+  /** Deletes the user's document. */
+  deleteData(uid: string): Promise<void>;
+}
+
+export type CloudAccountOptions = {
+  apiKey: string;
+  appId: string;
+  projectId: string;
+  authDomain?: string;
+  firestoreEmulatorHost?: string;
+  authEmulatorUrl?: string;
+};

@@ -1,0 +1,75 @@
+// The account over Firebase Auth and Firestore. Loaded only when the user opens sign-in or is signed in: the
+// sync code is never part of start-up.
+import { FirebaseApp, getApps, initializeApp } from 'firebase/app';
+import * as authSdk from 'firebase/auth';
+import type { Auth } from 'firebase/auth';
+import { connectFirestoreEmulator, deleteDoc, doc, Firestore, getFirestore, onSnapshot, runTransaction } from 'firebase/firestore';
+import type { AccountProblem, AccountResult, CloudAccount, CloudAccountOptions, CloudUser } from './cloudAccount.types';
+
+/** Each user's data lives in one document only that user may read or write (firestore.rules). */
+export const USERS_COLLECTION = 'users';
+// A named app of its own, beside the statistics' default one.
+const APP_NAME = 'sync';
+
+const PROBLEMS: Record<string, AccountProblem> = {
+  'auth/invalid-credential': 'wrong-credentials',
+  'auth/wrong-password': 'wrong-credentials',
+  'auth/user-not-found': 'wrong-credentials',
+  'auth/invalid-login-credentials': 'wrong-credentials',
+  'auth/email-already-in-use': 'email-in-use',
+  'auth/weak-password': 'weak-password',
+  'auth/invalid-email': 'invalid-email',
+  'auth/missing-email': 'invalid-email',
+  'auth/network-request-failed': 'offline',
+  'auth/too-many-requests': 'too-many-attempts',
+};
+
+export function problemOf(error: unknown): AccountProblem {
+  const code = (error as { code?: unknown } | null)?.code;
+  return (typeof code === 'string' && PROBLEMS[code]) || 'other';
+}
+
+async function attempt(step: () => Promise<unknown>): Promise<AccountResult> {
+  try {
+    await step();
+    return { kind: 'ok' };
+  } catch (error) {
+    return { kind: 'failed', problem: problemOf(error) };
+  }
+}
+
+function hostAndPort(host: string): [string, number] {
+  const at = host.lastIndexOf(':');
+  return [host.slice(0, at), Number(host.slice(at + 1))];
+}
+
+export function createCloudAccount(options: CloudAccountOptions, makeAuth: (app: FirebaseApp) => Auth): CloudAccount {
+  const existing = getApps().find((a) => a.name === APP_NAME);
+  const app = existing ?? initializeApp({ apiKey: options.apiKey, appId: options.appId, projectId: options.projectId, authDomain: options.authDomain }, APP_NAME);
+  const auth = makeAuth(app);
+  const db: Firestore = getFirestore(app);
+  if (!existing) {
+    if (options.authEmulatorUrl) authSdk.connectAuthEmulator(auth, options.authEmulatorUrl, { disableWarnings: true });
+    if (options.firestoreEmulatorHost) connectFirestoreEmulator(db, ...hostAndPort(options.firestoreEmulatorHost));
+  }
+  const userDoc = (uid: string) => doc(db, USERS_COLLECTION, uid);
+  const asUser = (user: authSdk.User | null): CloudUser | null => (user ? { uid: user.uid, email: user.email } : null);
+
+  return {
+    onUser: (listener) => authSdk.onAuthStateChanged(auth, (user) => listener(asUser(user))),
+    signIn: (email, password) => attempt(() => authSdk.signInWithEmailAndPassword(auth, email, password)),
+    signUp: (email, password) => attempt(() => authSdk.createUserWithEmailAndPassword(auth, email, password)),
+    resetPassword: (email) => attempt(() => authSdk.sendPasswordResetEmail(auth, email)),
+    signOut: () => authSdk.signOut(auth),
+    transact: (uid, update) =>
+      runTransaction(db, async (tx) => {
+        const snapshot = await tx.get(userDoc(uid));
+        const current = snapshot.exists() ? snapshot.data() : undefined;
+        const next = update(current);
+        if (next) tx.set(userDoc(uid), next);
+        return next ?? current ?? {};
+      }),
+    watch: (uid, onChange, onError) => onSnapshot(userDoc(uid), { includeMetadataChanges: false }, () => onChange(), onError),
+    deleteData: (uid) => deleteDoc(userDoc(uid)),
+  };
+}
