@@ -24,7 +24,7 @@ export const en: typeof ar = {
   stop: 'End the test',
   bar: 'Memorisation test',
   word: 'Next word',
-  ayah: 'Whole ayah',
+  ayah: 'Whole verse',
   hint: 'Hint',
   right: 'Right',
   review: 'To review',
@@ -33,7 +33,7 @@ export const en: typeof ar = {
   previousPage: 'Previous page',
   reviewList: (count: number) => `To review (${count})`,
   closeReviewList: 'Close the review list',
-  noReview: 'No ayahs to review yet',
+  noReview: 'No verses to review yet',
   done: 'The whole page is shown',
-  keysHint: 'The next arrow shows a word, Enter shows the ayah',
+  keysHint: 'The next arrow shows a word, Enter shows the verse',
 };
