@@ -144,7 +144,7 @@ describe('home screen in the page itself', () => {
 
   it.each([
     ['a tile', 'tile:Radio', 'إذاعة', '/radio', 'Radio', 'browser'],
-    ['a banner', 'banner:morning', 'اذكار الصباح', '/adhkar/morning', 'AzkarSabah', 'app'],
+    ['a banner', 'banner:morning', 'أذكار الصباح', '/adhkar/morning', 'AzkarSabah', 'app'],
   ])(
     '%s tapped before the app is live shows its press at once, then the app starts on its screen, counted once, with home behind it',
     async (_, tap, title, address, clickKey, back) => {

@@ -15,18 +15,17 @@ import * as prayerStrings from './prayer/strings';
 // the app's own words.
 
 const root = path.join(__dirname, '..');
+// Every table of texts: a feature's strings.ts (or strings.*.ts), and the ones named for a part of it (notesStrings.ts).
+const tableFile = /^(strings(\.\w+)?|\w+Strings)\.ts$/;
+function tablesUnder(dir: string): string[] {
+  return fs.readdirSync(path.join(root, dir), { withFileTypes: true }).flatMap((entry) => {
+    const rel = path.join(dir, entry.name);
+    if (entry.isDirectory()) return tablesUnder(rel);
+    return tableFile.test(entry.name) ? [rel] : [];
+  });
+}
 const stringModules = [
-  ...fs
-    .readdirSync(path.join(root, 'features'), { withFileTypes: true })
-    .filter((entry) => entry.isDirectory())
-    .map((entry) => entry.name)
-    .flatMap((feature) =>
-    fs
-      .readdirSync(path.join(root, 'features', feature))
-      .filter((file) => /^strings(\.\w+)?\.ts$/.test(file))
-      .map((file) => path.join('features', feature, file)),
-  ),
-  'features/mushaf/follow/strings.ts',
+  ...tablesUnder('features'),
   'ui/strings.ts',
 ];
 

@@ -1,8 +1,9 @@
 // Texts of the daily wird, one table per interface language.
+import { countAr, nouns } from '../../core/arabicNumbers';
 import { toArabicIndicDigits } from '../../core/i18n';
 
 const n = (v: number) => toArabicIndicDigits(String(v));
-const pagesAr = (v: number) => (v === 1 ? 'صفحة واحدة' : v === 2 ? 'صفحتان' : v <= 10 ? `${n(v)} صفحات` : `${n(v)} صفحة`);
+const pagesAr = (v: number) => countAr(v, nouns.page);
 
 export const ar = {
   title: 'الورد اليومي',

@@ -1,4 +1,5 @@
 // The test-yourself mode's texts, one table per interface language.
+import { arabicDigits } from '../../../core/arabicNumbers';
 
 export const ar = {
   start: 'اختبر حفظك',
@@ -12,7 +13,7 @@ export const ar = {
   listen: 'استمع ثم تحقق',
   nextPage: 'الصفحة التالية',
   previousPage: 'الصفحة السابقة',
-  reviewList: (count: number) => `قائمة المراجعة (${count})`,
+  reviewList: (count: number) => `قائمة المراجعة (${arabicDigits(String(count))})`,
   closeReviewList: 'إغلاق قائمة المراجعة',
   noReview: 'لا آيات للمراجعة بعد',
   done: 'ظهرت الصفحة كلها',
