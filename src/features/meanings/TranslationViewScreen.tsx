@@ -99,7 +99,8 @@ export default function TranslationViewScreen({ route }: ScreenProps<'mushaf-mea
         <LoadFailure message={t.tafsirFailed} testID="translation-error" retryLabel={t.retry} retryTestID="translation-retry" onRetry={data.retry} />
       )}
       {data.kind === 'ready' && (
-        <ScrollView ref={scroll} contentContainerStyle={styles.list} testID="translation-list">
+        // Scrolls by the arrow keys once focused: a page of plain text has nothing else to focus.
+        <ScrollView ref={scroll} contentContainerStyle={styles.list} focusable accessibilityLabel={t.translationViewTitle(page + 1)} testID="translation-list">
           {meanings.length === 0 && (
             <AppText style={styles.none} testID="translation-none">
               {t.noMeaningChosen}
