@@ -56,7 +56,7 @@ it('a note written on 2:2 is marked on the page, survives a reload, and comes ba
   await page.goBack();
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('keep-import').click()]);
   await chooser.setFiles(await download.path());
-  await mushaf.toast(page).getByText('استُوردت البيانات').waitFor();
+  await page.getByTestId('import-report-notes').waitFor();
   await page.getByTestId('open-notes').click();
   await row.getByText(NOTE).waitFor();
   await page.close();

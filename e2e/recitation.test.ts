@@ -22,7 +22,8 @@ describe('recitation player', () => {
 
     await player.play(page).click();
     await player.waitForButton(page, PAUSE_LABEL);
-    expect(await requests()).toContain(`${FOLDER}/001.mp3`);
+    // The button answers the tap at once; the file is asked for as the element starts loading.
+    await waitUntil(async () => (await requests()).includes(`${FOLDER}/001.mp3`), 10_000, 'the first surah fetched');
     await waitUntil(async () => (await player.elapsedSeconds(page!)) >= 1);
     expect(await player.remaining(page).innerText()).toMatch(/^٠٠:٠٠:٠[٠-٢]$/);
     expect(await mediaSession(page)).toEqual({ state: 'playing', title: 'الفاتحة', artist: 'عبد الباسط عبد الصمد (مجوّد)' });

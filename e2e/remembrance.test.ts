@@ -37,7 +37,9 @@ describe('remembrance and worship tools', () => {
     await adhkar.count(page, 1).getByText('٢', { exact: true }).waitFor();
     await card.click();
     await adhkar.count(page, 1).getByText('١', { exact: true }).waitFor();
-    // Measured just before the last tap, with the fonts in: a late font swap changes every card's height.
+    // Measured just before the last tap, with the fonts in: a late font swap changes every card's height. The
+    // interface fonts are only asked for a moment after start-up, so "ready" alone can come before them.
+    await page.waitForFunction(() => ['uiFont', 'uiFontBold'].every((family) => [...document.fonts].some((f) => f.family.replace(/"/g, '') === family && f.status === 'loaded')), undefined, { timeout: 15_000 });
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const finished = (await card.boundingBox())!;
     const belowBefore = (await adhkar.card(page, 2).boundingBox())!;

@@ -78,7 +78,7 @@ describe('a hostile import file', () => {
   });
 
   it.each([
-    ['from a newer version of the app', JSON.stringify({ app: 'noor-quran', version: 2, bookmarks: items([]) }), 'هذا الملف من إصدار أحدث من التطبيق؛ حدّث التطبيق ثم استورده.'],
+    ['from a newer version of the app', JSON.stringify({ app: 'noor-quran', version: 3, bookmarks: items([]) }), 'هذا الملف من إصدار أحدث من التطبيق؛ حدّث التطبيق ثم استورده.'],
     ['of 2.1 MB', ours({ pad: 'x'.repeat(2.1 * 1024 * 1024) }), 'الملف أكبر من أن يُستورد (الحد ٢ ميغابايت)، فلم يُقرأ.'],
   ])('%s is told as such, and nothing changes', async (_what, text, message) => {
     const page = await openBookmarks();
