@@ -1,36 +1,12 @@
 // The statistics against a real Firestore: the emulator, started here when its jar is on the machine.
-import { ChildProcess, spawn } from 'child_process';
-import fs from 'fs';
-import net from 'net';
 import { PreferencesStore } from '../src/core/preferences';
 import { createStatistics } from '../src/core/statistics';
 import { initCloudStore } from '../src/platform/cloudStore';
 import type { StatsStore } from '../src/platform/cloudStore.types';
+import { FIRESTORE_JAR as JAR, haveFirestore as haveEmulator, PROJECT, startFirestore } from './support/emulators';
 import { PORTS } from './support/ports';
 
-const JAR = '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
 const PORT = PORTS.firestore;
-const PROJECT = 'demo-noor-quran';
-const haveEmulator = fs.existsSync(JAR);
-
-function waitForPort(port: number, timeoutMs: number): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  return new Promise((resolve, reject) => {
-    const attempt = () => {
-      const socket = net.connect(port, '127.0.0.1');
-      socket.once('connect', () => {
-        socket.end();
-        resolve();
-      });
-      socket.once('error', () => {
-        socket.destroy();
-        if (Date.now() > deadline) reject(new Error('emulator did not start'));
-        else setTimeout(attempt, 200);
-      });
-    };
-    attempt();
-  });
-}
 
 async function readDoc(id: string): Promise<Record<string, unknown> | undefined> {
   const url = `http://127.0.0.1:${PORT}/v1/projects/${PROJECT}/databases/(default)/documents/quranStats/${id}`;
@@ -58,18 +34,13 @@ if (!haveEmulator) {
 }
 
 describeWithEmulator('statistics in Cloud Firestore (emulator)', () => {
-  let emulator: ChildProcess;
+  let stopEmulator: (() => Promise<void>) | undefined;
   let store: StatsStore;
   const lines: string[] = [];
   let stats: ReturnType<typeof createStatistics>;
 
   beforeAll(async () => {
-    emulator = spawn(
-      'java',
-      ['-Duser.language=en', '-cp', JAR, 'com.google.cloud.datastore.emulator.firestore.CloudFirestore', 'start', '--host=127.0.0.1', `--port=${PORT}`],
-      { stdio: 'ignore' },
-    );
-    await waitForPort(PORT, 60_000);
+    stopEmulator = await startFirestore(PORT);
     const init = initCloudStore({ apiKey: 'test-key', appId: '1:1:web:1', projectId: PROJECT }, `127.0.0.1:${PORT}`);
     if (init.kind !== 'ready') throw new Error(init.reason);
     store = init.store;
@@ -80,8 +51,8 @@ describeWithEmulator('statistics in Cloud Firestore (emulator)', () => {
     stats = createStatistics({ store, prefs, isOnline: async () => true, log: (l) => lines.push(l), waitMs: 20_000 });
   }, 90_000);
 
-  afterAll(() => {
-    emulator?.kill('SIGKILL');
+  afterAll(async () => {
+    await stopEmulator?.();
   });
 
   it('counts app opens in sessionCountDoc with a server timestamp', async () => {
