@@ -213,7 +213,7 @@ const khatma: Section<'khatma', KhatmaIn> = {
 };
 
 // ---- notes and collections: by identity (a note by its ayah, a collection by its id), the later edit winning;
-// an entry the device deleted after the file's edit stays deleted
+// an entry deleted on the device comes back from the file, as a deleted bookmark does (an import is a restore)
 
 type Edited = { readonly id: string; readonly updatedAt: number };
 type Listed<T extends Edited, D extends T & { deletedAt: number }> = { readonly items: readonly T[]; readonly deleted: readonly D[] };
@@ -238,7 +238,6 @@ function listSection<K extends 'notes' | 'collections', T extends Edited, D exte
       const skipped: Counts['skipped'] = {};
       bump(skipped, 'damaged', incoming.damaged);
       const byKey = new Map(mine.items.map((item) => [identity(item), item]));
-      const deletedAt = new Map(mine.deleted.map((item) => [identity(item), item.deletedAt]));
       const seen = new Set<string>();
       let added = 0;
       let kept = 0;
@@ -253,8 +252,7 @@ function listSection<K extends 'notes' | 'collections', T extends Edited, D exte
         if (own && own.updatedAt >= theirs.updatedAt) {
           if (own.updatedAt === theirs.updatedAt) kept += 1;
           else bump(skipped, 'older');
-        } else if (!own && (deletedAt.get(key) ?? -1) >= theirs.updatedAt) bump(skipped, 'older');
-        else {
+        } else {
           byKey.set(key, theirs);
           added += 1;
         }
