@@ -6,9 +6,9 @@ import path from 'path';
 import { home } from '../pages/home';
 import { zakat } from '../pages/zakat';
 import { APP_URL, openApp, sharedBrowser } from '../support/harness';
+import { DIST } from '../support/ports';
 
 const browser = sharedBrowser();
-const DIST = path.resolve(__dirname, '../.out/dist');
 
 describe('a deploy while a tab is open', () => {
   it('offers to reload into the new version, and the reload opens the screen', async () => {

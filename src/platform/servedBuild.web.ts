@@ -22,7 +22,9 @@ export async function checkServedBuild(): Promise<ServedBuild> {
     return 'unreachable';
   }
   if (running.length === 0 || served.length === 0) return 'same';
-  return running.join(' ') === served.join(' ') ? 'same' : 'other';
+  // The running page has added the code of every screen it opened since (each a script of its own): the
+  // build is the same while every start-up script the server names is among those it runs.
+  return served.every((script) => running.includes(script)) ? 'same' : 'other';
 }
 
 /** Loads the page again, into the build the server serves now. */
