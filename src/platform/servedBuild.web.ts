@@ -21,10 +21,16 @@ export async function checkServedBuild(): Promise<ServedBuild> {
   } catch {
     return 'unreachable';
   }
-  if (running.length === 0 || served.length === 0) return 'same';
-  // The running page has added the code of every screen it opened since (each a script of its own): the
-  // build is the same while every start-up script the server names is among those it runs.
-  return served.every((script) => running.includes(script)) ? 'same' : 'other';
+  return sameBuild(running, served) ? 'same' : 'other';
+}
+
+/**
+ * The running page has added the code of every screen it opened since (each a script of its own): the build is
+ * the same while every start-up script the server names is among those it runs (or when either names none).
+ */
+export function sameBuild(running: readonly string[], served: readonly string[]): boolean {
+  if (running.length === 0 || served.length === 0) return true;
+  return served.every((script) => running.includes(script));
 }
 
 /** Loads the page again, into the build the server serves now. */
