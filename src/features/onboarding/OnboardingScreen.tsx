@@ -9,6 +9,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  Dimensions,
 } from 'react-native';
 import { useStackNavigation } from '../../shell/useStackNavigation';
 import { useAppController, useLocale } from '../../shell/appContext';
@@ -39,7 +40,9 @@ export default function OnboardingScreen() {
   const t = useStrings(strings);
   const rtl = direction === 'rtl';
   const scroller = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  // The screen fills the window: its pages start at the window's width, not as 1-px placeholders whose
+  // content (the language button) would be drawn squeezed and off the edge until the first layout.
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [position, setPosition] = useState(0);
   const animatingUntil = useRef(0);
   const page = Math.round(position);
