@@ -37,6 +37,11 @@ function boxesOf(page: Page, where: 'copy' | 'app') {
       };
       const shell = document.getElementById('home-shell');
       const id = (name: string) => document.querySelector(`#root [data-testid="${name}"]`);
+      // The colours of the tiles, cards and bars (background and frame) and of texts on them.
+      const paint = (boxes: (Element | null | undefined)[], texts: (Element | null | undefined)[]) => [
+        ...boxes.map((el) => el && `${getComputedStyle(el).backgroundColor} ${getComputedStyle(el).borderTopWidth} ${getComputedStyle(el).borderTopColor}`),
+        ...texts.map((el) => el && getComputedStyle(el).color),
+      ];
       const cards = ['daily-dhikr', 'daily-supplication', 'daily-verse'];
       if (where === 'copy') {
         const all = (sel: string) => Array.from(shell ? shell.querySelectorAll(sel) : []);
@@ -48,6 +53,7 @@ function boxesOf(page: Page, where: 'copy' | 'app') {
           tabs: all('.hs-tab').map(box),
           cards: all('.hs-card').map(box),
           texts: all('.hs-card-text').map((el) => el.textContent),
+          paint: paint(['.hs-tile', '.hs-card', '.hs-top', '.hs-bottom'].map((sel) => shell!.querySelector(sel)), ['.hs-title', '.hs-label', '.hs-card-title', '.hs-tab-label'].map((sel) => shell!.querySelector(sel))),
         };
       }
       return {
@@ -58,6 +64,10 @@ function boxesOf(page: Page, where: 'copy' | 'app') {
         tabs: [0, 1, 2].map((i) => box(id(`tab-${i}`))),
         cards: cards.map((c) => box(id(c))),
         texts: cards.map((c) => id(`${c}-text`)?.textContent ?? null),
+        paint: paint(
+          [id(`tile-${keys[0]}`), id(cards[0]), id('home-title')?.parentElement, id('tab-0')?.parentElement],
+          [id('home-title'), id(`tile-${keys[0]}`)?.parentElement?.lastElementChild, id(cards[0])?.querySelector('[role="heading"]'), id('tab-0')?.lastElementChild],
+        ),
       };
     },
     { where, keys: [...tileKeys] },
@@ -88,16 +98,18 @@ describe('home screen in the page itself', () => {
 
   // The copy picks its daily entries at random; supplications 5 and 9 broke onto one line more in the copy
   // than in the app when the copy's font fell back differently from the app's. A stored reading size other
-  // than the default sizes the daily texts in both.
+  // than the default sizes the daily texts in both. In the light theme the copy's tiles were once drawn in
+  // the cards' colours instead of the tiles' own.
   it.each([
-    { entry: 5, fontSize: undefined, size: 'default' },
-    { entry: 9, fontSize: undefined, size: 'default' },
-    { entry: 5, fontSize: 31, size: '31' },
-  ])('draws home with the app held back, in the boxes the app then draws, and hands over its daily entries (supplication $entry, reading size $size)', async ({ entry, fontSize }) => {
+    { entry: 5, fontSize: undefined, size: 'default', theme: 'dark' },
+    { entry: 9, fontSize: undefined, size: 'default', theme: 'dark' },
+    { entry: 5, fontSize: 31, size: '31', theme: 'dark' },
+    { entry: 9, fontSize: undefined, size: 'default', theme: 'light' },
+  ])('draws home with the app held back, in the boxes and colours the app then draws, and hands over its daily entries (supplication $entry, reading size $size, $theme theme)', async ({ entry, fontSize, theme }) => {
     let release = () => undefined as void;
     const page = await openApp(browser(), {
       waitForApp: false,
-      storage: fontSize === undefined ? {} : { fontSize: String(fontSize) },
+      storage: { ...(fontSize === undefined ? {} : { fontSize: String(fontSize) }), ...(theme === 'dark' ? {} : { theme: JSON.stringify(theme) }) },
       initScript: pickDailyEntries((entry + 0.5) / dailySupplications.length),
       beforeLoad: async (p) => {
         release = await holdAppScripts(p);
@@ -113,6 +125,7 @@ describe('home screen in the page itself', () => {
     const app = await boxesOf(page, 'app');
     expect(app.texts).toEqual(copy.texts);
     expect(copy.texts[1]).toBe(dailySupplications[entry]);
+    expect(copy.paint).toEqual(app.paint);
     const near = (a: Box[], b: Box[]) => a.every((box, i) => box.every((v, k) => Math.abs(v - b[i][k]) <= 1));
     for (const part of ['tiles', 'labels', 'tabs', 'cards'] as const) {
       expect({ part, boxes: near(copy[part], app[part]) ? 'same' : { copy: copy[part], app: app[part] } }).toEqual({ part, boxes: 'same' });

@@ -10,6 +10,8 @@ const fs = require('fs');
 const Module = require('module');
 const path = require('path');
 const { requireTs } = require('../lib/tsRequire');
+// react-native-web's own colour conversion (its CommonJS build exports the function itself).
+const normalizeColor = require('react-native-web/dist/cjs/exports/StyleSheet/compiler/normalizeColor');
 
 const repo = path.resolve(__dirname, '../..');
 const src = (file) => path.join(repo, 'src', file);
@@ -26,6 +28,8 @@ function readHomeSources() {
   };
   try {
     const tables = requireTs(src('features/home/homeTables.ts'));
+    // How home looks: the style objects the app's home components are drawn from.
+    const look = requireTs(src('features/home/homeLook.ts'));
     const palettes = JSON.parse(fs.readFileSync(src('ui/theme/colors.json'), 'utf8')).app;
     const { DEFAULT_THEME } = requireTs(src('ui/theme/palette.ts'));
     const { sizes } = requireTs(src('ui/theme/tokens.ts'));
@@ -67,12 +71,13 @@ function readHomeSources() {
     return {
       locales: { ar: textsIn('ar'), en: textsIn('en') },
       themes: palettes,
+      look,
       defaultTheme: DEFAULT_THEME,
       logo: path.join(repo, 'assets/images/logo.png'),
       logoScale: sizes.logoScale,
       titleSize: sizes.titleSize,
       // The carousel grows at its pictures' width to height on wider screens (carouselLogic's bannerHeight).
-      banner: { ...requireTs(src('features/home/carouselLogic.ts')), padding: tables.HOME_LIST_PADDING, readable: sizes.readableWidth },
+      banner: { ...requireTs(src('features/home/carouselLogic.ts')), padding: look.HOME_LIST_PADDING, readable: sizes.readableWidth },
       // The tiles' pictures shrink on narrow screens so that four fit a row (gridLogic's tilePictureSize).
       grid: requireTs(src('features/home/gridLogic.ts')),
       quranFont: QURAN_FONT_FAMILY,
@@ -112,71 +117,105 @@ const escapeHtml = (text) =>
 /** JSON that is safe inside a script element. */
 const scriptJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
 
+/**
+ * The copy's style sheet: react-native-web's base styles, then home's own styles turned into CSS from the
+ * description the app's home components are drawn from (features/home/homeLook.ts), its colours as one
+ * variable per colour role. Every rule names the copy's id so that it outweighs the base rules above.
+ * Only what the app computes from the window (the carousel's height, the tiles' pictures, the reading size)
+ * is written here again, from the same logic modules.
+ */
 function css(sources) {
-  const themes = Object.entries(sources.themes)
-    .map(([name, c]) => `html[data-hs-theme="${name}"] #home-shell{--hs-bg:${c.surface};--hs-bar:${c.bar};--hs-on-bar:${c.onBar};--hs-tile:${c.tile};--hs-border:${c.tileBorder};--hs-text:${c.text};--hs-dot:${c.dotInactive};--hs-dot-on:${c.dotActive};--hs-banner:${c.text}}`)
-    .join('');
-  // Mirrors react-native-web's base styles and the home screen's StyleSheets (HomeScreen, BannerCarousel,
-  // FeatureGrid, DailyCard, CopyButton); the browser test compares the boxes with the app's. Every rule
-  // names the copy's id so that it outweighs the base rules above. react-native-web resolves marginStart
-  // without knowing the page's direction (always the left), hence the card title's margin-left.
-  const bold = `font-family:${sources.uiFontBold};font-weight:normal;`;
+  const { homeLook, DAILY_TEXT } = sources.look;
+  const { styleCss } = require('../lib/styleCss');
+  // Each colour role becomes a variable, set per theme below; the roles home reads are the ones written.
+  const roles = new Set();
+  const colors = new Proxy(
+    {},
+    {
+      get: (_, role) => {
+        roles.add(role);
+        return `var(--hs-${kebab(String(role))})`;
+      },
+    },
+  );
+  const look = homeLook(colors);
+  const rule = (selector, styles, extra = '') => {
+    const body = [styleCss(styles, { boldFamily: sources.uiFontBold }), extra].filter(Boolean).join(';');
+    return selector
+      .split(',')
+      .map((one) => `#home-shell ${one}`)
+      .join(',') + `{${body}}`;
+  };
   const picture = tilePicture(sources);
-  return [
+  const banner = `max(${sources.banner.BANNER_HEIGHT}px, calc((min(100vw, ${sources.banner.readable}px) - ${2 * sources.banner.padding}px) / ${sources.banner.BANNER_ASPECT}))`;
+  const rules = [
     '#home-shell{display:none}',
     'html.hs-on #home-shell{display:flex}',
     // The app's texts name the interface font (registered after the first screen), bold as a family of its
     // own; the copy names the same families, so that it falls back to the same font until then and breaks
     // its lines where the app does.
-    `#home-shell{position:fixed;top:0;left:0;right:0;bottom:0;z-index:10;flex-direction:column;overflow:hidden;background:var(--hs-bg);color:var(--hs-text);font:14px ${sources.uiFont}}`,
+    `#home-shell{position:fixed;top:0;left:0;right:0;bottom:0;z-index:10;flex-direction:column;overflow:hidden;background-color:${look.screen.backgroundColor};color:${colors.text};font:14px ${sources.uiFont}}`,
     '#home-shell div,#home-shell a{display:flex;flex-direction:column;flex-shrink:0;position:relative;box-sizing:border-box;min-width:0;min-height:0;margin:0;padding:0;border:0 solid #000;color:inherit;text-decoration:none;-webkit-tap-highlight-color:transparent}',
     '#home-shell span,#home-shell h1,#home-shell h2{display:inline;margin:0;padding:0;font:inherit;color:inherit;white-space:pre-wrap;overflow-wrap:break-word;box-sizing:border-box}',
     '#home-shell img{display:block}',
     '#home-shell svg{display:block;flex-shrink:0}',
-    '#home-shell .hs-top{flex-direction:row;align-items:center;min-height:56px;padding:0 12px;z-index:1;background:var(--hs-bar);color:var(--hs-on-bar)}',
-    `#home-shell .hs-title{flex:1 1 0%;min-width:0;text-align:center;font-size:${sources.titleSize}px}`,
+    // The icons on both bars are drawn in the bar's text colour, as HomeScreen gives them.
+    rule('.hs-top', look.topBar, `color:${colors.onBar}`),
+    rule('.hs-title', look.title),
+    // The room of the bar's search and bookmarks buttons (27 and 26 px icons with 6 px around), kept empty.
     '#home-shell .hs-gap{height:39px;flex-shrink:0}',
-    `#home-shell .hs-pages{flex:1 1 0%;overflow-x:hidden;overflow-y:auto;width:100%;max-width:${sources.banner.readable}px;align-self:center}`,
-    '#home-shell .hs-list{padding:0 15px 16px}',
-    `#home-shell .hs-carousel,#home-shell .hs-banner{height:max(${sources.banner.BANNER_HEIGHT}px, calc((min(100vw, ${sources.banner.readable}px) - ${2 * sources.banner.padding}px) / ${sources.banner.BANNER_ASPECT}))}`,
-    '#home-shell .hs-carousel{margin-top:6px}',
+    // The pages hold the home list's scroll view.
+    rule('.hs-pages', look.pages, 'overflow-x:hidden;overflow-y:auto'),
+    rule('.hs-list', look.homeList),
+    `#home-shell .hs-carousel,#home-shell .hs-banner{height:${banner}}`,
+    rule('.hs-carousel', look.carousel),
     `#home-shell .hs-prayer{min-height:${sources.prayerCard.minHeight}px;margin-top:${sources.prayerCard.marginTop}px}`,
-    '#home-shell .hs-banner{border-radius:16px;overflow:hidden;background:var(--hs-banner)}',
-    '#home-shell .hs-banner img{width:100%;height:100%}',
-    '#home-shell .hs-dots{position:absolute;left:10px;right:10px;bottom:10px;flex-direction:row;justify-content:center;pointer-events:none}',
-    '#home-shell .hs-dot{width:8px;height:8px;border-radius:4px;margin:0 5px;background:var(--hs-dot)}',
-    '#home-shell .hs-dot.hs-dot-on{background:var(--hs-dot-on)}',
-    '#home-shell .hs-grid{padding:7px 0 5px;gap:5px}',
-    '#home-shell .hs-row{flex-direction:row;justify-content:space-between}',
-    '#home-shell .hs-column{flex:1 1 0;min-width:0;align-items:center}',
-    '#home-shell .hs-tile,#home-shell .hs-card{background:var(--hs-tile);border:3.9px solid var(--hs-border);border-radius:12px}',
-    '#home-shell .hs-tile{padding:6px;align-items:center;justify-content:center}',
+    rule('.hs-banner', look.banner),
+    rule('.hs-banner img', look.bannerImage),
+    rule('.hs-dots', look.dots, 'pointer-events:none'),
+    rule('.hs-dot', look.dot),
+    rule('.hs-dot.hs-dot-on', look.dotActive),
+    rule('.hs-grid', look.grid),
+    rule('.hs-row', look.row),
+    rule('.hs-column', look.tileColumn),
+    rule('.hs-tile', look.tile),
     `#home-shell .hs-tile img{width:${picture};height:${picture};object-fit:contain}`,
-    `#home-shell .hs-label{${bold}font-size:13px;line-height:18px;margin-top:4px;text-align:center;max-width:100%;overflow-wrap:break-word}`,
-    '#home-shell .hs-card{margin-bottom:10px}',
+    rule('.hs-label', look.tileLabel, 'overflow-wrap:break-word'),
+    rule('.hs-card', look.card),
     '#home-shell .hs-daily{display:none}',
     '#home-shell .hs-daily.hs-filled{display:flex}',
-    '#home-shell .hs-card-head{flex-direction:row;align-items:center;justify-content:space-between;padding:6px 0;padding-inline-start:27px}',
-    `#home-shell .hs-card-title{font-size:16px;${bold}}`,
-    '#home-shell .hs-next{padding:8px}',
-    `#home-shell .hs-card-text{font-size:${scaled(15)};text-align:center;margin:0 15px;line-height:${scaled(28)}}`,
-    `#home-shell .hs-card-text.hs-quran{font-family:${sources.quranFont};line-height:${scaled(36)}}`,
+    rule('.hs-card-head', look.cardHeader),
+    rule('.hs-card-title', look.cardTitle),
+    rule('.hs-next', look.cardNext),
+    rule('.hs-card-text', [look.cardText, { fontSize: scaled(DAILY_TEXT.size), lineHeight: scaled(DAILY_TEXT.line) }]),
+    rule('.hs-card-text.hs-quran', { fontFamily: sources.quranFont, lineHeight: scaled(DAILY_TEXT.quranLine) }),
     // DailyCard's source line (SourceLine): shown only where the entry has a source.
-    '#home-shell .hs-card-source{display:none;font-size:13px;line-height:20px;text-align:center;margin:8px 15px 0;opacity:.8}',
+    rule('.hs-card-source', look.cardSource, 'display:none'),
     '#home-shell .hs-card-source.hs-filled{display:block}',
-    '#home-shell .hs-actions{flex-direction:row;justify-content:space-around;margin:14px 0 10px}',
-    '#home-shell .hs-button{width:100px;height:32px;align-items:center;justify-content:center;background:var(--hs-bg);border:0.5px solid var(--hs-text);border-radius:4px}',
-    `#home-shell .hs-button span{${bold}font-size:14px}`,
-    '#home-shell .hs-bottom{flex-direction:row;height:50px;background:var(--hs-bar);color:var(--hs-on-bar)}',
-    '#home-shell .hs-tab{flex:1 1 0%;align-items:center;justify-content:center;padding-top:3px}',
-    '#home-shell .hs-tab[aria-selected="true"]{padding-top:0;border-top:3px solid var(--hs-on-bar)}',
-    '#home-shell .hs-tab-label{font-size:11px;line-height:14px;white-space:nowrap}',
-    `#home-shell .hs-tab[aria-selected="true"] .hs-tab-label{${bold}}`,
+    rule('.hs-actions', look.cardActions),
+    rule('.hs-button', look.outlinedButton),
+    rule('.hs-button span', look.outlinedLabel),
+    rule('.hs-bottom', look.bottomBar, `color:${colors.onBar}`),
+    rule('.hs-tab', look.tabButton),
+    rule('.hs-tab[aria-selected="true"]', look.tabSelected),
+    rule('.hs-tab-label', look.tabLabel, 'white-space:nowrap'),
+    rule('.hs-tab[aria-selected="true"] .hs-tab-label', look.tabLabelSelected),
     // A press shows at once, as the app's own pressed tile does, and stays until the app answers it.
-    '#home-shell [data-hs-tap]:active,#home-shell .hs-pressed{opacity:0.7}',
-    themes,
-  ].join('');
+    rule('[data-hs-tap]:active,.hs-pressed', look.pressed),
+  ];
+  const drawn = [...roles].filter((role) => rules.some((one) => one.includes(`var(--hs-${kebab(role)})`)));
+  const themes = Object.entries(sources.themes).map(([name, palette]) => {
+    const vars = drawn.map((role) => {
+      if (!(role in palette)) throw new Error(`home copy: the ${name} theme has no colour ${role}`);
+      // As react-native-web writes a colour (its alpha rounded to two places), so that both draw the same.
+      return `--hs-${kebab(role)}:${normalizeColor(palette[role])}`;
+    });
+    return `html[data-hs-theme="${name}"] #home-shell{${vars.join(';')}}`;
+  });
+  return [...rules, ...themes].join('');
 }
+
+const kebab = (name) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
 /** readingText's rounded scaling as CSS, by the head script's --hs-read (the stored size over the default). */
 const scaled = (px) => `round(calc(${px}px * var(--hs-read, 1)), 1px)`;

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { themedStyles } from './theme';
+import { outlinedButtonLook } from './outlinedButtonLook';
 import { copyText } from '../platform/clipboard';
 import { AppText } from './AppText';
 import * as strings from './strings';
@@ -41,19 +42,7 @@ export const CopyButton = memo(function CopyButton({ text, testID = 'copy-button
   return <OutlinedTextButton label={t.copy} onPress={onPress} testID={testID} />;
 });
 
-const useStyles = themedStyles(({ colors }) =>
-  StyleSheet.create({
-    button: {
-      width: 100,
-      height: 32,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.surface,
-      borderColor: colors.text,
-      borderWidth: 0.5,
-      borderRadius: 4,
-    },
-    pressed: { opacity: 0.7 },
-    label: { fontWeight: 'bold', fontSize: 14 },
-  }),
-);
+const useStyles = themedStyles(({ colors }) => {
+  const look = outlinedButtonLook(colors);
+  return StyleSheet.create({ button: look.outlinedButton, pressed: { opacity: 0.7 }, label: look.outlinedLabel });
+});

@@ -17,6 +17,7 @@ import { bannerHeight, CAROUSEL_ADVANCE_MS, indexForOffset, nextBannerIndex, off
 import { useReducedMotion } from '../../ui/reducedMotion';
 import { useStrings } from '../../ui/useStrings';
 import { banners, BannerSpec } from './homeTables';
+import { homeLook } from './homeLook';
 import * as strings from './strings';
 
 
@@ -160,7 +161,7 @@ export function BannerCarousel() {
         {banners.map((banner, i) => (
           <View
             key={banner.id}
-            style={[styles.dot, { backgroundColor: i === index ? colors.dotActive : colors.dotInactive }]}
+            style={[styles.dot, i === index && styles.dotActive]}
             testID={`banner-dot-${i}${i === index ? '-active' : ''}`}
           />
         ))}
@@ -182,15 +183,16 @@ export function BannerCarousel() {
   );
 }
 
-const useStyles = themedStyles(({ colors }) =>
-  StyleSheet.create({
-    box: { marginTop: 6 },
+const useStyles = themedStyles(({ colors }) => {
+  const look = homeLook(colors);
+  return StyleSheet.create({
+    box: look.carousel,
     ltr: { direction: 'ltr', flex: 1 },
-    banner: { backgroundColor: colors.text, borderRadius: 16, overflow: 'hidden' },
-    bannerImage: { width: '100%', height: '100%' },
-    dots: { position: 'absolute', left: 10, right: 10, bottom: 10, flexDirection: 'row', justifyContent: 'center' },
-    // Outlined, so that forced colours (which drop backgrounds) still draw them.
-    dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 5, borderWidth: 1, borderColor: 'transparent' },
+    banner: look.banner,
+    bannerImage: look.bannerImage,
+    dots: look.dots,
+    dot: look.dot,
+    dotActive: look.dotActive,
     // On the end edge's corner, clear of the dots; dark behind it as the pictures are.
     pause: {
       position: 'absolute',
@@ -215,5 +217,5 @@ const useStyles = themedStyles(({ colors }) =>
       borderTopColor: 'transparent',
       borderBottomColor: 'transparent',
     },
-  }),
-);
+  });
+});

@@ -11,6 +11,7 @@ import { shellDailyText } from '../../shell/homeShell';
 import { SourceLine } from '../../ui/SourceLine';
 import { useDigits } from '../../ui/useDigits';
 import { nextIndex, RandomSource, shuffled, withFirst } from './dailyCardLogic';
+import { DAILY_TEXT, homeLook } from './homeLook';
 
 type Props = {
   title: string;
@@ -40,8 +41,8 @@ export function DailyCard({ title, nextLabel, texts, sources, random, testID = '
   // References inside the text ("سورة البقرة آية 255") in the interface's digits; copied as shown.
   const text = digits(entry);
   const quran = isQuranicText(text);
-  const size = useReadingText(15, 28);
-  const quranSize = useReadingText(15, 36);
+  const size = useReadingText(DAILY_TEXT.size, DAILY_TEXT.line);
+  const quranSize = useReadingText(DAILY_TEXT.size, DAILY_TEXT.quranLine);
 
   return (
     <View style={styles.card} testID={testID}>
@@ -74,31 +75,17 @@ export function DailyCard({ title, nextLabel, texts, sources, random, testID = '
   );
 }
 
-const useStyles = themedStyles(({ colors }) =>
-  StyleSheet.create({
-    card: {
-      backgroundColor: colors.tile,
-      borderColor: colors.tileBorder,
-      borderWidth: 3.9,
-      borderRadius: 12,
-      marginBottom: 10,
-    },
-    header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingVertical: 6,
-      // On the row, which follows the page's direction: the title's own text sets its direction (dir="auto"),
-      // and a start margin there fell on the left in both languages.
-      paddingStart: 27,
-    },
-    title: { fontSize: 16, fontWeight: 'bold' },
-    next: { padding: 8 },
-    text: { fontSize: 15, textAlign: 'center', marginHorizontal: 15, lineHeight: 28 },
+const useStyles = themedStyles(({ colors }) => {
+  const look = homeLook(colors);
+  return StyleSheet.create({
+    card: look.card,
+    header: look.cardHeader,
+    title: look.cardTitle,
+    next: look.cardNext,
+    text: look.cardText,
     // Its size and line height come with the reading size (quranSize), like the other texts'.
     quran: { fontFamily: QURAN_FONT_FAMILY },
-    // The home page's static copy draws the same line (scripts/postexport/20-home-shell.js).
-    source: { fontSize: 13, lineHeight: 20, textAlign: 'center', marginHorizontal: 15, marginTop: 8, color: colors.text, opacity: 0.8 },
-    actions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 14, marginBottom: 10 },
-  }),
-);
+    source: look.cardSource,
+    actions: look.cardActions,
+  });
+});

@@ -4,14 +4,12 @@ import { useStackNavigation } from '../../shell/useStackNavigation';
 import { homePartDrawn, onShellTap } from '../../shell/homeShell';
 import { useServices } from '../../shell/appContext';
 import { sizes, themedStyles, useTheme } from '../../ui/theme';
-import { TILE_BORDER, TILE_PADDING, tilePictureSize } from './gridLogic';
+import { tilePictureSize } from './gridLogic';
+import { HOME_LIST_PADDING, homeLook } from './homeLook';
 import { AppText } from '../../ui/AppText';
 import { useStrings } from '../../ui/useStrings';
-import { featureTiles, FeatureTileSpec, HOME_LIST_PADDING } from './homeTables';
+import { featureTiles, FeatureTileSpec } from './homeTables';
 import * as strings from './strings';
-
-/** The tile label's line height (the HTML copy of home uses it too). */
-export const TILE_LABEL_LINE = 18;
 
 type TileProps = { tile: FeatureTileSpec; label: string; picture: number; onPress: () => void };
 
@@ -84,23 +82,14 @@ export function FeatureGrid() {
   );
 }
 
-const useStyles = themedStyles(({ colors }) =>
-  StyleSheet.create({
-    grid: { paddingTop: 7, paddingBottom: 5, gap: 5 },
-    row: { flexDirection: 'row', justifyContent: 'space-between' },
-    // A quarter of the row each, so that a label wraps under its own tile instead of running into the next.
-    tileColumn: { flex: 1, minWidth: 0, alignItems: 'center' },
-    tile: {
-      backgroundColor: colors.pictureFill,
-      borderColor: colors.frame,
-      borderWidth: TILE_BORDER,
-      borderRadius: 12,
-      padding: TILE_PADDING,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    pressed: { opacity: 0.7 },
-    // A set line height: the copy in index.html draws the label in whatever font the page has yet, in the same box.
-    label: { fontWeight: 'bold', marginTop: 4, fontSize: 13, lineHeight: TILE_LABEL_LINE, textAlign: 'center', maxWidth: '100%' },
-  }),
-);
+const useStyles = themedStyles(({ colors }) => {
+  const look = homeLook(colors);
+  return StyleSheet.create({
+    grid: look.grid,
+    row: look.row,
+    tileColumn: look.tileColumn,
+    tile: look.tile,
+    pressed: look.pressed,
+    label: look.tileLabel,
+  });
+});

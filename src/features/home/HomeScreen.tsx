@@ -5,7 +5,7 @@ import { storeUrlFor } from '../../core/settings';
 import { afterFirstScreen } from '../../shell/firstScreen';
 import { onShellTap } from '../../shell/homeShell';
 import { lazyScreen } from '../../root/lazyScreen';
-import { barSurface, sizes, themedStyles, useTheme } from '../../ui/theme';
+import { sizes, themedStyles, useTheme } from '../../ui/theme';
 import { shareText } from '../../platform/share';
 import { AppText } from '../../ui/AppText';
 import { SvgIcon } from '../../ui/SvgIcon';
@@ -21,7 +21,7 @@ import { FeatureGrid } from './FeatureGrid';
 import { PrayerCardSlot } from '../prayer/PrayerCardSlot';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
-import { HOME_LIST_PADDING } from './homeTables';
+import { BOTTOM_BAR_HEIGHT, homeLook } from './homeLook';
 import { controlState } from '../../ui/controlState';
 
 const logo = require('../../../assets/images/logo.png');
@@ -29,7 +29,6 @@ const logo = require('../../../assets/images/logo.png');
 const SurahIndex = lazyScreen(() => import('../surah-index/SurahIndex'));
 const InfoScreen = lazyScreen(() => import('../info/InfoScreen'));
 const tabIcons = ['home', 'menu-book', 'settings'] as const;
-const BOTTOM_BAR_HEIGHT = 50;
 
 function HomeList() {
   const styles = useStyles();
@@ -139,22 +138,20 @@ export function HomeScreen() {
   );
 }
 
-const useStyles = themedStyles(({ colors }) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.surface },
-    topBar: { ...barSurface(colors), flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 12 },
-    title: { flex: 1, flexShrink: 1, minWidth: 0, textAlign: 'center', fontSize: sizes.titleSize, color: colors.onBar },
-    // A readable column on a tablet or desktop window (grid, lists, the about page); a phone fills it.
-    pages: { flex: 1, width: '100%', maxWidth: sizes.readableWidth, alignSelf: 'center' },
+const useStyles = themedStyles(({ colors }) => {
+  const look = homeLook(colors);
+  return StyleSheet.create({
+    screen: look.screen,
+    topBar: look.topBar,
+    title: look.title,
+    pages: look.pages,
     page: { flex: 1, backgroundColor: colors.surface },
     hidden: { display: 'none' },
-    homeList: { paddingHorizontal: HOME_LIST_PADDING, paddingBottom: 16 },
-    bottomBar: { flexDirection: 'row', backgroundColor: colors.bar },
-    // Each tab shows its label; the selected one is marked by a bar on its top edge (kept by forced colours)
-    // and a bold label, not by colour alone.
-    tabButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 3 },
-    tabSelected: { paddingTop: 0, borderTopWidth: 3, borderTopColor: colors.onBar },
-    tabLabel: { fontSize: 11, lineHeight: 14, color: colors.onBar },
-    tabLabelSelected: { fontWeight: 'bold' },
-  }),
-);
+    homeList: look.homeList,
+    bottomBar: look.bottomBar,
+    tabButton: look.tabButton,
+    tabSelected: look.tabSelected,
+    tabLabel: look.tabLabel,
+    tabLabelSelected: look.tabLabelSelected,
+  });
+});

@@ -33,6 +33,3 @@ const bannerFaces: Partial<Record<RouteName, Pick<BannerSpec, 'id' | 'image'>>> 
 };
 
 export const banners: readonly BannerSpec[] = homeEntries('banner').map(({ route, clickKey }) => ({ ...bannerFaces[route]!, clickKey, route }));
-
-/** The side padding of the home list (banners, tiles, daily cards). */
-export const HOME_LIST_PADDING = 15;
