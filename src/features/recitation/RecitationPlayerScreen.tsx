@@ -8,9 +8,9 @@ import { sizes, themedStyles, useTheme } from '../../ui/theme';
 import { surahLabels, surahList } from '../../data/quran/pageMap';
 import { Reciter, reciterByKey } from '../../data/reciters';
 import { surahLabelForSpeech } from '../../core/surahLabel';
-import type { AudioPlayer } from '../../platform/audio.types';
 import type { OpenedFile } from '../../platform/files.types';
 import { useDownloads, useDownloadsSnapshot, useDownloadStrings } from '../downloads/DownloadsContext';
+import type { DownloadsSnapshot } from '../downloads/downloadManager';
 import { recitationKey } from '../downloads/downloadsLogic';
 import { AppText } from '../../ui/AppText';
 import { ArabicRun } from '../../ui/ArabicText';
@@ -28,6 +28,7 @@ import {
   PlayerEvent,
   PlayerModel,
   randomSurah,
+  savedSurahs,
   stepPlayer,
   surahUrl,
   timeDisplay,
@@ -74,60 +75,41 @@ function Player({ route, navigation, reciter, openedSurah }: ScreenProps<'recita
   const downloads = useDownloads();
   const snapshot = useDownloadsSnapshot(downloads);
   const texts = useDownloadStrings();
-  // The downloaded file being played, opened from the device's storage; released when another one plays.
-  const local = useRef<{ key: string; file: OpenedFile } | undefined>(undefined);
-  const playToken = useRef(0);
-  const playerRef = useRef<AudioPlayer | null>(null);
-  const [fromDownloads, setFromDownloads] = useState(false);
-
-  const releaseLocal = useCallback(() => {
-    local.current?.file.release();
-    local.current = undefined;
+  // The saved files opened for the machine's requests, until it lets go of them (it decides; this holds them).
+  const files = useRef(new Map<number, OpenedFile>());
+  const open = useRef(true);
+  const release = useCallback((request: number) => {
+    files.current.get(request)?.release();
+    files.current.delete(request);
   }, []);
-
-  // Plays a surah from the device when it was downloaded, else streams it.
-  const play = (player: AudioPlayer, surahNumber: number, isPlaying: () => boolean) => {
-    const token = ++playToken.current;
-    const nowPlaying = { title: surahList[surahNumber - 1], artist: reciterName };
-    const stream = () => {
-      releaseLocal();
-      setFromDownloads(false);
-      player.playUrl(rewriteMediaUrl(surahUrl(baseUrl, surahNumber)), nowPlaying);
-    };
-    const key = recitationKey(baseUrl, surahNumber);
-    if (local.current?.key === key) {
-      player.playUrl(local.current.file.uri, nowPlaying); // same source: resumes where it paused
-      return;
-    }
-    if (!downloads?.getSnapshot().stored[key]) {
-      stream();
-      return;
-    }
-    void downloads.open(key).then((file) => {
-      // Another surah was asked for, the screen closed or the user paused meanwhile.
-      if (token !== playToken.current || playerRef.current !== player || !isPlaying()) {
-        file?.release();
-        return;
-      }
-      if (!file) return stream();
-      releaseLocal();
-      local.current = { key, file };
-      setFromDownloads(true);
-      player.playUrl(file.uri, nowPlaying);
-    });
-  };
-
+  const storedSurahs = (stored: DownloadsSnapshot['stored']) => savedSurahs((n) => stored[recitationKey(baseUrl, n)] !== undefined);
 
   const { model, dispatch, current } = usePlayerMachine<PlayerModel, PlayerEvent, PlayerEffect>(
-    () => initialPlayerModel(openedSurah),
+    () => initialPlayerModel(openedSurah, storedSurahs(snapshot.stored)),
     {
       step: stepPlayer,
-      perform: (effect, { player }) => {
+      perform: (effect, { player, dispatch: send }) => {
+        const nowPlaying = (surahNumber: number) => ({ title: surahList[surahNumber - 1], artist: reciterName });
         switch (effect.kind) {
-          case 'play':
+          case 'stream':
             // The speed chosen in the mushaf's memorisation tools holds here too.
             player.setRate(storedPlaybackRate(prefs));
-            play(player, effect.surahNumber, () => current().isPlaying);
+            player.playUrl(rewriteMediaUrl(surahUrl(baseUrl, effect.surahNumber)), nowPlaying(effect.surahNumber));
+            break;
+          case 'open':
+            void downloads?.open(recitationKey(baseUrl, effect.surahNumber)).then((file) => {
+              // The screen closed meanwhile: nothing will ask for it.
+              if (!open.current) return file?.release();
+              if (file) files.current.set(effect.request, file);
+              send({ type: 'opened', request: effect.request, uri: file?.uri });
+            });
+            break;
+          case 'playFile':
+            player.setRate(storedPlaybackRate(prefs));
+            player.playUrl(effect.uri, nowPlaying(effect.surahNumber));
+            break;
+          case 'release':
+            release(effect.request);
             break;
           case 'pause':
             player.pause();
@@ -141,42 +123,37 @@ function Player({ route, navigation, reciter, openedSurah }: ScreenProps<'recita
           case 'failed':
             showToast(common.playbackFailed);
             break;
+          case 'deleted':
+            showToast(texts.deletedWhilePlaying);
+            break;
         }
       },
-      listen: (player, send) => {
-        // Kept for what happens outside the machine's effects: a saved file opened late, or deleted.
-        playerRef.current = player;
-        return [
-          player.onStateChange((state) => send({ type: 'state', state })),
-          player.onDurationChange((seconds) => send({ type: 'duration', seconds })),
-          player.onPositionChange((seconds) => send({ type: 'position', seconds })),
-          player.onError(() => send({ type: 'error' })),
-        ];
-      },
+      listen: (player, send) => [
+        player.onStateChange((state) => send({ type: 'state', state })),
+        player.onDurationChange((seconds) => send({ type: 'duration', seconds })),
+        player.onPositionChange((seconds) => send({ type: 'position', seconds })),
+        player.onError(() => send({ type: 'error' })),
+      ],
       remote: toggleRemote({ toggle: { type: 'playPause' }, next: { type: 'playNext' }, previous: { type: 'playPrevious' } }),
     },
   );
+  const fromDownloads = model.source.kind === 'file';
 
+  // A surah saved or deleted meanwhile: the machine stops a deleted file that plays before its bytes are gone.
+  useEffect(() => {
+    dispatch({ type: 'downloaded', surahs: storedSurahs(snapshot.stored) });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- storedSurahs reads only the reciter, fixed for the screen
+  }, [snapshot.stored, dispatch]);
 
-  // Leaving the screen drops a file still being opened and releases the one that played.
+  // Leaving the screen lets go of every file it opened, and of one still being opened when it comes.
   useEffect(
     () => () => {
-      playToken.current += 1;
-      playerRef.current = null;
-      releaseLocal();
+      open.current = false;
+      files.current.forEach((file) => file.release());
+      files.current.clear();
     },
-    [releaseLocal],
+    [],
   );
-
-  // The file that plays was deleted: playback stops before its bytes are gone, and the user is told.
-  useEffect(() => {
-    if (!local.current || snapshot.stored[local.current.key]) return;
-    playToken.current += 1;
-    playerRef.current?.pause();
-    releaseLocal();
-    setFromDownloads(false);
-    showToast(texts.deletedWhilePlaying);
-  }, [snapshot, releaseLocal, showToast, texts]);
 
   // The address names the surah that is playing, so that a reload comes back to it after next, previous,
   // shuffle or the automatic advance.

@@ -67,7 +67,7 @@ describe('buttons', () => {
   it('play/pause starts the current surah, then pauses it', () => {
     const start = initialPlayerModel(36);
     const played = run(start, { type: 'playPause' });
-    expect(played.effects).toEqual([{ kind: 'play', surahNumber: 36 }]);
+    expect(played.effects).toEqual([{ kind: 'stream', surahNumber: 36 }]);
     expect(played.model.isPlaying).toBe(true);
     const paused = run(played.model, { type: 'playPause' });
     expect(paused.effects).toEqual([{ kind: 'pause' }]);
@@ -76,7 +76,7 @@ describe('buttons', () => {
 
   it('next before anything has played starts the next surah at once', () => {
     const { model, effects } = run(initialPlayerModel(1), { type: 'playNext' });
-    expect(effects).toEqual([{ kind: 'play', surahNumber: 2 }]);
+    expect(effects).toEqual([{ kind: 'stream', surahNumber: 2 }]);
     expect(model).toMatchObject({ surahNumber: 2, isPlaying: true });
   });
 
@@ -92,7 +92,7 @@ describe('buttons', () => {
 
   it('previous steps back one surah', () => {
     const { model, effects } = run(initialPlayerModel(10), { type: 'playPrevious' });
-    expect(effects).toEqual([{ kind: 'play', surahNumber: 9 }]);
+    expect(effects).toEqual([{ kind: 'stream', surahNumber: 9 }]);
     expect(model.surahNumber).toBe(9);
   });
 
@@ -105,7 +105,7 @@ describe('buttons', () => {
 
   it('shuffle plays the drawn surah', () => {
     const { model, effects } = run(initialPlayerModel(5), { type: 'shuffle', surahNumber: 77 });
-    expect(effects).toEqual([{ kind: 'play', surahNumber: 77 }]);
+    expect(effects).toEqual([{ kind: 'stream', surahNumber: 77 }]);
     expect(model).toMatchObject({ surahNumber: 77, isPlaying: true });
   });
 
@@ -129,7 +129,7 @@ describe('player events', () => {
     ['with repeat at the last surah, the last surah again', 114, true, 114],
   ])('a completed surah plays %s', (_case, surahNumber, isRepeat, expected) => {
     const { model, effects } = run(playing(surahNumber, isRepeat), { type: 'state', state: 'completed' });
-    expect(effects).toEqual([{ kind: 'play', surahNumber: expected }]);
+    expect(effects).toEqual([{ kind: 'stream', surahNumber: expected }]);
     expect(model.surahNumber).toBe(expected);
     expect(model.isPlaying).toBe(false);
     expect(run(model, { type: 'state', state: 'playing' }).model.isPlaying).toBe(true);
@@ -146,7 +146,7 @@ describe('player events', () => {
   });
 
   it('a failure shows the play icon and the message, and changes nothing else', () => {
-    const before: PlayerModel = { surahNumber: 9, duration: 300, position: 12, isPlaying: true, isRepeat: true };
+    const before: PlayerModel = { ...initialPlayerModel(9), duration: 300, position: 12, isPlaying: true, isRepeat: true };
     const { model, effects } = run(before, { type: 'error' });
     expect(model).toEqual({ ...before, isPlaying: false });
     expect(effects).toEqual([{ kind: 'failed' }]);
@@ -191,5 +191,63 @@ describe('randomSurah', () => {
       expect(pick).toBeGreaterThanOrEqual(1);
       expect(pick).toBeLessThanOrEqual(114);
     }
+  });
+});
+
+describe('a surah saved on the device', () => {
+  const saved = (...surahs: number[]) => new Set(surahs);
+  const playing = { type: 'state', state: 'playing' } as const;
+
+  it.each<[string, number[], PlayerEvent[], object[], Partial<PlayerModel>]>([
+    ['is opened, then played from its file', [7], [{ type: 'playPause' }, { type: 'opened', request: 1, uri: 'file:///7.mp3' }], [
+      { kind: 'open', surahNumber: 7, request: 1 },
+      { kind: 'playFile', surahNumber: 7, uri: 'file:///7.mp3' },
+    ], { source: { kind: 'file', surahNumber: 7, request: 1, uri: 'file:///7.mp3' } }],
+    ['streams when its file cannot be opened', [7], [{ type: 'playPause' }, { type: 'opened', request: 1, uri: undefined }], [
+      { kind: 'open', surahNumber: 7, request: 1 },
+      { kind: 'stream', surahNumber: 7 },
+    ], { source: { kind: 'stream', surahNumber: 7 }, isPlaying: true }],
+    ['resumes the same file after a pause, without opening it again', [7], [{ type: 'playPause' }, { type: 'opened', request: 1, uri: 'u' }, playing, { type: 'playPause' }, { type: 'playPause' }], [
+      { kind: 'open', surahNumber: 7, request: 1 },
+      { kind: 'playFile', surahNumber: 7, uri: 'u' },
+      { kind: 'pause' },
+      { kind: 'playFile', surahNumber: 7, uri: 'u' },
+    ], { isPlaying: true }],
+    ['lets go of its file when the next surah streams', [7], [{ type: 'playPause' }, { type: 'opened', request: 1, uri: 'u' }, playing, { type: 'playNext' }], [
+      { kind: 'open', surahNumber: 7, request: 1 },
+      { kind: 'playFile', surahNumber: 7, uri: 'u' },
+      { kind: 'release', request: 1 },
+      { kind: 'stream', surahNumber: 8 },
+    ], { source: { kind: 'stream', surahNumber: 8 } }],
+    ['lets go of a file that comes after another surah was asked for', [7, 8], [{ type: 'playPause' }, { type: 'playNext' }, { type: 'opened', request: 1, uri: 'u7' }, { type: 'opened', request: 2, uri: 'u8' }], [
+      { kind: 'open', surahNumber: 7, request: 1 },
+      { kind: 'open', surahNumber: 8, request: 2 },
+      { kind: 'release', request: 1 },
+      { kind: 'playFile', surahNumber: 8, uri: 'u8' },
+    ], { surahNumber: 8, source: { kind: 'file', surahNumber: 8, request: 2, uri: 'u8' } }],
+    ['lets go of a file that comes after a pause, and opens it again at the next play', [7], [{ type: 'playPause' }, { type: 'playPause' }, { type: 'opened', request: 1, uri: 'u' }, { type: 'playPause' }], [
+      { kind: 'open', surahNumber: 7, request: 1 },
+      { kind: 'pause' },
+      { kind: 'release', request: 1 },
+      { kind: 'open', surahNumber: 7, request: 2 },
+    ], { source: { kind: 'opening', surahNumber: 7, request: 2 } }],
+    ['stops and says so when its file is deleted while it plays', [7], [{ type: 'playPause' }, { type: 'opened', request: 1, uri: 'u' }, playing, { type: 'downloaded', surahs: saved() }], [
+      { kind: 'open', surahNumber: 7, request: 1 },
+      { kind: 'playFile', surahNumber: 7, uri: 'u' },
+      { kind: 'pause' },
+      { kind: 'release', request: 1 },
+      { kind: 'deleted' },
+    ], { isPlaying: false, source: { kind: 'none' } }],
+    ['plays on when another saved surah is deleted', [7, 9], [{ type: 'playPause' }, { type: 'opened', request: 1, uri: 'u' }, playing, { type: 'downloaded', surahs: saved(7) }], [
+      { kind: 'open', surahNumber: 7, request: 1 },
+      { kind: 'playFile', surahNumber: 7, uri: 'u' },
+    ], { isPlaying: true, downloaded: saved(7) }],
+    ['is played from its file once saved while the screen is open', [], [{ type: 'downloaded', surahs: saved(7) }, { type: 'playPause' }], [
+      { kind: 'open', surahNumber: 7, request: 1 },
+    ], { source: { kind: 'opening', surahNumber: 7, request: 1 } }],
+  ])('%s', (_, surahs, events, effects, model) => {
+    const result = run(initialPlayerModel(7, saved(...surahs)), ...events);
+    expect(result.effects).toEqual(effects);
+    expect(result.model).toMatchObject(model);
   });
 });

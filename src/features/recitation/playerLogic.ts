@@ -38,16 +38,38 @@ export function randomSurah(current: number, random: () => number = Math.random)
   return pick >= current ? pick + 1 : pick;
 }
 
+/**
+ * Where the sound comes from. A downloaded surah is opened from the device first (`opening`, numbered so
+ * that an answer to an older request is told apart), then played from its file; anything else streams.
+ */
+export type PlayingSource =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'stream'; readonly surahNumber: number }
+  | { readonly kind: 'opening'; readonly surahNumber: number; readonly request: number }
+  | { readonly kind: 'file'; readonly surahNumber: number; readonly request: number; readonly uri: string };
+
+/** The surahs for which `isSaved` holds (this reciter's files on the device). */
+export function savedSurahs(isSaved: (surahNumber: number) => boolean): ReadonlySet<number> {
+  const saved = new Set<number>();
+  for (let n = FIRST_SURAH; n <= LAST_SURAH; n++) if (isSaved(n)) saved.add(n);
+  return saved;
+}
+
 export type PlayerModel = {
   surahNumber: number;
   duration: number;
   position: number;
   isPlaying: boolean;
   isRepeat: boolean;
+  /** This reciter's surahs saved on the device. */
+  downloaded: ReadonlySet<number>;
+  source: PlayingSource;
+  /** The last request to open a saved file. */
+  requests: number;
 };
 
-export function initialPlayerModel(surahNumber: number): PlayerModel {
-  return { surahNumber, duration: 0, position: 0, isPlaying: false, isRepeat: false };
+export function initialPlayerModel(surahNumber: number, downloaded: ReadonlySet<number> = new Set()): PlayerModel {
+  return { surahNumber, duration: 0, position: 0, isPlaying: false, isRepeat: false, downloaded, source: { kind: 'none' }, requests: 0 };
 }
 
 export type PlayerEvent =
@@ -62,10 +84,22 @@ export type PlayerEvent =
   | { type: 'state'; state: PlayerState }
   | { type: 'duration'; seconds: number }
   | { type: 'position'; seconds: number }
-  | { type: 'error' };
+  | { type: 'error' }
+  /** The saved file asked for by `request` was opened (its address), or could not be (none). */
+  | { type: 'opened'; request: number; uri: string | undefined }
+  /** The reciter's saved surahs changed (one saved, or deleted). */
+  | { type: 'downloaded'; surahs: ReadonlySet<number> };
 
 export type PlayerEffect =
-  | { kind: 'play'; surahNumber: number }
+  | { kind: 'stream'; surahNumber: number }
+  /** Open the saved file of a surah from the device, answering with an `opened` event for `request`. */
+  | { kind: 'open'; surahNumber: number; request: number }
+  /** Play an opened file (the same one again resumes where it paused). */
+  | { kind: 'playFile'; surahNumber: number; uri: string }
+  /** Let go of the file opened for `request`. */
+  | { kind: 'release'; request: number }
+  /** Tell the user the saved file that played was deleted. */
+  | { kind: 'deleted' }
   | { kind: 'pause' }
   | { kind: 'seek'; seconds: number }
   | { kind: 'resume' }
@@ -74,9 +108,51 @@ export type PlayerEffect =
 
 export type Step = { model: PlayerModel; effects: PlayerEffect[] };
 
+/** The file opened for the present source, if any, to let go of before another plays. */
+function releaseSource(source: PlayingSource, effects: PlayerEffect[]): void {
+  if (source.kind === 'file') effects.push({ kind: 'release', request: source.request });
+}
+
+/** Plays a surah from the device when it was downloaded, else streams it. */
 function playAudio(model: PlayerModel, surahNumber: number, effects: PlayerEffect[]): PlayerModel {
-  effects.push({ kind: 'play', surahNumber });
-  return { ...model, isPlaying: true };
+  const { source } = model;
+  if (source.kind === 'file' && source.surahNumber === surahNumber) {
+    effects.push({ kind: 'playFile', surahNumber, uri: source.uri });
+    return { ...model, isPlaying: true };
+  }
+  releaseSource(source, effects);
+  if (model.downloaded.has(surahNumber)) {
+    const request = model.requests + 1;
+    effects.push({ kind: 'open', surahNumber, request });
+    return { ...model, isPlaying: true, requests: request, source: { kind: 'opening', surahNumber, request } };
+  }
+  effects.push({ kind: 'stream', surahNumber });
+  return { ...model, isPlaying: true, source: { kind: 'stream', surahNumber } };
+}
+
+/** A saved file opened: played if it is still the one wanted, else let go of. */
+function opened(model: PlayerModel, request: number, uri: string | undefined, effects: PlayerEffect[]): PlayerModel {
+  const { source } = model;
+  const wanted = source.kind === 'opening' && source.request === request;
+  if (!wanted || !model.isPlaying) {
+    // Another surah was asked for, or the user paused meanwhile: the next play opens it again.
+    if (uri !== undefined) effects.push({ kind: 'release', request });
+    return wanted ? { ...model, source: { kind: 'none' } } : model;
+  }
+  if (uri === undefined) {
+    effects.push({ kind: 'stream', surahNumber: source.surahNumber });
+    return { ...model, source: { kind: 'stream', surahNumber: source.surahNumber } };
+  }
+  effects.push({ kind: 'playFile', surahNumber: source.surahNumber, uri });
+  return { ...model, source: { kind: 'file', surahNumber: source.surahNumber, request, uri } };
+}
+
+/** The saved surahs changed: the file that plays was deleted, so playback stops before its bytes are gone. */
+function downloadedChanged(model: PlayerModel, surahs: ReadonlySet<number>, effects: PlayerEffect[]): PlayerModel {
+  const { source } = model;
+  if (source.kind !== 'file' || surahs.has(source.surahNumber)) return { ...model, downloaded: surahs };
+  effects.push({ kind: 'pause' }, { kind: 'release', request: source.request }, { kind: 'deleted' });
+  return { ...model, downloaded: surahs, isPlaying: false, source: { kind: 'none' } };
 }
 
 function playNext(model: PlayerModel, effects: PlayerEffect[]): PlayerModel {
@@ -141,6 +217,12 @@ export function stepPlayer(model: PlayerModel, event: PlayerEvent): Step {
       // Only the icon changes: the surah, repeat and times stay as they were.
       effects.push({ kind: 'failed' });
       next = { ...model, isPlaying: false };
+      break;
+    case 'opened':
+      next = opened(model, event.request, event.uri, effects);
+      break;
+    case 'downloaded':
+      next = downloadedChanged(model, event.surahs, effects);
       break;
   }
   return { model: next, effects };
