@@ -1,3 +1,4 @@
+import { logFailure } from '../core/log';
 import type { CloudOptions } from '../core/settings';
 import type { FieldOp, StatsStore, TransactionWrite } from './cloudStore.types';
 
@@ -135,7 +136,7 @@ class FirestoreRestStore implements StatsStore {
         // Another writer came between the read and the write (the server has ended it): read again.
         if (error instanceof CloudError && error.status === 409 && attempt < TRANSACTION_ATTEMPTS) continue;
         // Anything else ends it here, so that its read does not hold the document until it times out.
-        await this.call(':rollback', { transaction: begun.transaction }).catch(() => undefined);
+        await this.call(':rollback', { transaction: begun.transaction }).catch(logFailure(`cloud store: the transaction on ${docId} not rolled back (it times out on the server)`));
         throw error;
       }
     }

@@ -1,3 +1,4 @@
+import { logFailure } from '../../core/log';
 import { lazyModule, LazyModule } from '../../core/lazyModule';
 import { meaningFirstSurahs } from './meaningChunkTable';
 import { meaningChunkLoaders } from './meaningChunks';
@@ -56,5 +57,5 @@ export async function loadSurahMeaning(code: string, surah: number): Promise<rea
  */
 export function preloadMeaningLanguage(code: string): void {
   const loaders = Object.prototype.hasOwnProperty.call(meaningChunkLoaders, code) ? meaningChunkLoaders[code] : undefined;
-  loaders?.forEach((_, index) => void chunkModule(code, index).get().catch(() => undefined));
+  loaders?.forEach((_, index) => void chunkModule(code, index).get().catch(logFailure(`meanings: part ${index} of ${code} not loaded ahead`)));
 }

@@ -1,3 +1,4 @@
+import { logFailure } from '../../core/log';
 import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -68,8 +69,9 @@ export function HomeScreen() {
   useEffect(
     () =>
       afterFirstScreen(() => {
-        SurahIndex.preload().catch(() => undefined);
-        InfoScreen.preload().catch(() => undefined);
+        // A tab whose code did not come loads it again when it is opened, with its own error and retry.
+        SurahIndex.preload().catch(logFailure('home: the surah index not loaded ahead'));
+        InfoScreen.preload().catch(logFailure('home: the info page not loaded ahead'));
       }),
     [],
   );

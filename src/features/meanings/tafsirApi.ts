@@ -1,3 +1,4 @@
+import { logFailure } from '../../core/log';
 import { settings } from '../../core/settings';
 import { ayahCount } from '../../data/quran/ayahIndex';
 import type { FileStore } from '../../platform/files.types';
@@ -72,7 +73,7 @@ type Storage = Pick<FileStore, 'readJson' | 'writeJson'> & {
 
 /** A downloaded answer, read as strictly as a fresh one. */
 async function downloaded(files: Storage, surah: number, edition: string): Promise<readonly string[] | undefined> {
-  const text = await files.readStoredText?.(tafsirDownloadKey(surah, edition)).catch(() => undefined);
+  const text = await files.readStoredText?.(tafsirDownloadKey(surah, edition)).catch(logFailure(`tafsir: the downloaded ${edition} of surah ${surah} not read, fetched instead`));
   if (text === undefined) return undefined;
   try {
     const decoded = decodeTafsir(JSON.parse(text), surah, edition);
@@ -93,7 +94,7 @@ export function createTafsirSource(files: Storage, fetchImpl?: typeof fetch): Ta
       const key = tafsirKey(surah, edition);
       const inMemory = memory.get(key);
       if (inMemory) return { kind: 'ok', texts: inMemory };
-      const kept = keptTexts(await files.readJson(key).catch(() => undefined), surah);
+      const kept = keptTexts(await files.readJson(key).catch(logFailure(`tafsir: the kept ${key} not read`)), surah);
       const found = kept ?? (await downloaded(files, surah, edition));
       if (found) {
         memory.set(key, found);
@@ -105,7 +106,7 @@ export function createTafsirSource(files: Storage, fetchImpl?: typeof fetch): Ta
       if (decoded.kind === 'ok') {
         memory.set(key, decoded.texts);
         // Kept in the background; a device without room still shows what arrived.
-        void files.writeJson(key, decoded.texts).catch(() => undefined);
+        void files.writeJson(key, decoded.texts).catch(logFailure(`tafsir: ${key} not kept for offline use`));
       }
       return decoded;
     },

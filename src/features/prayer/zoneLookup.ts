@@ -1,3 +1,4 @@
+import { logFailure } from '../../core/log';
 import { lazyModule } from '../../core/lazyModule';
 
 type Lookup = (latitude: number, longitude: number) => string;
@@ -8,7 +9,7 @@ const table = lazyModule(() => import('@photostructure/tz-lookup') as Promise<Lo
 
 /** Starts fetching the table (the picker does on opening, so that a tap has it at hand). */
 export function preloadZoneTable(): void {
-  void table.get().catch(() => undefined);
+  void table.get().catch(logFailure('prayer: the time zone table not loaded ahead (loaded again when a place is chosen)'));
 }
 
 /** The IANA zone at the coordinates, or undefined when the table cannot be had. */

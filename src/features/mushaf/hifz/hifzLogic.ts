@@ -1,3 +1,5 @@
+import { isAyahNumber } from '../../../data/quran/ayahIndex';
+
 // Test yourself: the page's words are hidden and come back one word, or one ayah, at a time. A plain
 // reducer over the page's own ayahs (their number through the Quran and their word count), so that the
 // page, the keys and the recitation all move the same state.
@@ -122,9 +124,8 @@ export function updateReviewList(list: readonly number[], ayah: number, grade: G
 /** The stored review list; anything that is not a list of ayah numbers reads as empty. */
 export function parseReviewList(stored: unknown): number[] {
   if (!Array.isArray(stored)) return [];
-  return [...new Set(stored.filter((n): n is number => Number.isInteger(n) && n >= 1 && n <= AYAH_COUNT))].sort((a, b) => a - b);
+  return [...new Set(stored.filter((n): n is number => typeof n === 'number' && isAyahNumber(n)))].sort((a, b) => a - b);
 }
 
-const AYAH_COUNT = 6236;
 
 export const REVIEW_KEY = 'hifzReview';
