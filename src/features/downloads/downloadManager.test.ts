@@ -146,25 +146,28 @@ describe('DownloadManager', () => {
     expect(snapshot.groups[group.id]).toBe(group.title);
   });
 
-  it('keeps every saved file, writes nothing and says so when the catalogue cannot be read; reads it on the next try', async () => {
+  it.each([
+    ['the catalogue cannot be read', 'readJson', 'catalogue not read'],
+    ['the saved files cannot be listed', 'list', 'saved files not listed'],
+  ] as const)('keeps every saved file, writes nothing and says so when %s; reads it on the next try', async (_, call, logged) => {
     const before = await started();
     await before.files.transfer(one).end({ kind: 'done', bytes: 1000 });
     await before.manager.flush();
     const files = scriptedFiles({ files: [{ key: one, bytes: 1000 }], catalogue: before.files.catalogue() });
-    const read = files.store.readJson;
+    const working = files.store[call];
     const writes = jest.spyOn(files.store, 'writeJson');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    files.store.readJson = () => Promise.reject(new Error('storage refused'));
+    (files.store as Record<typeof call, unknown>)[call] = () => Promise.reject(new Error('storage refused'));
     const manager = new DownloadManager(files.store);
     await manager.init();
     await flushPromises();
     expect(manager.getSnapshot()).toMatchObject({ ready: false, notice: 'unreadable' });
     expect(files.removed).toEqual([]);
     expect(writes).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('catalogue not read'));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(logged));
     warn.mockRestore();
 
-    files.store.readJson = read;
+    (files.store as Record<typeof call, unknown>)[call] = working;
     await manager.init();
     await flushPromises();
     expect(manager.getSnapshot()).toMatchObject({ ready: true, notice: undefined });

@@ -124,8 +124,18 @@ export class DownloadManager extends Observable {
       this.set({ ...this.snapshot, notice: 'unreadable' });
       return;
     }
+    // Nor may a list of the saved files that cannot be had read as none: every entry would be dropped.
+    const listed = await this.files.list().catch((error: unknown) => {
+      unreadable = true;
+      return logFailure('downloads: saved files not listed')(error);
+    });
+    if (unreadable || !listed) {
+      this.initialising = undefined;
+      this.set({ ...this.snapshot, notice: 'unreadable' });
+      return;
+    }
     const catalogue = parseCatalogue(raw);
-    const onDevice = new Map((await this.files.list().catch(() => [])).map((file) => [file.key, file.bytes]));
+    const onDevice = new Map(listed.map((file) => [file.key, file.bytes]));
     const stored: Record<string, StoredEntry> = {};
     for (const entry of Object.values(catalogue.stored)) {
       if (onDevice.get(entry.key) === entry.bytes) stored[entry.key] = entry;
