@@ -1,17 +1,19 @@
 // Every route of the app, opened in a running page from its address, with the states worth checking on
-// it (sheets, panels, results, a saved file). The list is made from the route table, so a new screen is
-// visited as soon as it has a route: one without a plan here fails the type check and the audit.
+// it (sheets, panels, results, a saved file). The addresses and the marks that show a screen is up are the
+// route table's own audit entries, so a new screen is visited as soon as it has a route; a plan here only
+// adds what the audit does beyond opening it.
 import type { Page } from 'playwright-core';
-import { linkingPaths, RouteName } from '../../src/shell/routes';
+import { auditVisits, RouteName } from '../../src/shell/routes';
 import { follow } from '../pages/follow';
 import { mushaf } from '../pages/mushaf';
 
 export type VisitState = { name: string; open: (page: Page) => Promise<void> };
 type Plan = {
-  /** The address opened, when the route has parameters; its table path otherwise. */
-  path?: string;
-  /** A test id shown once the screen has its content. */
-  ready: string;
+  /**
+   * What shows once the audit's own data are in (seeded bookmarks and place, a saved file), where that is
+   * more than the route table's mark.
+   */
+  seeded?: string;
   /** Run once before the first opening (what the screen needs to show: a saved file). */
   prepare?: (page: Page) => Promise<void>;
   /** Each opened from a fresh visit to the route. */
@@ -30,11 +32,11 @@ export const SEEDED_BOOKMARKS = JSON.stringify({
 
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ timeout: 10_000 });
 
-const plans: Record<RouteName, Plan> = {
-  'onBoarding-screen': { ready: 'onboarding-screen' },
-  infoview: { ready: 'info-screen', states: [{ name: 'about open', open: (p) => p.getByTestId('about-row').click() }] },
+const plans: Partial<Record<RouteName, Plan>> = {
+  'prayer-times': { seeded: 'prayer-times-list' },
+  bookmarks: { seeded: 'bookmark-2-255' },
+  infoview: { states: [{ name: 'about open', open: (p) => p.getByTestId('about-row').click() }] },
   'landing-screen': {
-    ready: 'home-screen',
     states: [
       {
         name: 'settings sheet',
@@ -53,17 +55,7 @@ const plans: Record<RouteName, Plan> = {
       },
     ],
   },
-  'quran-screen': { ready: 'home-screen' },
-  ContentView: { ready: 'content-picture-1' },
-  'setting-screen': { ready: 'settings-page' },
-  notes: { ready: 'notes-screen' },
-  wird: { ready: 'wird-screen' },
-  sync: { ready: 'sync-screen' },
-  'meanings-settings': { ready: 'meaning-settings' },
-  'mushaf-meanings': { path: '/mushaf/meanings?page=2', ready: 'translation-view' },
-  privacy: { ready: 'privacy-page' },
   mushaf: {
-    ready: 'mushaf-page-0',
     states: [
       { name: 'bars', open: (p) => mushaf.showBars(p) },
       {
@@ -94,11 +86,7 @@ const plans: Record<RouteName, Plan> = {
       },
     ],
   },
-  'surah-reader': { path: '/surah/1/x', ready: 'ayah-7' },
-  reciters: { ready: 'reciter-row-1' },
   'reciter-surahs': {
-    path: '/reciters/surahs?reciter=afs',
-    ready: 'surah-pick-1',
     states: [
       {
         name: '"download all" total',
@@ -109,9 +97,8 @@ const plans: Record<RouteName, Plan> = {
       },
     ],
   },
-  'recitation-player': { path: '/recitation/2?reciter=afs', ready: 'btn-play' },
   downloads: {
-    ready: 'downloads-group-delete',
+    seeded: 'downloads-group-delete',
     prepare: async (p) => {
       await go(p, '/reciters/surahs?reciter=afs');
       await shown(p, 'surah-pick-1-download');
@@ -119,15 +106,7 @@ const plans: Record<RouteName, Plan> = {
       await p.locator('[data-testid="surah-pick-1-stored"]:visible').waitFor({ timeout: 30_000 });
     },
   },
-  radio: { ready: 'radio-title' },
-  'morning-adhkar': { ready: 'dhikr-card-0' },
-  'evening-adhkar': { ready: 'dhikr-card-0' },
-  supplications: { ready: 'supplication-category-0' },
-  'supplication-list': { path: '/supplications/1', ready: 'supplication-card-0' },
-  hadith: { ready: 'hadith-card-0' },
-  tasbeeh: { ready: 'tasbeeh-phrase' },
   zakat: {
-    ready: 'zakat-input',
     states: [
       {
         name: 'computed',
@@ -138,11 +117,8 @@ const plans: Record<RouteName, Plan> = {
       },
     ],
   },
-  names: { ready: 'name-row-0', states: [{ name: 'a name open', open: (p) => p.locator('[data-testid="name-row-0"]:visible').click() }] },
-  'prayer-times': { ready: 'prayer-times-list' },
-  'prayer-month': { ready: 'prayer-month-screen' },
+  names: { states: [{ name: 'a name open', open: (p) => p.locator('[data-testid="name-row-0"]:visible').click() }] },
   'prayer-place': {
-    ready: 'place-search',
     states: [
       {
         name: 'results and typed coordinates',
@@ -154,10 +130,7 @@ const plans: Record<RouteName, Plan> = {
       },
     ],
   },
-  'prayer-settings': { ready: 'prayer-settings-screen' },
-  qibla: { ready: 'qibla-screen' },
   search: {
-    ready: 'search-input',
     states: [
       {
         name: 'results',
@@ -168,9 +141,7 @@ const plans: Record<RouteName, Plan> = {
       },
     ],
   },
-  bookmarks: { ready: 'bookmark-2-255' },
   khatma: {
-    ready: 'khatma-screen',
     states: [
       {
         name: 'a plan with its reminder',
@@ -184,11 +155,10 @@ const plans: Record<RouteName, Plan> = {
   },
 };
 
-/** One entry per route of the route table, in its order. */
-export const visits: Visit[] = (Object.keys(linkingPaths) as RouteName[]).map((route) => {
-  const plan = plans[route];
-  if (!plan) throw new Error(`no visit planned for the route "${route}"`);
-  return { route, path: plan.path ?? `/${linkingPaths[route]}`, ready: plan.ready, prepare: plan.prepare, states: plan.states ?? [] };
+/** One entry per route of the route table, in its order: its audit address, waited on until its content shows. */
+export const visits: Visit[] = auditVisits.map(({ route, address, ready, content }) => {
+  const plan = plans[route] ?? {};
+  return { route, path: address, ready: plan.seeded ?? content ?? ready, prepare: plan.prepare, states: plan.states ?? [] };
 });
 
 /**
