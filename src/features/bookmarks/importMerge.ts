@@ -19,7 +19,7 @@ import {
   sortedBookmarks,
   spotOf,
 } from './keepLogic';
-import { ayahCountOf } from '../../data/quran/ayahMeta';
+import { ayahCountOf, SURAH_COUNT } from '../../data/quran/ayahMeta';
 import { Collection, readCollections } from './collectionsLogic';
 import { Note, readNotes } from './notesLogic';
 
@@ -124,7 +124,7 @@ const lastRead: Section<'lastRead', LastReadIn> = {
       else damaged += 1;
     }
     if (ayah !== undefined) {
-      if (isObject(ayah) && isInt(ayah.surah, 1, 114) && isInt(ayah.ayah, 1, ayahCountOf(ayah.surah)) && isTime(ayah.at)) {
+      if (isObject(ayah) && isInt(ayah.surah, 1, SURAH_COUNT) && isInt(ayah.ayah, 1, ayahCountOf(ayah.surah)) && isTime(ayah.at)) {
         value.ayah = { surah: ayah.surah, ayah: ayah.ayah, at: ayah.at };
       } else damaged += 1;
     }

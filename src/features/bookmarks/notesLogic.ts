@@ -1,4 +1,4 @@
-import { ayahCountOf } from '../../data/quran/ayahMeta';
+import { ayahCountOf, SURAH_COUNT } from '../../data/quran/ayahMeta';
 import { normalizeArabic } from '../../core/arabic';
 
 // Notes on ayahs: what an ayah taught the reader, in their own words. Each note has a stable id and the
@@ -37,7 +37,7 @@ export function cleanNote(text: unknown): string {
 
 export function readNote(v: unknown): Note | undefined {
   if (!isObject(v) || typeof v.id !== 'string' || v.id === '' || !isTime(v.createdAt)) return undefined;
-  if (!isInt(v.surah, 1, 114) || !isInt(v.ayah, 1, ayahCountOf(v.surah))) return undefined;
+  if (!isInt(v.surah, 1, SURAH_COUNT) || !isInt(v.ayah, 1, ayahCountOf(v.surah))) return undefined;
   const text = cleanNote(v.text);
   if (text === '') return undefined;
   const updatedAt = isTime(v.updatedAt) ? v.updatedAt : v.createdAt;

@@ -1,3 +1,4 @@
+import { SURAH_COUNT } from '../../data/quran/ayahMeta';
 import MaterialIcons from '../../ui/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useLocale } from '../../shell/appContext';
@@ -7,7 +8,7 @@ import { useStrings } from '../../ui/useStrings';
 import { useDownloads, useDownloadsSnapshot } from '../downloads/DownloadsContext';
 import { formatBytes } from '../downloads/downloadsLogic';
 import { ProgressBar } from '../downloads/ProgressBar';
-import { SURAHS, tafsirDownloadState, tafsirGroupId, tafsirItems } from './tafsirDownload';
+import { tafsirDownloadState, tafsirGroupId, tafsirItems } from './tafsirDownload';
 import { tafsirEdition } from './tafsirEditions';
 import * as strings from './strings';
 
@@ -34,12 +35,12 @@ export function TafsirDownloadRow({ edition }: { edition: string }) {
     );
   }
   if (state.kind === 'running') {
-    const label = t.tafsirProgress(state.stored, SURAHS);
+    const label = t.tafsirProgress(state.stored, SURAH_COUNT);
     return (
       <View style={styles.row} testID="tafsir-download-running">
         <View style={styles.grow}>
           <AppText testID="tafsir-download-progress">{label}</AppText>
-          <ProgressBar percent={Math.round((state.stored / SURAHS) * 100)} label={label} />
+          <ProgressBar percent={Math.round((state.stored / SURAH_COUNT) * 100)} label={label} />
         </View>
         <Pressable
           onPress={() => void manager.cancelGroup(tafsirGroupId(edition))}
@@ -66,7 +67,7 @@ export function TafsirDownloadRow({ edition }: { edition: string }) {
       <MaterialIcons name="download" size={24} color={colors.text} />
       <AppText style={styles.grow}>
         {t.downloadTafsir(name)}
-        {state.stored > 0 ? ` (${t.tafsirProgress(state.stored, SURAHS)})` : ''}
+        {state.stored > 0 ? ` (${t.tafsirProgress(state.stored, SURAH_COUNT)})` : ''}
       </AppText>
     </Pressable>
   );

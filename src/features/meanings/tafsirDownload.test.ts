@@ -1,6 +1,7 @@
+import { SURAH_COUNT } from '../../data/quran/ayahMeta';
 import type { DownloadsSnapshot } from '../downloads/downloadManager';
 import { tafsirDownloadKey } from './tafsirApi';
-import { SURAHS, tafsirDownloadState, tafsirGroupId, tafsirItems } from './tafsirDownload';
+import { tafsirDownloadState, tafsirGroupId, tafsirItems } from './tafsirDownload';
 
 const title = (arabic: string, latin: string) => `${arabic}|${latin}`;
 
@@ -18,7 +19,7 @@ function snapshot(storedSurahs: number[], queuedSurahs: number[] = [], edition =
   };
 }
 
-const all = Array.from({ length: SURAHS }, (_, i) => i + 1);
+const all = Array.from({ length: SURAH_COUNT }, (_, i) => i + 1);
 
 describe('downloading a tafsir', () => {
   it('queues the 114 surahs from the service, each under its own name', () => {

@@ -1,3 +1,4 @@
+import { SURAH_COUNT } from '../../data/quran/ayahMeta';
 import { splitSurahLabel } from '../../core/surahLabel';
 import { surahLabels, surahList } from '../../data/quran/pageMap';
 import type { DownloadItem, DownloadsSnapshot } from '../downloads/downloadManager';
@@ -5,8 +6,6 @@ import { tafsirDownloadKey, tafsirUrl } from './tafsirApi';
 
 // "Download the tafsir": the 114 surahs of one edition as one group of the download manager, so that progress,
 // cancel, resume after a restart and the downloads screen's sizes come from it.
-
-export const SURAHS = 114;
 
 export const tafsirGroupId = (edition: string) => `tafsir-${edition}`;
 
@@ -17,7 +16,7 @@ export function tafsirItems(
   title: (arabic: string, latin: string) => string,
 ): DownloadItem[] {
   const items: DownloadItem[] = [];
-  for (let surah = 1; surah <= SURAHS; surah += 1) {
+  for (let surah = 1; surah <= SURAH_COUNT; surah += 1) {
     const key = tafsirDownloadKey(surah, edition);
     if (snapshot.stored[key]) continue;
     items.push({ key, url: tafsirUrl(surah, edition), title: title(surahList[surah - 1], splitSurahLabel(surahLabels[surah - 1] ?? '').latin) });
@@ -42,5 +41,5 @@ export function tafsirDownloadState(edition: string, snapshot: DownloadsSnapshot
   }
   const running = Object.values(snapshot.jobs).some((job) => job.groupId === group);
   if (running) return { kind: 'running', stored };
-  return stored >= SURAHS ? { kind: 'done', bytes } : { kind: 'none', stored };
+  return stored >= SURAH_COUNT ? { kind: 'done', bytes } : { kind: 'none', stored };
 }

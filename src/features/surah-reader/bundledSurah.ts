@@ -1,5 +1,5 @@
 import { ayahNumber } from '../../data/quran/ayahIndex';
-import { ayahCountOf } from '../../data/quran/ayahMeta';
+import { ayahCountOf, SURAH_COUNT } from '../../data/quran/ayahMeta';
 import { chunkOfPage, isAyah, loadChunk, pageFromChunk } from '../../data/quran/mushafPages';
 import { firstPageOfSurah, PAGE_COUNT } from '../../data/quran/pageMap';
 import { asPageIndex } from '../../data/quran/pageNumbers';
@@ -16,7 +16,7 @@ const NO_BASMALA_HEADING = new Set([1, 9]);
 export async function bundledSurah(surah: number, edition: string = settings.quranApiEdition): Promise<Surah | undefined> {
   const count = ayahCountOf(surah);
   const first = firstPageOfSurah(surah);
-  const last = surah === 114 ? PAGE_COUNT - 1 : firstPageOfSurah(surah + 1);
+  const last = surah === SURAH_COUNT ? PAGE_COUNT - 1 : firstPageOfSurah(surah + 1);
   const ayahs: Surah['ayahs'] = [];
   let basmala = '';
   try {
