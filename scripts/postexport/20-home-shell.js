@@ -228,13 +228,11 @@ function tilePicture(sources) {
   return `max(${g.SMALLEST_PICTURE}px, min(${g.TILE_PICTURE}px, round(down, ${room}, 1px)))`;
 }
 
-function icon(sources, name, size) {
+function icon(sources, { name, size }) {
   const d = sources.icons.paths[name];
   if (!d) throw new Error(`home copy: no outline for the icon ${name}`);
   return `<svg width="${size}" height="${size}" viewBox="${sources.icons.viewBox}" aria-hidden="true" focusable="false"><path d="${d}" fill="currentColor"/></svg>`;
 }
-
-const TAB_ICONS = ['home', 'menu-book', 'settings'];
 
 /** The copy's markup in one language (the inline script after it keeps the one the app will use). */
 function markup(sources, distDir, lang) {
@@ -247,9 +245,9 @@ function markup(sources, distDir, lang) {
   const first = t.banners[0];
   const dots = t.banners.map((b, i) => `<div class="hs-dot${i === 0 ? ' hs-dot-on' : ''}"></div>`).join('');
   const card = (c) =>
-    `<div class="hs-card" data-hs-card="${escapeHtml(c.id)}"><div class="hs-card-head"><h2 class="hs-card-title">${escapeHtml(c.title)}</h2><div class="hs-next">${icon(sources, 'restart-alt', 24)}</div></div><span class="hs-card-text" lang="ar" dir="rtl"></span><span class="hs-card-source" dir="auto">${escapeHtml(t.sourceLabel)} <span class="hs-source-text" lang="ar" dir="rtl"></span></span><div class="hs-actions"><div class="hs-button"><span>${escapeHtml(t.copy)}</span></div><div class="hs-button"><span>${escapeHtml(t.shareText)}</span></div></div></div>`;
+    `<div class="hs-card" data-hs-card="${escapeHtml(c.id)}"><div class="hs-card-head"><h2 class="hs-card-title">${escapeHtml(c.title)}</h2><div class="hs-next">${icon(sources, sources.look.HOME_ICONS.next)}</div></div><span class="hs-card-text" lang="ar" dir="rtl"></span><span class="hs-card-source" dir="auto">${escapeHtml(t.sourceLabel)} <span class="hs-source-text" lang="ar" dir="rtl"></span></span><div class="hs-actions"><div class="hs-button"><span>${escapeHtml(t.copy)}</span></div><div class="hs-button"><span>${escapeHtml(t.shareText)}</span></div></div></div>`;
   const tabs = t.tabs
-    .map((label, i) => `<a class="hs-tab" href="/" data-hs-tap="tab:${i}" role="tab" aria-label="${escapeHtml(label)}" aria-selected="${i === 0}">${icon(sources, TAB_ICONS[i], 24)}<span class="hs-tab-label" aria-hidden="true">${escapeHtml(label)}</span></a>`)
+    .map((label, i) => `<a class="hs-tab" href="/" data-hs-tap="tab:${i}" role="tab" aria-label="${escapeHtml(label)}" aria-selected="${i === 0}">${icon(sources, sources.look.HOME_ICONS.tabs[i])}<span class="hs-tab-label" aria-hidden="true">${escapeHtml(label)}</span></a>`)
     .join('');
   return (
     `<div id="home-shell" data-hs-lang="${lang}">` +
@@ -257,7 +255,7 @@ function markup(sources, distDir, lang) {
     `<h1 class="hs-title">${escapeHtml(t.title)}</h1>` +
     // The room of the bar's search and bookmarks buttons (27 and 26 px icons with 6 px around), kept empty.
     '<span class="hs-gap" style="width:39px"></span><span class="hs-gap" style="width:38px"></span>' +
-    `<a href="/" data-hs-tap="share" role="button" aria-label="${escapeHtml(t.share)}">${icon(sources, 'share', 27)}</a></div>` +
+    `<a href="/" data-hs-tap="share" role="button" aria-label="${escapeHtml(t.share)}">${icon(sources, sources.look.HOME_ICONS.share)}</a></div>` +
     `<div class="hs-pages"><div class="hs-list">` +
     `<div class="hs-carousel"><a class="hs-banner" href="${escapeHtml(first.href)}" data-hs-tap="banner:${escapeHtml(first.id)}" role="button" aria-label="${escapeHtml(first.label)}">${img(first.image)}</a><div class="hs-dots">${dots}</div></div>` +
     '<div class="hs-prayer"></div>' +

@@ -11,7 +11,7 @@ import { shellDailyText } from '../../shell/homeShell';
 import { SourceLine } from '../../ui/SourceLine';
 import { useDigits } from '../../ui/useDigits';
 import { nextIndex, RandomSource, shuffled, withFirst } from './dailyCardLogic';
-import { DAILY_TEXT, homeLook } from './homeLook';
+import { DAILY_TEXT, HOME_ICONS, homeLook } from './homeLook';
 
 type Props = {
   title: string;
@@ -58,7 +58,7 @@ export function DailyCard({ title, nextLabel, texts, sources, random, testID = '
           hitSlop={8}
           style={styles.next}
         >
-          <SvgIcon name="restart-alt" size={24} color={colors.text} />
+          <SvgIcon {...HOME_ICONS.next} color={colors.text} />
         </Pressable>
       </View>
       <ArabicText style={[styles.text, quran && styles.quran, quran ? quranSize : size]} testID={`${testID}-text`} selectable>

@@ -22,14 +22,13 @@ import { FeatureGrid } from './FeatureGrid';
 import { PrayerCardSlot } from '../prayer/PrayerCardSlot';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
-import { BOTTOM_BAR_HEIGHT, homeLook } from './homeLook';
+import { BOTTOM_BAR_HEIGHT, HOME_ICONS, homeLook } from './homeLook';
 import { controlState } from '../../ui/controlState';
 
 const logo = require('../../../assets/images/logo.png');
 // The other two tab pages are not part of the first screen: their code comes once it is up (or at the tab's tap).
 const SurahIndex = lazyScreen(() => import('../surah-index/SurahIndex'));
 const InfoScreen = lazyScreen(() => import('../info/InfoScreen'));
-const tabIcons = ['home', 'menu-book', 'settings'] as const;
 
 function HomeList() {
   const styles = useStyles();
@@ -102,7 +101,7 @@ export function HomeScreen() {
         <QuranSearchButton />
         <BookmarksButton />
         <Pressable onPress={() => void share()} accessibilityRole="button" accessibilityLabel={t.shareApp} testID="share-app" hitSlop={8}>
-          <SvgIcon name="share" size={27} color={colors.onBar} />
+          <SvgIcon {...HOME_ICONS.share} color={colors.onBar} />
         </Pressable>
       </View>
       <View style={styles.pages}>
@@ -129,7 +128,7 @@ export function HomeScreen() {
             {...controlState({ selected: i === tab })}
             testID={`tab-${i}`}
           >
-            <SvgIcon name={tabIcons[i]} size={24} color={colors.onBar} />
+            <SvgIcon {...HOME_ICONS.tabs[i]} color={colors.onBar} />
             <AppText style={[styles.tabLabel, i === tab && styles.tabLabelSelected]} numberOfLines={1} aria-hidden>
               {label}
             </AppText>

@@ -14,6 +14,16 @@ export const HOME_LIST_PADDING = 15;
 export const BOTTOM_BAR_HEIGHT = 50;
 /** The tile label's line height: set, so that the copy draws the label in the same box in whatever font the page has yet. */
 export const TILE_LABEL_LINE = 18;
+/** home's icons, by name and size (the copy draws the same outlines at the same sizes). */
+export const HOME_ICONS = {
+  share: { name: 'share', size: 27 },
+  tabs: [
+    { name: 'home', size: 24 },
+    { name: 'menu-book', size: 24 },
+    { name: 'settings', size: 24 },
+  ],
+  next: { name: 'restart-alt', size: 24 },
+} as const;
 /** The daily texts' size and lines as designed, before the reader's own size scales them. */
 export const DAILY_TEXT = { size: 15, line: 28, quranLine: 36 } as const;
 
