@@ -25,7 +25,7 @@ const outDir = path.join(repoRoot, 'src/data/quran/pages');
 const PAGE_COUNT = 604;
 const PAGES_PER_CHUNK = 51;
 
-const { requireTs } = require('../bench/lib/tsRequire');
+const { requireTs } = require('./lib/tsRequire');
 // The app's own display conversion, so that the pages and every other Quranic text agree.
 const { toQuranDisplay: toDisplay } = requireTs(path.join(repoRoot, 'src/core/quranDisplay.ts'));
 

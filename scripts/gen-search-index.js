@@ -20,7 +20,7 @@
 
 const fs = require('fs');
 const path = require('path');
-const { requireTs } = require('../bench/lib/tsRequire');
+const { requireTs } = require('./lib/tsRequire');
 
 const repoRoot = path.resolve(__dirname, '..');
 const searchDir = path.join(repoRoot, 'src/data/quran/search');

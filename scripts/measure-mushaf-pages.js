@@ -16,7 +16,7 @@
 const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
-const { requireTs } = require('../bench/lib/tsRequire');
+const { requireTs } = require('./lib/tsRequire');
 
 const repo = path.resolve(__dirname, '..');
 const layout = requireTs(path.join(repo, 'src/features/mushaf/pageLayout.ts'));

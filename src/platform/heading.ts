@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 import { Accelerometer, Magnetometer } from 'expo-sensors';
-import { approximateDeclination, magneticHeadingFromField, postureFromGravity, trueHeading } from '../features/prayer/qibla';
+import { approximateDeclination, magneticHeadingFromField, postureFromGravity, trueHeading } from '../core/compass';
 import { HeadingReading, HeadingService } from './heading.types';
 
 const INTERVAL_MS = 100;

@@ -1,5 +1,5 @@
 import { logFailure } from '../core/log';
-import { approximateDeclination, trueHeading } from '../features/prayer/qibla';
+import { approximateDeclination, trueHeading } from '../core/compass';
 import { HeadingReading, HeadingService } from './heading.types';
 
 /** Time to wait for a first absolute reading before the dial is shown without one. */

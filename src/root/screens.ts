@@ -2,7 +2,7 @@ import { logFailure } from '../core/log';
 import type { ComponentType } from 'react';
 import LandingScreen from '../features/home/LandingScreen';
 import type { RouteName } from '../shell/routes';
-import { LazyScreen, lazyScreen } from './lazyScreen';
+import { LazyScreen, lazyScreen } from '../ui/lazyScreen';
 
 // Home is drawn at start-up, so it is no lazy screen; its two routes ("/" and "/home") show the same screen.
 type EagerRoute = 'landing-screen' | 'quran-screen';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { storeUrlFor } from '../../core/settings';
 import { afterFirstScreen } from '../../shell/firstScreen';
 import { onShellTap } from '../../shell/homeShell';
-import { lazyScreen } from '../../root/lazyScreen';
+import { lazyScreen } from '../../ui/lazyScreen';
 import { sizes, themedStyles, useTheme } from '../../ui/theme';
 import { shareText } from '../../platform/share';
 import { AppText } from '../../ui/AppText';

@@ -1,4 +1,5 @@
-import { approximateDeclination, compassPoint, magneticHeadingFromField, postureFromGravity, qiblaDistanceKm, qiblaOnScreen, trueHeading } from './qibla';
+import { approximateDeclination, magneticHeadingFromField, postureFromGravity, trueHeading } from '../../core/compass';
+import { compassPoint, qiblaDistanceKm, qiblaOnScreen } from './qibla';
 
 describe('compass helpers', () => {
   test('distance to the Kaaba', () => {

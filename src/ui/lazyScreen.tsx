@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Component, ComponentType, ReactNode, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { themedStyles, useTheme } from '../ui/theme';
+import { themedStyles, useTheme } from './theme';
 import { lazyModule } from '../core/lazyModule';
 import { checkServedBuild, reloadApp } from '../platform/servedBuild';
-import { FailureButton, LoadFailure } from '../ui/LoadFailure';
-import * as strings from '../ui/strings';
-import { useStrings } from '../ui/useStrings';
+import { FailureButton, LoadFailure } from './LoadFailure';
+import * as strings from './strings';
+import { useStrings } from './useStrings';
 
 function Loading() {
   const styles = useStyles();
