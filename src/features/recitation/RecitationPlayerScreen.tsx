@@ -77,7 +77,7 @@ function Player({ route, navigation, reciter, openedSurah }: ScreenProps<'recita
   const texts = useDownloadStrings();
   // The saved files opened for the machine's requests, until it lets go of them (it decides; this holds them).
   const files = useRef(new Map<number, OpenedFile>());
-  const open = useRef(true);
+  const alive = useRef(true);
   const release = useCallback((request: number) => {
     files.current.get(request)?.release();
     files.current.delete(request);
@@ -97,9 +97,9 @@ function Player({ route, navigation, reciter, openedSurah }: ScreenProps<'recita
             player.playUrl(rewriteMediaUrl(surahUrl(baseUrl, effect.surahNumber)), nowPlaying(effect.surahNumber));
             break;
           case 'open':
-            void downloads?.open(recitationKey(baseUrl, effect.surahNumber)).then((file) => {
+            void (downloads ? downloads.open(recitationKey(baseUrl, effect.surahNumber)) : Promise.resolve(undefined)).then((file) => {
               // The screen closed meanwhile: nothing will ask for it.
-              if (!open.current) return file?.release();
+              if (!alive.current) return file?.release();
               if (file) files.current.set(effect.request, file);
               send({ type: 'opened', request: effect.request, uri: file?.uri });
             });
@@ -148,7 +148,7 @@ function Player({ route, navigation, reciter, openedSurah }: ScreenProps<'recita
   // Leaving the screen lets go of every file it opened, and of one still being opened when it comes.
   useEffect(
     () => () => {
-      open.current = false;
+      alive.current = false;
       files.current.forEach((file) => file.release());
       files.current.clear();
     },
