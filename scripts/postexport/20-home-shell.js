@@ -9,6 +9,7 @@ const crypto = require('crypto');
 const fs = require('fs');
 const Module = require('module');
 const path = require('path');
+const { styleCss } = require('../lib/styleCss');
 const { requireTs } = require('../lib/tsRequire');
 // react-native-web's own colour conversion (its CommonJS build exports the function itself).
 const normalizeColor = require('react-native-web/dist/cjs/exports/StyleSheet/compiler/normalizeColor');
@@ -75,7 +76,6 @@ function readHomeSources() {
       defaultTheme: DEFAULT_THEME,
       logo: path.join(repo, 'assets/images/logo.png'),
       logoScale: sizes.logoScale,
-      titleSize: sizes.titleSize,
       // The carousel grows at its pictures' width to height on wider screens (carouselLogic's bannerHeight).
       banner: { ...requireTs(src('features/home/carouselLogic.ts')), padding: look.HOME_LIST_PADDING, readable: sizes.readableWidth },
       // The tiles' pictures shrink on narrow screens so that four fit a row (gridLogic's tilePictureSize).
@@ -126,7 +126,6 @@ const scriptJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c').rep
  */
 function css(sources) {
   const { homeLook, DAILY_TEXT } = sources.look;
-  const { styleCss } = require('../lib/styleCss');
   // Each colour role becomes a variable, set per theme below; the roles home reads are the ones written.
   const roles = new Set();
   const colors = new Proxy(
