@@ -60,7 +60,7 @@ export function SettingsPanel({ firstControl, onLeave }: { firstControl?: RefObj
         onValueChange={(v) => controller.saveReadingSize(readingSizeFromSlider(v))}
         minimumTrackTintColor={colors.accent}
         thumbTintColor={colors.accent}
-        accessibilityLabel={t.fontSize}
+        accessibilityLabel={t.readingSize}
         {...keyboardSliderProps({
           value: controller.readingSize,
           range: { min: READING_SIZE_MIN, max: READING_SIZE_MAX, step: 1, page: 5 },

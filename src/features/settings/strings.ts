@@ -9,7 +9,7 @@ export const ar = {
   otherLanguage: 'English',
   /** The language the button's name is written in. */
   otherLanguageCode: 'en',
-  fontSize: 'حجم الخط',
+  readingSize: 'حجم الخط',
   meaningsAndTafsir: 'معاني الآيات والتفسير',
 };
 
@@ -20,6 +20,6 @@ export const en: typeof ar = {
   darkMode: 'Dark mode',
   otherLanguage: 'العربية',
   otherLanguageCode: 'ar',
-  fontSize: 'Font size',
+  readingSize: 'Font size',
   meaningsAndTafsir: 'Meanings and tafsir',
 };
