@@ -137,7 +137,15 @@ function css(sources) {
       },
     },
   );
-  const look = homeLook(colors);
+  // Every part of home's look must be drawn here: one the copy leaves out stops the export.
+  const parts = homeLook(colors);
+  const drawnParts = new Set();
+  const look = new Proxy(parts, {
+    get: (all, part) => {
+      drawnParts.add(part);
+      return all[part];
+    },
+  });
   const rule = (selector, styles, extra = '') => {
     const body = [styleCss(styles, { boldFamily: sources.uiFontBold }), extra].filter(Boolean).join(';');
     return selector
@@ -202,6 +210,8 @@ function css(sources) {
     // A press shows at once, as the app's own pressed tile does, and stays until the app answers it.
     rule('[data-hs-tap]:active,.hs-pressed', look.pressed),
   ];
+  const undrawn = Object.keys(parts).filter((part) => !drawnParts.has(part));
+  if (undrawn.length > 0) throw new Error(`home copy: no rule draws ${undrawn.join(', ')} of home's look`);
   const drawn = [...roles].filter((role) => rules.some((one) => one.includes(`var(--hs-${kebab(role)})`)));
   const themes = Object.entries(sources.themes).map(([name, palette]) => {
     const vars = drawn.map((role) => {
