@@ -82,4 +82,45 @@ describe('zoom', () => {
     });
     expect(found).toEqual([]);
   }, 600_000);
+
+  // A short window (200% zoom of 1280 × 800, a phone on its side): the onboarding's text gets the page, and
+  // what does not fit is scrolled, by keyboard too.
+  it.each([
+    [640, 400, 'ar'],
+    [640, 400, 'en'],
+    [568, 320, 'ar'],
+    [568, 320, 'en'],
+  ])('shows the onboarding whole at %i × %i (%s), its text reachable by scroll and keyboard', async (width, height, language) => {
+    const page = await openApp(browser(), { onboarded: false, viewport: { width, height }, storage: { language: JSON.stringify(language) } });
+    await page.getByTestId('onboarding-next').waitFor();
+    for (let i = 0; i < 3; i += 1) {
+      const text = page.getByTestId(`onboarding-text-${i}`);
+      // The page's text is the one in view (after the turn), above the controls and most of what is left there.
+      await page.waitForFunction((id) => Math.abs(document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().left) < 1, `onboarding-text-${i}`);
+      const box = (await text.boundingBox())!;
+      const controls = (await page.getByTestId('onboarding-controls').boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(controls.y + 1);
+      expect(box.height).toBeGreaterThanOrEqual(0.75 * controls.y);
+      expect(await cutOffContent(page)).toEqual([]);
+      const scroll = () => text.evaluate((el) => ({ top: el.scrollTop, room: el.clientHeight, all: el.scrollHeight, tab: el.getAttribute('tabindex') }));
+      const before = await scroll();
+      if (before.all > before.room + 1) {
+        // In the tab order, and the keys scroll it to its end.
+        expect(before.tab).toBe('0');
+        await text.focus();
+        await page.keyboard.press('End');
+        await page.waitForFunction((id) => {
+          const el = document.querySelector(`[data-testid="${id}"]`)!;
+          return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+        }, `onboarding-text-${i}`);
+      }
+      if (i < 2) {
+        await page.getByTestId('onboarding-next').click();
+        await page.getByTestId(`onboarding-dots-${i + 1}`).waitFor();
+        // The controls take the next press once the turn (PAGE_ANIMATION_MS) is over.
+        await page.waitForTimeout(1100);
+      }
+    }
+    await page.getByTestId('onboarding-done').waitFor();
+  });
 });

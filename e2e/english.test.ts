@@ -29,16 +29,21 @@ describe('the English interface', () => {
     await page.getByTestId('screen-title').getByText('Surah Al-Baqara').waitFor();
     const list = page.getByTestId('ayah-list');
     await list.waitFor();
-    // The list is virtualised: scroll until the ayah is built.
-    for (let i = 0; i < 200 && (await page.getByTestId('ayah-255-meaning').count()) === 0; i += 1) {
-      await list.evaluate((el) => el.scrollBy(0, 2000));
-      await page.waitForTimeout(30);
+    // The list is virtualised: scroll until the ayah is built. Built while the list moves fast, it lies far
+    // ahead of the view, and the list lets it go again once the scrolling stops and its window narrows; so it is
+    // brought into view in the same step that finds it, with no moment between for the list to drop it.
+    let found = false;
+    for (let i = 0; i < 200 && !found; i += 1) {
+      found = await list.evaluate((el) => {
+        const target = document.querySelector('[data-testid="ayah-255-meaning"]');
+        if (target) target.scrollIntoView({ block: 'center' });
+        else el.scrollBy(0, 2000);
+        return target !== null;
+      });
+      if (!found) await page.waitForTimeout(30);
     }
     const meaning = page.getByTestId('ayah-255-meaning');
     await meaning.waitFor();
-    // Built ahead of the view, the ayah may be let go again as the list settles its window: brought into
-    // view, it stays while it is read.
-    await meaning.scrollIntoViewIfNeeded();
     expect(await meaning.innerText()).toMatch(/^Allah - there is no deity except Him, the Ever-Living, the Sustainer of \[all\] existence\./);
     const arabic = await page.getByTestId('ayah-255-text').evaluate((el) => {
       const style = getComputedStyle(el);

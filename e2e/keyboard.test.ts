@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import { follow } from './pages/follow';
+import { keep } from './pages/keep';
 import { mushaf } from './pages/mushaf';
 import { openApp, sharedBrowser } from './support/harness';
 
@@ -83,6 +85,52 @@ describe('keyboard only', () => {
     await mushaf.sideRow(page, 0).waitFor();
     await page.keyboard.press('Escape');
     await page.waitForFunction(() => document.querySelector('[data-testid="mushaf-side-panel"]')?.getAttribute('aria-hidden') !== 'false');
+  });
+
+  it.each([
+    ['en', 'Verse actions', /Shift\+F10.*menu key.*Tab.*Verse actions/],
+    ['ar', 'خيارات الآية', /Shift\+F10.*مفتاح القائمة.*Tab.*خيارات الآية/],
+  ])('opens an ayah\'s actions from its own button, which shows on the ayah reached by Tab (%s)', async (language, name, hint) => {
+    const page = await openApp(browser(), { path: '/mushaf', storage: { language: JSON.stringify(language) } });
+    await mushaf.page(page, 0).getByTestId('mushaf-page-body').waitFor();
+    const button = page.getByTestId('ayah-actions-1');
+    // A click focuses the ayah too, but only a keyboard's focus brings the button over the text.
+    await follow.ayah(page, 2).click();
+    expect(await page.locator('[data-testid^="ayah-actions-"]').count()).toBe(0);
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+
+    await tabTo(page, 'ayah-1');
+    // The ayah says how its actions open.
+    const description = await follow.ayah(page, 1).evaluate((el) =>
+      (el.getAttribute('aria-describedby') ?? '')
+        .split(' ')
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' '),
+    );
+    expect(description).toMatch(hint);
+    await page.getByRole('button', { name, exact: true }).and(button).waitFor();
+    // Shown whole, inside the page.
+    const box = (await button.boundingBox())!;
+    const body = (await mushaf.page(page, 0).getByTestId('mushaf-page-body').boundingBox())!;
+    expect(box.x >= body.x && box.y >= body.y && box.x + box.width <= body.x + body.width && box.y + box.height <= body.y + body.height).toBe(true);
+
+    await tabTo(page, 'ayah-actions-1');
+    await page.keyboard.press('Enter');
+    await follow.sheet(page).waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'ayah-play');
+    expect(await follow.ayah(page, 1).evaluate((el) => !!el.closest('[inert]'))).toBe(true);
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'ayah-1');
+    await button.waitFor();
+  });
+
+  it('keeps an ayah of the surah reader as a bookmark without a long press', async () => {
+    const page = await openApp(browser(), { path: '/surah/1/%D8%A7%D9%84%D9%81%D8%A7%D8%AA%D8%AD%D8%A9', storage: { language: '"en"' } });
+    await page.getByTestId('ayah-2-bookmark').waitFor();
+    await tabTo(page, 'ayah-2-bookmark');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => /"surah":1,"ayah":2\b/.test(localStorage.getItem('bookmarks') ?? ''));
+    expect(JSON.parse((await keep.stored(page, 'bookmarks'))!).items).toEqual([expect.objectContaining({ kind: 'ayah', surah: 1, ayah: 2 })]);
   });
 
   it('plays, seeks and pauses the recitation player', async () => {

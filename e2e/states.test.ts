@@ -4,7 +4,7 @@ import { follow } from './pages/follow';
 import { mushaf } from './pages/mushaf';
 import { prayerStorage } from './pages/prayer';
 import { SEEDED_BOOKMARKS } from './support/visits';
-import { APP_URL, openApp, sharedBrowser } from './support/harness';
+import { APP_URL, openApp, resetFaults, setFaults, sharedBrowser } from './support/harness';
 
 const browser = sharedBrowser();
 
@@ -183,6 +183,21 @@ describe('keyboard focus', () => {
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'download-all');
+
+    // Started, the focus goes to the running downloads' cancel (the files are held so that they keep running),
+    // and cancelled, back to "download all".
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'download-all-start');
+    try {
+      await setFaults({ media: 'silent' });
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'download-all-cancel');
+      await page.getByTestId('download-all-progress').and(page.getByRole('progressbar')).waitFor();
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'download-all');
+    } finally {
+      await resetFaults();
+    }
   });
 
   it('in the mushaf: the ayah sheet takes the focus, keeps the page behind out of reach, and gives the focus back', async () => {

@@ -6,8 +6,10 @@ import type { Page } from 'playwright-core';
 import { auditVisits, RouteName } from '../../src/shell/routes';
 import { follow } from '../pages/follow';
 import { mushaf } from '../pages/mushaf';
+import { resetFaults, setFaults } from './harness';
 
-export type VisitState = { name: string; open: (page: Page) => Promise<void> };
+/** A state and, where it leaves something behind that later visits would meet (running downloads), its undoing. */
+export type VisitState = { name: string; open: (page: Page) => Promise<void>; close?: (page: Page) => Promise<void> };
 type Plan = {
   /**
    * What shows once the audit's own data are in (seeded bookmarks and place, a saved file), where that is
@@ -77,6 +79,16 @@ const plans: Partial<Record<RouteName, Plan>> = {
       },
       { name: 'ayah sheet', open: (p) => follow.openSheet(p, 1) },
       {
+        name: 'ayah actions button',
+        open: async (p) => {
+          // Reached by the keyboard (a click would not bring the button): from the ayah on and back.
+          await follow.ayah(p, 1).focus();
+          await p.keyboard.press('Tab');
+          await p.keyboard.press('Shift+Tab');
+          await shown(p, 'ayah-actions-1');
+        },
+      },
+      {
         name: 'memorisation panel',
         open: async (p) => {
           await follow.playPage(p);
@@ -93,6 +105,24 @@ const plans: Partial<Record<RouteName, Plan>> = {
         open: async (p) => {
           await p.getByTestId('download-all').click();
           await shown(p, 'download-all-confirm');
+        },
+      },
+      {
+        name: 'downloads running',
+        open: async (p) => {
+          // The screen may still hold the total of the state before (the same screen, visited again).
+          const all = p.locator('[data-testid="download-all"]:visible');
+          if ((await all.count()) > 0) await all.click();
+          await shown(p, 'download-all-confirm');
+          // The files are held, so the run is still there when it is checked.
+          await setFaults({ media: 'silent' });
+          await p.locator('[data-testid="download-all-start"]:visible').click();
+          await shown(p, 'download-all-running');
+        },
+        close: async (p) => {
+          await p.locator('[data-testid="download-all-cancel"]:visible').click();
+          await shown(p, 'download-all');
+          await resetFaults();
         },
       },
     ],
@@ -206,6 +236,7 @@ export async function visitEveryRoute(page: Page, check: VisitCheck, only: (visi
         await state.open(page);
       });
       await check(where);
+      await step(`${where}: undone`, async () => state.close?.(page));
       await page.keyboard.press('Escape');
     }
   }

@@ -1,6 +1,5 @@
 import fs from 'fs';
 import path from 'path';
-import ts from 'typescript';
 
 import { countAr, nouns } from '../core/arabicNumbers';
 import { supplicationCategories } from '../data/supplications';
@@ -8,6 +7,7 @@ import { surahList } from '../data/quran/pageMap';
 import { reciters } from '../data/reciters';
 import { radioStations } from '../data/radioStations';
 import * as prayerStrings from './prayer/strings';
+import { parameterTypes, stringModules, textsOf } from '../test/stringTables';
 
 // The app's own Arabic, read the way a reader sees it: every label, title and message of the Arabic
 // tables (functions called with sample values), and every Arabic literal typed in the interface code.
@@ -15,63 +15,11 @@ import * as prayerStrings from './prayer/strings';
 // the app's own words.
 
 const root = path.join(__dirname, '..');
-// Every table of texts: a feature's strings.ts (or strings.*.ts), and the ones named for a part of it (notesStrings.ts).
-const tableFile = /^(strings(\.\w+)?|\w+Strings)\.ts$/;
-function tablesUnder(dir: string): string[] {
-  return fs.readdirSync(path.join(root, dir), { withFileTypes: true }).flatMap((entry) => {
-    const rel = path.join(dir, entry.name);
-    if (entry.isDirectory()) return tablesUnder(rel);
-    return tableFile.test(entry.name) ? [rel] : [];
-  });
-}
-const stringModules = [
-  ...tablesUnder('features'),
-  'ui/strings.ts',
-];
 
 const ARABIC = /[\u0621-\u064A]/;
 
-/** The declared type of each parameter of each function in a file's `ar` table, by the property's path. */
-function parameterTypes(file: string): Map<string, string[]> {
-  const source = ts.createSourceFile(file, fs.readFileSync(path.join(root, file), 'utf8'), ts.ScriptTarget.Latest, true);
-  const types = new Map<string, string[]>();
-  const walk = (node: ts.Node, at: string): void => {
-    if (ts.isObjectLiteralExpression(node)) {
-      for (const property of node.properties) {
-        if (ts.isPropertyAssignment(property)) walk(property.initializer, `${at}.${property.name.getText(source)}`);
-      }
-    } else if (ts.isArrowFunction(node) || ts.isFunctionExpression(node)) {
-      types.set(at, node.parameters.map((p) => p.type?.getText(source) ?? 'string'));
-    }
-  };
-  source.forEachChild((statement) => {
-    if (!ts.isVariableStatement(statement)) return;
-    for (const declaration of statement.declarationList.declarations) {
-      if (declaration.name.getText(source) === 'ar' && declaration.initializer) walk(declaration.initializer, '');
-    }
-  });
-  return types;
-}
-
-/**
- * Every text a table can show: its strings, and its functions' results for a spread of numbers in their
- * number parameters (an Arabic word in their text parameters, which get names and texts of their own).
- */
-function textsOf(value: unknown, types: Map<string, string[]>, at = '', out: string[] = []): string[] {
-  if (typeof value === 'string') out.push(value);
-  else if (typeof value === 'function') {
-    const params = types.get(at) ?? [];
-    for (const n of [0, 1, 2, 3, 10, 11, 30, 100, 103]) {
-      const args = params.map((type) => (type === 'number' ? n : type === 'boolean' ? n % 2 === 0 : 'س'));
-      textsOf(value(...args), types, at, out);
-    }
-  } else if (Array.isArray(value)) value.forEach((v) => textsOf(v, types, at, out));
-  else if (value && typeof value === 'object') Object.entries(value).forEach(([key, v]) => textsOf(v, types, `${at}.${key}`, out));
-  return out;
-}
-
 const arabicTables = stringModules.map(
-  (file) => [file, textsOf(require(path.join(root, file)).ar, parameterTypes(file))] as const,
+  (file) => [file, textsOf(require(path.join(root, file)).ar, parameterTypes(file), 'س')] as const,
 );
 
 // Interface code that types its Arabic in place (screens with a message of their own, the tasbeeh's
@@ -183,8 +131,9 @@ describe("the app's own Arabic", () => {
   });
 
   it('writes no Western digit in an Arabic text shown to the user', () => {
-    // Addresses, file names and package names are not words of the interface.
-    const notWords = /https?:\/\/\S+|[\w-]+\.(?:net|com|org|json)\b|quran-json/g;
+    // Addresses, file names and package names are not words of the interface, nor the names of keys as the
+    // keyboard prints them (Shift+F10).
+    const notWords = /https?:\/\/\S+|[\w-]+\.(?:net|com|org|json)\b|quran-json|\b(?:Shift\+)?F\d{1,2}\b/g;
     const western = everyText.filter(({ text }) => /[0-9]/.test(text.replace(notWords, ''))).map(({ where, text }) => `${where}: «${text}»`);
     expect(western).toEqual([]);
   });

@@ -7,11 +7,14 @@ import { AppText } from '../../ui/AppText';
 import type { DownloadGroup, DownloadItem, DownloadManager, DownloadsSnapshot } from './downloadManager';
 import { useDownloadStrings } from './DownloadsContext';
 import { formatBytes, measureAll, Measured } from './downloadsLogic';
+import { ProgressBar } from './ProgressBar';
 
 type Stage =
   | { kind: 'idle' }
   | { kind: 'measuring'; done: number }
-  | { kind: 'ready'; measured: Measured; free: number | undefined };
+  | { kind: 'ready'; measured: Measured; free: number | undefined }
+  /** Started, until the files are in the queue (the bar shows them running from the press on). */
+  | { kind: 'starting' };
 
 /**
  * "Download all" for one reciter: the sizes of the surahs not yet saved are asked for first, so the total
@@ -39,8 +42,44 @@ export function DownloadAllBar(props: {
     moved.current = false;
     firstButton.current?.focus?.();
   }, [stage.kind]);
+  // Start and cancel hand the focus on as well: to the running downloads' cancel, and back to "download all".
+  // The control is focused once it is drawn, which may be a snapshot later.
+  const cancelButton = useRef<View>(null);
+  const focusNext = useRef<RefObject<View | null> | undefined>(undefined);
+  useEffect(() => {
+    const target = focusNext.current?.current;
+    if (!target) return;
+    focusNext.current = undefined;
+    target.focus?.();
+  });
   const digits = (n: number) => (locale === 'ar' ? toArabicIndicDigits(String(n)) : String(n));
   const missing = items.filter((item) => !snapshot.stored[item.key] && !snapshot.jobs[item.key]);
+  const running = items.filter((item) => snapshot.jobs[item.key]);
+
+  if (stage.kind === 'starting' || (missing.length === 0 && running.length > 0)) {
+    const saved = items.filter((item) => snapshot.stored[item.key]).length;
+    const label = t.runningAll(digits(saved), digits(items.length));
+    return (
+      <View style={styles.bar} testID="download-all-running">
+        <AppText style={styles.text} testID="download-all-running-text">
+          {label}
+        </AppText>
+        <ProgressBar percent={Math.round((saved / items.length) * 100)} label={label} testID="download-all-progress" />
+        <View style={styles.buttons}>
+          <Button
+            buttonRef={cancelButton}
+            label={t.cancelAll}
+            testID="download-all-cancel"
+            onPress={() => {
+              focusNext.current = firstButton;
+              setStage({ kind: 'idle' });
+              void manager.cancelGroup(group.id);
+            }}
+          />
+        </View>
+      </View>
+    );
+  }
 
   const measure = async () => {
     abort.current?.abort();
@@ -95,8 +134,9 @@ export function DownloadAllBar(props: {
               label={t.start}
               testID="download-all-start"
               onPress={() => {
-                setStage({ kind: 'idle' });
-                void manager.download(group, missing);
+                focusNext.current = cancelButton;
+                setStage({ kind: 'starting' });
+                void manager.download(group, missing).finally(() => setStage({ kind: 'idle' }));
               }}
             />
           )}

@@ -75,6 +75,30 @@ describe('download controls in the surah list', () => {
     expect(screen.queryByTestId('download-all-start')).toBeNull();
     expect(files.running).toHaveLength(0);
   });
+  it('"download all" started shows the downloads running with a cancel for them all, which brings "download all" back', async () => {
+    const files = scriptedFiles();
+    const store: FileStore = { ...files.store, probe: async () => MB };
+    const manager = new DownloadManager(store);
+    await manager.init();
+    renderScreen('reciter-surahs', withDownloads(manager, ReciterSurahListScreen), { reciter: reciter.key }, { language: 'en' });
+    await act(flushPromises);
+    fireEvent.press(screen.getByRole('button', { name: 'Download all surahs' }));
+    await act(flushPromises);
+    fireEvent.press(screen.getByRole('button', { name: 'Start download' }));
+    // From the press on, the bar shows the run (not an empty space where the confirmation was).
+    expect(screen.getByTestId('download-all-running-text')).toHaveTextContent('Downloading: 0 of 114 saved');
+    await act(flushPromises);
+    expect(files.running.length).toBeGreaterThan(0);
+    await act(() => files.transfer(recitationKey(reciter.baseUrl, 1)).end({ kind: 'done', bytes: MB }));
+    expect(screen.getByTestId('download-all-running-text')).toHaveTextContent('Downloading: 1 of 114 saved');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel the downloads' }));
+    await act(flushPromises);
+    expect(files.running).toHaveLength(0);
+    expect(screen.queryByTestId('download-all-running')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Download all surahs' })).toBeTruthy();
+    expect(screen.getByTestId('surah-pick-1-stored')).toBeTruthy();
+  });
 });
 
 describe('DownloadsScreen', () => {

@@ -33,6 +33,7 @@ import { AyahSheetProps, MarkedAyahSheet } from './follow/AyahSheet';
 import { AyahSheetMeanings } from '../meanings/AyahSheetMeanings';
 import { TranslationViewButton } from '../meanings/TranslationViewButton';
 import { AyahMarksContext } from './follow/AyahText';
+import { AyahActionsHint } from './follow/AyahActions';
 import { FollowBar } from './follow/FollowBar';
 import { isActive } from './follow/followLogic';
 import { MemorisationPanel } from './follow/MemorisationPanel';
@@ -229,6 +230,7 @@ export default function MushafScreen({ route }: Partial<ScreenProps<'mushaf'>>) 
     <MarkedAyahContext.Provider value={marked}>
     <PageThemeContext.Provider value={pageTheme}>
     <View style={styles.screen} testID="mushaf-screen">
+      <AyahActionsHint text={followStrings.ayahActionsHintKeys} />
       {/* The top bar first: it comes before the page in the tab order. */}
       {barsVisible && (
         <MushafTopBar

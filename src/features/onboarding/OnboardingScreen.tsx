@@ -1,5 +1,5 @@
 import MaterialIcons from '../../ui/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Image,
   LayoutChangeEvent,
@@ -24,6 +24,10 @@ import * as strings from './strings';
 import { useBottomOffset } from '../../ui/useBottomOffset';
 
 const count = onboardingPages.length;
+/** Below this height of the window the pages show their text without their picture. */
+const COMPACT_HEIGHT = 520;
+/** The room left for the controls before they are laid out. */
+const CONTROLS_ROOM = 120;
 
 /** The three introduction pages of the very first start; skip or done replaces them with the home screen. */
 /** Read only in event handlers (a turn in progress ignores the next press). */
@@ -43,6 +47,12 @@ export default function OnboardingScreen() {
   // The screen fills the window: its pages start at the window's width, not as 1-px placeholders whose
   // content (the language button) would be drawn squeezed and off the edge until the first layout.
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const [height, setHeight] = useState(() => Dimensions.get('window').height);
+  // A short window (a phone on its side, a browser zoomed to 200%) gives the whole page to the text: the
+  // picture is only decoration, and beside it the text had a strip a few lines high.
+  const compact = height < COMPACT_HEIGHT;
+  // The pages leave room for the controls laid over their foot, as tall as the controls are drawn.
+  const [controlsHeight, setControlsHeight] = useState(CONTROLS_ROOM);
   const [position, setPosition] = useState(0);
   const animatingUntil = useRef(0);
   const page = Math.round(position);
@@ -65,7 +75,10 @@ export default function OnboardingScreen() {
     setPosition(rtl ? count - 1 - x : x);
   };
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+    setHeight(event.nativeEvent.layout.height);
+  };
 
   // Right to left, the strip holds the pages in reverse and page 1 sits at its far end: the strip is
   // moved there once its pages have their width (scrolling earlier is clamped to the 1-px placeholders
@@ -104,11 +117,13 @@ export default function OnboardingScreen() {
           onMomentumScrollEnd={(e) => setPosition(indexForOffset(e.nativeEvent.contentOffset.x, count, width, rtl))}
         >
           {strip.map((p) => (
-            <View key={p.title} style={[styles.page, { width: width || 1 }]} testID={`onboarding-page-${onboardingPages.indexOf(p)}`}>
-              <View style={styles.imageHalf}>
-                <Image source={p.image} style={styles.image} resizeMode="contain" />
-              </View>
-              <ScrollView style={styles.textHalf} contentContainerStyle={styles.textContent}>
+            <View key={p.title} style={[styles.page, { width: width || 1, paddingBottom: controlsHeight }]} testID={`onboarding-page-${p.index}`}>
+              {!compact && (
+                <View style={styles.imageHalf}>
+                  <Image source={p.image} style={styles.image} resizeMode="contain" />
+                </View>
+              )}
+              <PageText shown={p.index === page} testID={`onboarding-text-${p.index}`}>
                 {p.index === 0 && (
                   <Pressable
                     onPress={() => controller.changeLanguage(controller.language === 'en' ? 'ar' : 'en')}
@@ -128,12 +143,16 @@ export default function OnboardingScreen() {
                   {p.title}
                 </ArabicText>
                 <AppText style={[styles.body, !rtl && styles.latinBody]}>{p.body}</AppText>
-              </ScrollView>
+              </PageText>
             </View>
           ))}
         </ScrollView>
       </View>
-      <View style={[styles.controls, { paddingBottom: controlsPadding }]} testID="onboarding-controls">
+      <View
+        style={[styles.controls, { paddingBottom: controlsPadding }]}
+        testID="onboarding-controls"
+        onLayout={(event) => setControlsHeight(Math.ceil(event.nativeEvent.layout.height))}
+      >
         <View style={styles.part}>
           <Pressable
             onPress={goToHome}
@@ -186,11 +205,34 @@ export default function OnboardingScreen() {
   );
 }
 
+/**
+ * A page's text, in a scroller of its own when it is taller than its room: then the scroller is in the tab
+ * order (on the page shown), so that the keyboard can scroll what a finger would.
+ */
+function PageText({ shown, testID, children }: { shown: boolean; testID: string; children: ReactNode }) {
+  const styles = useStyles();
+  const [room, setRoom] = useState(0);
+  const [content, setContent] = useState(0);
+  const overflows = room > 0 && content > room + 1;
+  return (
+    <ScrollView
+      style={styles.textHalf}
+      contentContainerStyle={styles.textContent}
+      onLayout={(event) => setRoom(event.nativeEvent.layout.height)}
+      onContentSizeChange={(_, h) => setContent(h)}
+      focusable={shown && overflows}
+      testID={testID}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
 const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.surface },
     ltr: { flex: 1, direction: 'ltr' },
-    page: { flex: 1, paddingBottom: 120 },
+    page: { flex: 1 },
     imageHalf: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 10, paddingTop: 20 },
     image: { width: '80%', height: '90%' },
     textHalf: { flex: 1 },

@@ -91,7 +91,7 @@ export default function PrayerTimesScreen() {
             onPress={() => setOffset(0)}
             accessibilityRole="button"
             // Named by the day it shows; away from today, by what a press does too.
-            accessibilityLabel={isToday ? undefined : `${formatGregorian(shownDate, s, locale)} ${formatHijri(dayHijri?.date, s, locale)}${dayHijri?.fromMaghrib ? ` (${s.fromMaghrib})` : ''}${locale === 'ar' ? '، ' : ', '}${s.backToToday}`}
+            accessibilityLabel={isToday ? undefined : `${formatGregorian(shownDate, s, locale)} ${formatHijri(dayHijri?.date, s, locale)}${dayHijri?.fromMaghrib ? ` (${s.fromMaghrib})` : ''}${s.comma}${s.backToToday}`}
             testID="prayer-day">
             <AppText style={styles.dayTitle} testID="prayer-day-gregorian">{formatGregorian(shownDate, s, locale)}</AppText>
             <AppText style={styles.muted} testID="prayer-day-hijri">
@@ -120,7 +120,7 @@ export default function PrayerTimesScreen() {
                 key={key}
                 style={[styles.row, isCurrent && styles.currentRow, isNext && styles.nextRow]}
                 testID={`prayer-row-${key}`}
-                accessibilityLabel={`${s.prayers[key]} ${time}${isCurrent ? `، ${s.current}` : ''}`}
+                accessibilityLabel={`${s.prayers[key]} ${time}${isCurrent ? `${s.comma}${s.current}` : ''}`}
               >
                 <AppText style={styles.name}>{key === 'dhuhr' && new Date(Date.UTC(shownDate.year, shownDate.month - 1, shownDate.day)).getUTCDay() === 5 ? s.jumuah : s.prayers[key]}</AppText>
                 <View style={styles.rowEnd}>

@@ -28,6 +28,8 @@ export const ar = {
   previousMonth: 'الشهر السابق',
   nextMonth: 'الشهر التالي',
   current: 'الوقت الحالي',
+  /** Between the parts of one spoken label (a prayer's time, then that it is the current one). */
+  comma: '، ',
   monthTable: 'جدول الشهر',
   shareMonth: 'مشاركة الجدول',
   copied: 'تم النسخ',
@@ -170,6 +172,7 @@ export const en: typeof ar = {
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
   current: 'Current time',
+  comma: ', ',
   monthTable: 'Month table',
   shareMonth: 'Share the table',
   copied: 'Copied',

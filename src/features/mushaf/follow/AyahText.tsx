@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useSyncExternalStore } from 'react';
+import { createContext, memo, useContext, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { ayahNumber } from '../../../data/quran/ayahIndex';
 import { MarkedAyahContext } from '../markedAyah';
@@ -6,6 +6,9 @@ import { pageThemedStyles } from '../mushafStyle';
 import { ayahEndMark, NO_BREAK_SPACE } from '../pageLayout';
 import { AyahMarks } from './ayahMarks';
 import { ayahPressProps } from './ayahPress';
+import { AyahActionsButton } from './AyahActions';
+import { useFollowStrings } from './strings';
+import { useLocale } from '../../../shell/appContext';
 import { HifzContext } from '../hifz/hifzSession';
 import { parseAyahView } from '../hifz/hifzLogic';
 import { HiddenAyahWords } from '../hifz/HiddenAyahWords';
@@ -36,6 +39,10 @@ export const AyahText = memo(function AyahText({ surah, ayah, words }: Props) {
   const t = useStrings(strings);
   const notes = useContext(NoteMarksContext);
   const noted = useSyncExternalStore(notes.subscribe, () => notes.has(surah, ayah));
+  const follow = useFollowStrings();
+  const { locale } = useLocale();
+  // While the ayah holds a keyboard's focus, its actions button shows after it (in the browser).
+  const [focused, setFocused] = useState(false);
   const text = test ? <HiddenAyahWords words={words} shown={test.shown} hint={test.hint} /> : words;
   return (
     <Text
@@ -45,6 +52,8 @@ export const AyahText = memo(function AyahText({ surah, ayah, words }: Props) {
         n,
         (a) => marks.onAction(a),
         () => marks.onTap(),
+        setFocused,
+        follow.ayahActionsHintTouch,
       )}
     >
       {opened ? <Text testID="mushaf-marked-ayah">{text}</Text> : text}
@@ -56,6 +65,7 @@ export const AyahText = memo(function AyahText({ surah, ayah, words }: Props) {
           {NOTE_MARK}
         </Text>
       )}
+      {focused && <AyahActionsButton ayah={n} label={follow.ayahActions} language={locale} onPress={() => marks.onAction(n)} />}
     </Text>
   );
 });
