@@ -41,6 +41,18 @@ describe('the loader of screen code, wrapped', () => {
   });
 });
 
+describe('the loads reported', () => {
+  it('reports each load as it starts, with its outcome', async () => {
+    const { load } = scriptedLoader(['/b.js']);
+    const started: Promise<unknown>[] = [];
+    const wrapped = wrapLoader(load, undefined, (done) => started.push(done));
+    await wrapped('/a.js');
+    await expect(wrapped('/b.js')).rejects.toThrow();
+    expect(started).toHaveLength(2);
+    await expect(started[1]).rejects.toThrow('/b.js not fetched');
+  });
+});
+
 describe('installing the wrapper', () => {
   afterEach(() => document.head.querySelectorAll('meta').forEach((m) => m.remove()));
 
@@ -56,10 +68,11 @@ describe('installing the wrapper', () => {
     expect(asked).toEqual([SHARED, '/a.js']);
   });
 
-  it('leaves the loader alone when the page names none (a development server)', () => {
-    const { load } = scriptedLoader();
+  it('loads each path alone when the page names no shared part (a development server)', async () => {
+    const { load, asked } = scriptedLoader();
     const host: Record<string, unknown> = { __loadBundleAsync: load };
     loadSharedCodeOnDemand(host);
-    expect(host.__loadBundleAsync).toBe(load);
+    await (host.__loadBundleAsync as (p: string) => Promise<void>)('/a.js');
+    expect(asked).toEqual(['/a.js']);
   });
 });
