@@ -413,6 +413,14 @@ async function measureApp(browser, { appUrl, floorUrl, appDist: dist, phone }) {
       note: `median per query: ${perQuery}`,
     }));
     details.search = runs;
+    const opened = await repeat(RUNS, 'search screen', () => screens.searchOpenRun(browser, appUrl));
+    figures.push(boundFigure({
+      id: 'search-open',
+      figure: "Quran search: tap on home's search button to the first frame showing the search field (its index not yet loaded)",
+      values: opened,
+      bound: 300,
+      strict: true,
+    }));
   }
 
   if (wanted('offline')) {

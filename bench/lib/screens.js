@@ -108,4 +108,25 @@ async function searchRun(browser, appUrl) {
   }
 }
 
-module.exports = { scrollRun, hadithList, morningAdhkarList, playRun, surahOpenRun, searchRun, SEARCH_QUERIES, SCROLL_PX_PER_SECOND };
+/**
+ * The Quran search opened from home's top bar at 4x, its code already fetched (as once home is idle) but
+ * not its index: the tap to the first frame showing the search field.
+ */
+async function searchOpenRun(browser, appUrl) {
+  const session = await openHome(browser, appUrl, { throttle: 1 });
+  const { page } = session;
+  try {
+    await page.getByTestId('quran-search-button').waitFor();
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 3000 })));
+    await session.slowDown();
+    await sleep(500);
+    const painted = page.evaluate(() => window.__bench.whenPainted('testId', 'search-input'));
+    await page.getByTestId('quran-search-button').click();
+    const result = await painted;
+    return result.painted - (await page.evaluate(() => window.__bench.input.click));
+  } finally {
+    await session.close();
+  }
+}
+
+module.exports = { scrollRun, hadithList, morningAdhkarList, playRun, surahOpenRun, searchRun, searchOpenRun, SEARCH_QUERIES, SCROLL_PX_PER_SECOND };
