@@ -294,7 +294,7 @@ async function measureApp(browser, { appUrl, floorUrl, appDist: dist, phone }) {
     const floorFps = idle.length ? round(median(idle), 1) : '—';
     for (const [id, name, list] of [
       ['hadith', 'Hadith list (200 cards)', screens.hadithList],
-      ['morning-adhkar', 'Morning adhkar (30 cards)', screens.morningAdhkarList],
+      ['morning-adhkar', `Morning adhkar (${screens.MORNING_ADHKAR_CARDS} cards)`, screens.morningAdhkarList],
     ]) {
       const runs = await repeat(RUNS, `${id} scroll`, () => screens.scrollRun(browser, appUrl, list));
       const fps = median(runs.map((r) => r.fps));

@@ -1,5 +1,9 @@
 // Long lists scrolled top to bottom, the recitation player's start, and the surah reader's first paint.
 const { openHome, sleep } = require('./session');
+const path = require('path');
+const { requireTs } = require('./tsRequire');
+
+const { morningAdhkar } = requireTs(path.resolve(__dirname, '../../src/data/adhkar.ts'));
 
 /** A steady fling: about four screens a second. */
 const SCROLL_PX_PER_SECOND = 3500;
@@ -34,7 +38,8 @@ const morningAdhkarList = {
   open: (page) => page.getByTestId('banner-morning').click(),
   listId: 'morning-adhkar-screen-list',
   firstRowId: 'dhikr-card-0',
-  lastRowId: 'dhikr-card-30',
+  // The table's own length: a fixed number outlived a change of the list and the run never found its end.
+  lastRowId: `dhikr-card-${morningAdhkar.length - 1}`,
 };
 
 /** Reciter 1, surah 1: from the press on play to the audio element's 'playing' event. */
@@ -129,4 +134,4 @@ async function searchOpenRun(browser, appUrl) {
   }
 }
 
-module.exports = { scrollRun, hadithList, morningAdhkarList, playRun, surahOpenRun, searchRun, searchOpenRun, SEARCH_QUERIES, SCROLL_PX_PER_SECOND };
+module.exports = { MORNING_ADHKAR_CARDS: morningAdhkar.length, scrollRun, hadithList, morningAdhkarList, playRun, surahOpenRun, searchRun, searchOpenRun, SEARCH_QUERIES, SCROLL_PX_PER_SECOND };
