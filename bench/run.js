@@ -39,7 +39,8 @@ const wanted = (group) => !ONLY || ONLY.has(group);
 const OTHER_APP = option('app-dist', '');
 const appDist = OTHER_APP ? path.resolve(OTHER_APP) : builds.appDist;
 // --also-dist DIR measures another checkout's export too, in the same session right after this one's (its
-// figures go to bench/.out/results-also.json), for a before-and-after on the same machine in the same hour.
+// figures go to bench/.out/results-also.json, and beside this one's as before → after in the reports), for a
+// before-and-after on the same machine in the same hour; --also-label names it there (default: its folder).
 const ALSO_APP = option('also-dist', '');
 const TURNS = 50;
 const THROTTLE = 4;
@@ -293,7 +294,7 @@ async function measureApp(browser, { appUrl, floorUrl, appDist: dist, phone }) {
     const floorFps = idle.length ? round(median(idle), 1) : '—';
     for (const [id, name, list] of [
       ['hadith', 'Hadith list (200 cards)', screens.hadithList],
-      ['morning-adhkar', 'Morning adhkar (30 cards)', screens.morningAdhkarList],
+      ['morning-adhkar', `Morning adhkar (${screens.MORNING_ADHKAR_CARDS} cards)`, screens.morningAdhkarList],
     ]) {
       const runs = await repeat(RUNS, `${id} scroll`, () => screens.scrollRun(browser, appUrl, list));
       const fps = median(runs.map((r) => r.fps));
@@ -413,6 +414,14 @@ async function measureApp(browser, { appUrl, floorUrl, appDist: dist, phone }) {
       note: `median per query: ${perQuery}`,
     }));
     details.search = runs;
+    const opened = await repeat(RUNS, 'search screen', () => screens.searchOpenRun(browser, appUrl));
+    figures.push(boundFigure({
+      id: 'search-open',
+      figure: "Quran search: tap on home's search button to the first frame showing the search field (its index not yet loaded)",
+      values: opened,
+      bound: 300,
+      strict: true,
+    }));
   }
 
   if (wanted('offline')) {
@@ -493,7 +502,10 @@ async function main() {
       const file = path.join(__dirname, '.out', `results-${path.basename(path.dirname(appDist))}-${Date.now()}.json`);
       require('fs').writeFileSync(file, JSON.stringify({ appDist, machine, figures, details }, null, 1));
       log(`results of ${appDist} written to ${file}`);
-    } else writeReports({ machine, figures, details, partial: ONLY !== null });
+    } else {
+      const before = other ? { label: option('also-label', path.relative(process.cwd(), path.resolve(ALSO_APP))), figures: other.figures } : undefined;
+      writeReports({ machine, figures, details, partial: ONLY !== null, before });
+    }
     if (other) {
       const file = path.join(__dirname, '.out', 'results-also.json');
       require('fs').writeFileSync(file, JSON.stringify({ appDist: path.resolve(ALSO_APP), machine, ...other }, null, 1));

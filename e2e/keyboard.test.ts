@@ -151,6 +151,9 @@ describe('keyboard only', () => {
     await tabTo(page, 'seek-bar', { backwards: true });
     const seek = page.getByTestId('seek-bar');
     expect(await seek.getAttribute('aria-label')).toBe('Recitation position');
+    // The bar takes keys once the file's length is known (it is idle before): on a busy machine 'playing' can
+    // come first.
+    await page.waitForFunction(() => / of 00:00:03$/.test(document.querySelector('[data-testid="seek-bar"]')?.getAttribute('aria-valuetext') ?? ''));
     await page.keyboard.press('End');
     await page.waitForFunction(() => /^00:00:0[1-3] of 00:00:03$/.test(document.querySelector('[data-testid="seek-bar"]')?.getAttribute('aria-valuetext') ?? ''));
     await tabTo(page, 'back-button', { backwards: true });

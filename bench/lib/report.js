@@ -18,6 +18,26 @@ function table(figures) {
   return ['| Figure | App | Floor | Target | Result |', '|---|---|---|---|---|', ...rows].join('\n');
 }
 
+/**
+ * The same figures of another build measured in the same sitting (--also-dist), before → after by figure;
+ * empty without one.
+ */
+function beforeAfter(figures, before) {
+  if (!before) return '';
+  const byId = new Map(before.figures.map((f) => [f.id, f]));
+  const rows = figures.map((f) => {
+    const b = byId.get(f.id);
+    return `| ${f.figure} | ${b ? cell(b.app, b.unit) : '—'} | ${cell(f.app, f.unit)} | ${f.floor === '—' ? '—' : `${cell(f.floor, f.unit)}${b && b.floor !== f.floor ? ` / ${cell(b.floor, b.unit)}` : ''}`} | ${f.target} |`;
+  });
+  return [
+    `Before → after, measured in the same sitting: before is \`${before.label}\`, after this checkout (its floor beside, the floor of the before runs after the slash when it differs).`,
+    '',
+    '| Figure | Before | After | Floor | Target |',
+    '|---|---|---|---|---|',
+    ...rows,
+  ].join('\n');
+}
+
 function compositionSection(details) {
   const startup = details.startup;
   if (!startup) return '';
@@ -68,7 +88,7 @@ const METHOD = [
   '- Floor: bench/floor, a blank Expo app of the same SDK (one View with one Text), exported with `expo export --platform web` and served the same way.',
 ].join('\n');
 
-function markdown({ machine, figures, details }) {
+function markdown({ machine, figures, details, before }) {
   const notes = figures.filter((f) => f.note).map((f) => `- ${f.figure}: ${f.note}.`);
   const runs = figures.filter((f) => f.runs).map((f) => `- ${f.id}: ${f.runs.join(', ')}${f.floorRuns ? ` (floor ${f.floorRuns.join(', ')})` : ''}`);
   return [
@@ -80,6 +100,7 @@ function markdown({ machine, figures, details }) {
     '',
     machineLine(machine),
     '',
+    ...(before ? [beforeAfter(figures, before), ''] : []),
     '## Notes',
     '',
     ...notes,
@@ -95,9 +116,9 @@ function markdown({ machine, figures, details }) {
   ].join('\n');
 }
 
-function updateReadme(machine, figures) {
+function updateReadme(machine, figures, before) {
   const text = fs.readFileSync(readme, 'utf8');
-  const section = [START, table(figures), '', machineLine(machine), 'Details: [bench/RESULTS.md](bench/RESULTS.md).', END].join('\n');
+  const section = [START, table(figures), '', machineLine(machine), ...(before ? ['', beforeAfter(figures, before), ''] : []), 'Details: [bench/RESULTS.md](bench/RESULTS.md).', END].join('\n');
   const start = text.indexOf(START);
   const end = text.indexOf(END);
   let next;
@@ -117,7 +138,7 @@ function writeReports(result) {
   }
   fs.writeFileSync(path.join(bench, 'results.json'), json);
   fs.writeFileSync(path.join(bench, 'RESULTS.md'), markdown(result));
-  updateReadme(result.machine, result.figures);
+  updateReadme(result.machine, result.figures, result.before);
 }
 
 module.exports = { writeReports };

@@ -1,5 +1,9 @@
 // Long lists scrolled top to bottom, the recitation player's start, and the surah reader's first paint.
 const { openHome, sleep } = require('./session');
+const path = require('path');
+const { requireTs } = require('./tsRequire');
+
+const { morningAdhkar } = requireTs(path.resolve(__dirname, '../../src/data/adhkar.ts'));
 
 /** A steady fling: about four screens a second. */
 const SCROLL_PX_PER_SECOND = 3500;
@@ -34,7 +38,8 @@ const morningAdhkarList = {
   open: (page) => page.getByTestId('banner-morning').click(),
   listId: 'morning-adhkar-screen-list',
   firstRowId: 'dhikr-card-0',
-  lastRowId: 'dhikr-card-30',
+  // The table's own length: a fixed number outlived a change of the list and the run never found its end.
+  lastRowId: `dhikr-card-${morningAdhkar.length - 1}`,
 };
 
 /** Reciter 1, surah 1: from the press on play to the audio element's 'playing' event. */
@@ -108,4 +113,25 @@ async function searchRun(browser, appUrl) {
   }
 }
 
-module.exports = { scrollRun, hadithList, morningAdhkarList, playRun, surahOpenRun, searchRun, SEARCH_QUERIES, SCROLL_PX_PER_SECOND };
+/**
+ * The Quran search opened from home's top bar at 4x, its code already fetched (as once home is idle) but
+ * not its index: the tap to the first frame showing the search field.
+ */
+async function searchOpenRun(browser, appUrl) {
+  const session = await openHome(browser, appUrl, { throttle: 1 });
+  const { page } = session;
+  try {
+    await page.getByTestId('quran-search-button').waitFor();
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 3000 })));
+    await session.slowDown();
+    await sleep(500);
+    const painted = page.evaluate(() => window.__bench.whenPainted('testId', 'search-input'));
+    await page.getByTestId('quran-search-button').click();
+    const result = await painted;
+    return result.painted - (await page.evaluate(() => window.__bench.input.click));
+  } finally {
+    await session.close();
+  }
+}
+
+module.exports = { MORNING_ADHKAR_CARDS: morningAdhkar.length, scrollRun, hadithList, morningAdhkarList, playRun, surahOpenRun, searchRun, searchOpenRun, SEARCH_QUERIES, SCROLL_PX_PER_SECOND };

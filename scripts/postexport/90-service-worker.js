@@ -24,28 +24,31 @@ function isMeaningChunk({ url }) {
   return /\/meaning-[a-z]+-\d\d-[0-9a-f]+\.js$/.test(url.pathname);
 }
 
-function writeAyahAudioScript(distDir) {
-  const source = fs.readFileSync(path.join(__dirname, 'sw/ayah-audio.js'));
+/** Copies one of the worker's own scripts (sw/NAME.js) into the export, under a name with its content's hash. */
+function writeWorkerScript(distDir, name) {
+  const source = fs.readFileSync(path.join(__dirname, `sw/${name}.js`));
   const hash = crypto.createHash('sha256').update(source).digest('hex').slice(0, 16);
-  const name = `sw-ayah-audio-${hash}.js`;
-  fs.writeFileSync(path.join(distDir, name), source);
-  return name;
+  const file = `sw-${name}-${hash}.js`;
+  fs.writeFileSync(path.join(distDir, file), source);
+  return file;
 }
 
 module.exports = async function generateServiceWorker(distDir) {
   for (const old of fs.readdirSync(distDir)) {
-    if (/^(sw\.js|workbox-[0-9a-f]+\.js|sw-ayah-audio-[0-9a-f]+\.js)(\.map)?$/.test(old)) fs.rmSync(path.join(distDir, old));
+    if (/^(sw\.js|workbox-[0-9a-f]+\.js|sw-[a-z-]+-[0-9a-f]+\.js)(\.map)?$/.test(old)) fs.rmSync(path.join(distDir, old));
   }
-  const ayahAudio = writeAyahAudioScript(distDir);
+  // The precache's yielding first: it wraps the fetch that the precache's code finds.
+  const precacheYield = writeWorkerScript(distDir, 'precache-yield');
+  const ayahAudio = writeWorkerScript(distDir, 'ayah-audio');
   const { count, size, warnings } = await generateSW({
     globDirectory: distDir,
     globPatterns: ['**/*'],
-    globIgnores: ['sw.js', 'workbox-*.js', 'sw-ayah-audio-*.js', '**/*.map', '.fingerprint', 'metadata.json', '**/meaning-*-[0-9][0-9]-*.js'],
+    globIgnores: ['sw.js', 'workbox-*.js', 'sw-*-*.js', '**/*.map', '.fingerprint', 'metadata.json', '**/meaning-*-[0-9][0-9]-*.js'],
     swDest: path.join(distDir, 'sw.js'),
     mode: 'production',
     sourcemap: false,
     inlineWorkboxRuntime: true,
-    importScripts: [`/${ayahAudio}`],
+    importScripts: [`/${precacheYield}`, `/${ayahAudio}`],
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     dontCacheBustURLsMatching: HASHED,
     navigateFallback: '/index.html',

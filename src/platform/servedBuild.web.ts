@@ -1,4 +1,5 @@
 import type { ServedBuild } from './servedBuild';
+import { SHARED_CODE_META } from './sharedCode.web';
 
 export type { ServedBuild };
 
@@ -12,7 +13,9 @@ function scriptsOf(html: string): string[] {
 }
 
 export async function checkServedBuild(): Promise<ServedBuild> {
-  const running = scriptsOf([...document.querySelectorAll('script[src]')].map((s) => s.getAttribute('src')).join(' '));
+  // The screens' shared code is named by a meta element, and loaded with the first screen opened.
+  const named = [...document.querySelectorAll(`script[src], meta[name="${SHARED_CODE_META}"]`)].map((e) => e.getAttribute('src') ?? e.getAttribute('content'));
+  const running = scriptsOf(named.join(' '));
   let served: string[];
   try {
     const response = await fetch('/', { cache: 'no-store', credentials: 'same-origin' });

@@ -2,6 +2,29 @@ import type { RegisterServiceWorker } from './serviceWorker.types';
 
 export const SERVICE_WORKER_URL = '/sw.js';
 
+/** This page's registration, once registered: its installing worker is told when screen code is fetched. */
+let registered: ServiceWorkerRegistration | undefined;
+let loading = 0;
+
+const whenIdle = (then: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(then, { timeout: 2000 }) : setTimeout(then, 50));
+
+/**
+ * A screen's code is being fetched until `done` settles: a worker installing (downloading every file of the
+ * app) holds its downloads meanwhile, and goes on once the page is idle again (sw/precache-yield.js).
+ */
+export function screenCodeLoading(done: Promise<unknown>): void {
+  const worker = registered?.installing;
+  if (!worker) return;
+  loading += 1;
+  if (loading === 1) worker.postMessage({ type: 'SCREEN_CODE_LOADING' });
+  const settled = () =>
+    whenIdle(() => {
+      loading -= 1;
+      if (loading === 0) worker.postMessage({ type: 'SCREEN_CODE_IDLE' });
+    });
+  done.then(settled, settled);
+}
+
 /** Resolves after the browser has painted and gone idle, so registering costs the first screen nothing. */
 function afterFirstPaint(): Promise<void> {
   return new Promise((resolve) => {
@@ -28,6 +51,7 @@ export const registerServiceWorker: RegisterServiceWorker = async ({ onUpdateRea
   let registration: ServiceWorkerRegistration;
   try {
     registration = await container.register(SERVICE_WORKER_URL, { scope: '/', updateViaCache: 'none' });
+    registered = registration;
   } catch {
     return; // not installed: the app goes on online as before
   }

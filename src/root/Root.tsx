@@ -20,9 +20,12 @@ import { dropShell, shellPicturesShown, takeShellTap } from '../shell/homeShell'
 import { linkingPaths, RouteName } from '../shell/routes';
 import { loadScreen, preloadScreen } from './screens';
 import { runStartup } from './startup';
+import { loadSharedCodeOnDemand } from '../platform/sharedCode';
 
 void SplashScreen.preventAutoHideAsync().catch(logFailure('splash screen not held'));
 decideNativeDirection();
+// Before any screen's code is asked for: the screens' shared code comes with the first of them, not with the page.
+loadSharedCodeOnDemand();
 // Before the navigation first reads the address: "//home" would leave a white page.
 if (Platform.OS === 'web' && typeof window !== 'undefined') normaliseBrowserAddress(window.location, window.history);
 

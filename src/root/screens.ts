@@ -11,27 +11,34 @@ type LazyRoute = Exclude<RouteName, EagerRoute>;
 // One screen for the morning and the evening adhkar; the route tells it which.
 const adhkarScreen = lazyScreen(() => import('../features/adhkar/AdhkarRouteScreen'));
 
+// Screens that share much of their code load as one chunk each (see each group's module): Metro puts a
+// module that two lazy chunks share into a common part that loads with the page.
+const infoScreens = () => import('../features/info/screens');
+const readerScreens = () => import('../features/mushaf/screens');
+const recitationScreens = () => import('../features/recitation/screens');
+const supplicationScreens = () => import('../features/supplications/screens');
+
 // Feature screens load on first use so their code and texts stay out of the start-up bundle. Typed over
 // every route of the table: a route without its screen does not compile.
 const lazyScreens: Record<LazyRoute, LazyScreen<any>> = {
   'onBoarding-screen': lazyScreen(() => import('../features/onboarding/OnboardingScreen')),
-  infoview: lazyScreen(() => import('../features/info/InfoRouteScreen')),
+  infoview: lazyScreen(() => infoScreens().then((m) => ({ default: m.InfoRouteScreen }))),
   ContentView: lazyScreen(() => import('../features/info/ContentView')),
-  'setting-screen': lazyScreen(() => import('../features/settings/SettingsRouteScreen')),
+  'setting-screen': lazyScreen(() => infoScreens().then((m) => ({ default: m.SettingsRouteScreen }))),
   'meanings-settings': lazyScreen(() => import('../features/meanings/MeaningSettingsScreen')),
-  'mushaf-meanings': lazyScreen(() => import('../features/meanings/TranslationViewScreen')),
-  privacy: lazyScreen(() => import('../features/info/PrivacyPolicyScreen')),
-  mushaf: lazyScreen(() => import('../features/mushaf/MushafScreen')),
-  'surah-reader': lazyScreen(() => import('../features/surah-reader/SurahReaderScreen')),
-  reciters: lazyScreen(() => import('../features/recitation/ReciterListScreen')),
-  'reciter-surahs': lazyScreen(() => import('../features/recitation/ReciterSurahListScreen')),
-  'recitation-player': lazyScreen(() => import('../features/recitation/RecitationPlayerScreen')),
-  downloads: lazyScreen(() => import('../features/downloads/DownloadsScreen')),
+  'mushaf-meanings': lazyScreen(() => readerScreens().then((m) => ({ default: m.TranslationViewScreen }))),
+  privacy: lazyScreen(() => infoScreens().then((m) => ({ default: m.PrivacyPolicyScreen }))),
+  mushaf: lazyScreen(() => readerScreens().then((m) => ({ default: m.MushafScreen }))),
+  'surah-reader': lazyScreen(() => readerScreens().then((m) => ({ default: m.SurahReaderScreen }))),
+  reciters: lazyScreen(() => recitationScreens().then((m) => ({ default: m.ReciterListScreen }))),
+  'reciter-surahs': lazyScreen(() => recitationScreens().then((m) => ({ default: m.ReciterSurahListScreen }))),
+  'recitation-player': lazyScreen(() => recitationScreens().then((m) => ({ default: m.RecitationPlayerScreen }))),
+  downloads: lazyScreen(() => recitationScreens().then((m) => ({ default: m.DownloadsScreen }))),
   radio: lazyScreen(() => import('../features/radio/RadioScreen')),
   'morning-adhkar': adhkarScreen,
   'evening-adhkar': adhkarScreen,
-  supplications: lazyScreen(() => import('../features/supplications/SupplicationCategoriesScreen')),
-  'supplication-list': lazyScreen(() => import('../features/supplications/SupplicationListScreen')),
+  supplications: lazyScreen(() => supplicationScreens().then((m) => ({ default: m.SupplicationCategoriesScreen }))),
+  'supplication-list': lazyScreen(() => supplicationScreens().then((m) => ({ default: m.SupplicationListScreen }))),
   hadith: lazyScreen(() => import('../features/hadith/HadithScreen')),
   tasbeeh: lazyScreen(() => import('../features/tasbeeh/TasbeehScreen')),
   zakat: lazyScreen(() => import('../features/zakat/ZakatScreen')),

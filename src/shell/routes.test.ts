@@ -28,7 +28,11 @@ describe('the route table', () => {
 
   // A screen that exists but that no route opens is a screen nobody can reach (or one routed around the table).
   it('gives every feature screen a route', () => {
-    const routed = read('root/screens.ts') + read('features/prayer/feature.ts');
+    // The root's table, and the modules that group a feature's screens into one chunk.
+    const groups = fs.readdirSync(path.join(root, 'features')).flatMap((dir) =>
+      ['feature.ts', 'screens.ts'].map((name) => `features/${dir}/${name}`).filter((file) => fs.existsSync(path.join(root, file))),
+    );
+    const routed = [read('root/screens.ts'), ...groups.map(read)].join('\n');
     const homeTabs = ['features/info/InfoScreen.tsx'];
     const screenFiles: string[] = [];
     const walk = (dir: string) => {

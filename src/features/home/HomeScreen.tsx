@@ -28,7 +28,8 @@ import { controlState } from '../../ui/controlState';
 const logo = require('../../../assets/images/logo.png');
 // The other two tab pages are not part of the first screen: their code comes once it is up (or at the tab's tap).
 const SurahIndex = lazyScreen(() => import('../surah-index/SurahIndex'));
-const InfoScreen = lazyScreen(() => import('../info/InfoScreen'));
+// In the chunk of the info feature's other screens (the settings page shares its controls).
+const InfoScreen = lazyScreen<object>(() => import('../info/screens').then((m) => ({ default: m.InfoScreen })));
 
 function HomeList() {
   const styles = useStyles();
