@@ -21,7 +21,7 @@ const generators = [
   {
     name: 'hadith',
     script: 'scripts/gen-hadith.js',
-    writes: ['src/data/hadith.ts'],
+    writes: ['src/data/hadith.json', 'src/data/hadith.ts'],
     from: 'riyad-assalihin.json of the reference texts (REFERENCE_DIR or ../shared/reference)',
   },
   {
