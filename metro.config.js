@@ -59,7 +59,8 @@ for (const loader of PHONE_LOADERS) {
   }
 }
 
-config.resolver.assetExts = [...config.resolver.assetExts, PHONE_ASSET_EXT];
+// woff2: the browser's fonts (scripts/gen-web-fonts.js).
+config.resolver.assetExts = [...config.resolver.assetExts, PHONE_ASSET_EXT, 'woff2'];
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && PHONE_LOADERS.includes(context.originModulePath)) {

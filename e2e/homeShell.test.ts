@@ -102,7 +102,7 @@ describe('home screen in the page itself', () => {
       beforeLoad: async (p) => {
         release = await holdAppScripts(p);
         // The Quran font changes the height of a verse whenever it arrives; both copies are compared without it.
-        await p.route('**/*.ttf', (route) => route.abort());
+        await p.route(/\.(ttf|woff2)$/, (route) => route.abort());
       },
     });
     for (const label of tileLabels) await page.locator('#home-shell').getByText(label, { exact: true }).waitFor();

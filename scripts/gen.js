@@ -67,6 +67,12 @@ const generators = [
     from: "the icon names the screens use (scripts/iconNames.json) and the Material Icons glyph map of @expo/vector-icons",
   },
   {
+    name: 'web-fonts',
+    script: 'scripts/gen-web-fonts.js',
+    writes: ['assets/fonts/web/'],
+    from: "the TrueType fonts of @expo-google-fonts (IBM Plex Sans Arabic, renamed as its licence asks of a cut copy, and Amiri Quran, kept whole) and @expo/vector-icons (Material Icons, cut to src/ui/generated/iconGlyphs.json), with the characters of the app's sources and texts",
+  },
+  {
     name: 'pictures',
     script: 'scripts/assets/render.js',
     writes: ['assets/images/', 'assets/sName/', 'assets/icon.png', 'assets/adaptive-icon.png', 'assets/splash-emblem.png', 'assets/notification-icon.png', 'assets/favicon.png', 'assets/web/'],
