@@ -25,7 +25,7 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // Phones: the large data tables (the mushaf's pages, the meanings, the search index, the city list, the
-// hadith, the names of God) ship as asset files read on demand (src/data/assetJson.native.ts), not as
+// hadith, the names of God, the adhkar, the supplications) ship as asset files read on demand (src/data/assetJson.native.ts), not as
 // JavaScript compiled into the Hermes bundle. Metro tells an asset by its file's extension, so each JSON file that one of these loaders
 // requires is copied under another one; the browser keeps loading the JSON files themselves as split code.
 const PHONE_LOADERS = [
@@ -35,6 +35,8 @@ const PHONE_LOADERS = [
   'src/data/cityLoader.native.ts',
   'src/features/hadith/hadithTable.native.ts',
   'src/features/names/namesAsset.native.ts',
+  'src/features/adhkar/adhkarData.native.ts',
+  'src/features/supplications/supplicationData.native.ts',
 ].map((file) => path.join(__dirname, file));
 const PHONE_ASSET_DIR = path.join(__dirname, 'phone-assets');
 const PHONE_ASSET_EXT = 'qdata';

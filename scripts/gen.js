@@ -25,6 +25,12 @@ const generators = [
     from: 'riyad-assalihin.json of the reference texts (REFERENCE_DIR or ../shared/reference)',
   },
   {
+    name: 'phone-tables',
+    script: 'scripts/gen-phone-tables.js',
+    writes: ['src/data/generated/phone/'],
+    from: 'the adhkar and supplication tables as src/data/adhkar.ts and src/data/supplications.ts build them',
+  },
+  {
     name: 'meanings',
     script: 'scripts/gen-meanings.js',
     writes: ['src/data/quran/meaning-bn/', 'src/data/quran/meaning-en/', 'src/data/quran/meaning-es/', 'src/data/quran/meaning-fr/', 'src/data/quran/meaning-id/', 'src/data/quran/meaning-ru/', 'src/data/quran/meaning-sv/', 'src/data/quran/meaning-tr/', 'src/data/quran/meaning-translit/', 'src/data/quran/meaning-ur/', 'src/data/quran/meaning-zh/', 'src/data/quran/meaningChunkTable.ts', 'src/data/quran/meaningChunks.ts', 'src/data/quran/meaningChunks.native.ts', 'src/data/quran/testing/requireMeaningChunkLoaders.ts'],

@@ -5,14 +5,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { readAssetJson } from '../data/assetJson.native';
 import { preloadIconFonts, renderWithApp } from '../test/renderWithApp';
+import AdhkarRouteScreen from './adhkar/AdhkarRouteScreen';
 import HadithScreen from './hadith/HadithScreen';
 import NamesOfGodScreen from './names/NamesOfGodScreen';
+import SupplicationCategoriesScreen from './supplications/SupplicationCategoriesScreen';
 
 jest.mock('../data/assetJson.native', () => ({ readAssetJson: jest.fn() }));
 const read = readAssetJson as jest.MockedFunction<typeof readAssetJson>;
 
 const hadithFile = jest.requireActual('../data/hadith.json') as string[];
 const namesFile = jest.requireActual('../../assets/Names_Of_Allah.json') as { name: string; text: string }[];
+const adhkarFile = jest.requireActual('../data/generated/phone/adhkar.json') as { morning: { text: string }[] };
+const supplicationsFile = jest.requireActual('../data/generated/phone/supplications.json') as { supplicationCategories: { listTitle: string }[] };
 
 beforeAll(preloadIconFonts);
 // The lists render their rows in timed batches; fake timers keep those inside the test's act().
@@ -46,6 +50,24 @@ it.each([
     retry: 'names-retry',
     firstRow: 'name-row-0',
     firstText: namesFile[0].name,
+  },
+  {
+    name: 'adhkar',
+    render: () => renderWithApp(<AdhkarRouteScreen route={{ name: 'morning-adhkar' }} />),
+    file: adhkarFile,
+    failed: 'adhkar-load-failed',
+    retry: 'adhkar-retry',
+    firstRow: 'morning-adhkar-screen-list',
+    firstText: adhkarFile.morning[0].text.slice(0, 30),
+  },
+  {
+    name: 'supplications',
+    render: () => renderWithApp(<SupplicationCategoriesScreen />),
+    file: supplicationsFile,
+    failed: 'supplications-load-failed',
+    retry: 'supplications-retry',
+    firstRow: 'supplication-category-0',
+    firstText: supplicationsFile.supplicationCategories[0].listTitle,
   },
 ])('$name: read from the file beside the app; an unreadable file shows an error, and the retry reads it again', async (c) => {
   read.mockRejectedValueOnce(new Error('no such file'));
