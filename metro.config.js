@@ -24,23 +24,26 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// Phones: the large data tables (the mushaf's pages, the meanings, the search index, the city list)
-// ship as asset files read on demand (src/data/assetJson.native.ts), not as JavaScript compiled into the
-// Hermes bundle. Metro tells an asset by its file's extension, so each JSON file that one of these loaders
+// Phones: the large data tables (the mushaf's pages, the meanings, the search index, the city list, the
+// hadith, the names of God, the adhkar, the supplications) ship as asset files read on demand (src/data/assetJson.native.ts), not as
+// JavaScript compiled into the Hermes bundle. Metro tells an asset by its file's extension, so each JSON file that one of these loaders
 // requires is copied under another one; the browser keeps loading the JSON files themselves as split code.
 const PHONE_LOADERS = [
   'src/data/quran/pageChunkLoaders.native.ts',
   'src/data/quran/meaningChunks.native.ts',
   'src/data/quran/searchLoaders.native.ts',
   'src/data/cityLoader.native.ts',
+  'src/features/hadith/hadithTable.native.ts',
+  'src/features/names/namesAsset.native.ts',
+  'src/features/adhkar/adhkarData.native.ts',
+  'src/features/supplications/supplicationData.native.ts',
 ].map((file) => path.join(__dirname, file));
 const PHONE_ASSET_DIR = path.join(__dirname, 'phone-assets');
 const PHONE_ASSET_EXT = 'qdata';
-const DATA_DIR = path.join(__dirname, 'src/data');
 
-/** The asset copy of a data file under src/data (written when missing or changed). */
+/** The asset copy of a data file of the project (written when missing or changed). */
 function phoneAsset(file) {
-  const to = path.join(PHONE_ASSET_DIR, path.relative(DATA_DIR, file)).replace(/\.json$/, `.${PHONE_ASSET_EXT}`);
+  const to = path.join(PHONE_ASSET_DIR, path.relative(__dirname, file)).replace(/\.json$/, `.${PHONE_ASSET_EXT}`);
   const data = fs.readFileSync(file);
   if (!fs.existsSync(to) || !fs.readFileSync(to).equals(data)) {
     fs.mkdirSync(path.dirname(to), { recursive: true });
@@ -58,7 +61,8 @@ for (const loader of PHONE_LOADERS) {
   }
 }
 
-config.resolver.assetExts = [...config.resolver.assetExts, PHONE_ASSET_EXT];
+// woff2: the browser's fonts (scripts/gen-web-fonts.js).
+config.resolver.assetExts = [...config.resolver.assetExts, PHONE_ASSET_EXT, 'woff2'];
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && PHONE_LOADERS.includes(context.originModulePath)) {

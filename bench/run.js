@@ -453,7 +453,7 @@ async function measureApp(browser, { appUrl, floorUrl, appDist: dist, phone }) {
   }
 
   if (wanted('phone') && !OTHER_APP) {
-    const { hermesBytes } = builds.exportAndroid(log);
+    const { hermesBytes, releaseBytes } = builds.exportAndroid(log);
     figures.push({
       id: 'phone-bundle',
       figure: 'Phone bundle: Hermes bytecode of `expo export --platform android`',
@@ -462,7 +462,7 @@ async function measureApp(browser, { appUrl, floorUrl, appDist: dist, phone }) {
       floor: '—',
       target: '≤ 3 MB',
       pass: hermesBytes <= 3 * 2 ** 20,
-      note: `${hermesBytes} bytes`,
+      note: `${hermesBytes} bytes; ${releaseBytes} bytes (${round(releaseBytes / 2 ** 20, 2)} MB) as a release build compiles it (hermesc -O -output-source-map: its debug information goes into the map)`,
     });
   }
 

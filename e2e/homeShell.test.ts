@@ -114,7 +114,7 @@ describe('home screen in the page itself', () => {
       beforeLoad: async (p) => {
         release = await holdAppScripts(p);
         // The Quran font changes the height of a verse whenever it arrives; both copies are compared without it.
-        await p.route('**/*.ttf', (route) => route.abort());
+        await p.route(/\.(ttf|woff2)$/, (route) => route.abort());
       },
     });
     for (const label of tileLabels) await page.locator('#home-shell').getByText(label, { exact: true }).waitFor();
@@ -237,5 +237,22 @@ describe('home screen in the page itself', () => {
     await waitUntil(async () => shown.length > 0, 5000, 'a frame checked');
     expect(shown.every((v) => !v)).toBe(true);
     expect(await shellShown(page)).toBe(false);
+  });
+
+  // The browser's fonts are WOFF2 copies cut to what the app draws (scripts/gen-web-fonts.js), fetched once home
+  // is up; the TrueType files are for phones.
+  it('fetches its fonts as WOFF2 after home is up, none of them TrueType', async () => {
+    const page = await openApp(browser(), { context: { serviceWorkers: 'block' } });
+    await home.screen(page).waitFor();
+    await page.waitForFunction(() => ['uiFont', 'uiFontBold', 'material'].every((family) => [...document.fonts].some((f) => f.family.replace(/"/g, '') === family && f.status === 'loaded')), undefined, { timeout: 15_000 });
+    const fonts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => /\.(ttf|otf|woff2?)$/.test(path))
+        .map((path) => path.replace(/^.*\//, '').replace(/\.[0-9a-f]{32}\./, '.')),
+    );
+    expect(fonts.filter((name) => !name.endsWith('.woff2'))).toEqual([]);
+    expect(fonts).toEqual(expect.arrayContaining(['ui-regular.woff2', 'ui-bold.woff2', 'material-icons.woff2']));
   });
 });

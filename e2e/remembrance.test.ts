@@ -113,4 +113,26 @@ describe('remembrance and worship tools', () => {
     await first.waitFor();
     expect(await page.getByTestId('hadith-card-0-text').textContent()).toBe(arabicDigits(hadiths[0]));
   });
+
+  // Each table is a file of its own, fetched when its screen opens.
+  it.each([
+    { tile: 'Hadith' as const, file: /\/hadith-[0-9a-f]+\.js$/, failed: 'hadith-load-failed', retry: 'hadith-retry', row: 'hadith-card-0' },
+    { tile: 'Assmaa' as const, file: /\/Names_Of_Allah-[0-9a-f]+\.js$/, failed: 'names-load-failed', retry: 'names-retry', row: 'name-row-0' },
+    { tile: 'Do3aa' as const, file: /\/supplications-[0-9a-f]+\.js$/, failed: 'supplications-load-failed', retry: 'supplications-retry', row: 'supplication-category-0' },
+  ])('$tile: a table that cannot be fetched shows an error, and the retry loads it', async ({ tile, file, failed, retry, row }) => {
+    let reachable = false;
+    const offline = await openApp(browser(), {
+      // No service worker: its precache would fetch the table ahead of the screen.
+      context: { serviceWorkers: 'block' },
+      beforeLoad: async (p) => void (await p.route(file, (route) => (reachable ? route.continue() : route.abort()))),
+    });
+    await home.screen(offline).waitFor();
+    await home.tile(offline, tile).click();
+    await offline.getByTestId(failed).waitFor();
+    expect(await offline.getByTestId(row).count()).toBe(0);
+    reachable = true;
+    await offline.getByTestId(retry).click();
+    await offline.getByTestId(row).waitFor();
+    expect(await offline.getByTestId(failed).count()).toBe(0);
+  });
 });

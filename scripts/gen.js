@@ -21,8 +21,14 @@ const generators = [
   {
     name: 'hadith',
     script: 'scripts/gen-hadith.js',
-    writes: ['src/data/hadith.ts'],
+    writes: ['src/data/hadith.json', 'src/data/hadith.ts'],
     from: 'riyad-assalihin.json of the reference texts (REFERENCE_DIR or ../shared/reference)',
+  },
+  {
+    name: 'phone-tables',
+    script: 'scripts/gen-phone-tables.js',
+    writes: ['src/data/generated/phone/'],
+    from: 'the adhkar and supplication tables as src/data/adhkar.ts and src/data/supplications.ts build them',
   },
   {
     name: 'meanings',
@@ -65,6 +71,12 @@ const generators = [
     script: 'scripts/gen-icon-glyphs.js',
     writes: ['src/ui/generated/iconGlyphs.json'],
     from: "the icon names the screens use (scripts/iconNames.json) and the Material Icons glyph map of @expo/vector-icons",
+  },
+  {
+    name: 'web-fonts',
+    script: 'scripts/gen-web-fonts.js',
+    writes: ['assets/fonts/web/'],
+    from: "the TrueType fonts of @expo-google-fonts (IBM Plex Sans Arabic, renamed as its licence asks of a cut copy, and Amiri Quran, kept whole) and @expo/vector-icons (Material Icons, cut to src/ui/generated/iconGlyphs.json), with the characters of the app's sources and texts",
   },
   {
     name: 'pictures',

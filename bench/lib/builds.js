@@ -66,20 +66,28 @@ function ensureBuilds(log, { app = true } = {}) {
   log(`source maps ready (${((Date.now() - t) / 1000).toFixed(1)} s)`);
 }
 
-/** Exports the phone bundle (Android, Hermes bytecode) and returns its size. */
+/**
+ * Exports the phone bundle (Android, Hermes bytecode) and returns its size: as `expo export` writes it, and as a
+ * release build compiles it. Without a source map hermesc keeps its debug information (the source positions of
+ * stack traces) inside the bytecode; a release build runs it with -output-source-map (the React Native Gradle
+ * plugin's and the Xcode script's default flags), which moves that information into the map, so the same export
+ * with --source-maps gives the bytecode that the app ships.
+ */
 function exportAndroid(log) {
-  const t = Date.now();
-  const outDir = path.join(out, 'android');
-  fs.rmSync(outDir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
-    cwd: repo,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: expoEnv,
-  });
-  const dir = path.join(outDir, '_expo/static/js/android');
-  const hermesBytes = fs.readdirSync(dir).filter((f) => f.endsWith('.hbc')).reduce((sum, f) => sum + fs.statSync(path.join(dir, f)).size, 0);
-  log(`android export ready (${((Date.now() - t) / 1000).toFixed(1)} s)`);
-  return { hermesBytes };
+  const bytesOf = (extraArgs) => {
+    const t = Date.now();
+    const outDir = path.join(out, 'android');
+    fs.rmSync(outDir, { recursive: true, force: true });
+    execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir, ...extraArgs], {
+      cwd: repo,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: expoEnv,
+    });
+    const dir = path.join(outDir, '_expo/static/js/android');
+    log(`android export${extraArgs.length ? ` (${extraArgs.join(' ')})` : ''} ready (${((Date.now() - t) / 1000).toFixed(1)} s)`);
+    return fs.readdirSync(dir).filter((f) => f.endsWith('.hbc')).reduce((sum, f) => sum + fs.statSync(path.join(dir, f)).size, 0);
+  };
+  return { hermesBytes: bytesOf([]), releaseBytes: bytesOf(['--source-maps']) };
 }
 
 module.exports = { exportAndroid, ensureBuilds, appDist, floorDist, mapsDist, jsDir };

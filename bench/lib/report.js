@@ -84,7 +84,7 @@ const METHOD = [
   '- Heap: `HeapProfiler.collectGarbage` twice, then `Runtime.getHeapUsage` (not slowed down; the runs go side by side).',
   '- Lists: scrollTop set in every animation frame for a steady speed, from the top until the last row is in the document and the list cannot scroll further; frames per second from the animation frames.',
   '- Recitation: from the click on play to the audio element\'s \'playing\' event. Surah reader: from the click on the surah\'s row to its first ayah painted.',
-  '- Phone bundle: the size of the Hermes bytecode file(s) that `expo export --platform android` writes.',
+  '- Phone bundle: the size of the Hermes bytecode file(s) that `expo export --platform android` writes; its note gives the same export with `--source-maps` too, which is the bytecode a release build ships (hermesc -O -output-source-map, the React Native build scripts\' default, keeps its debug information in the map instead).',
   '- Floor: bench/floor, a blank Expo app of the same SDK (one View with one Text), exported with `expo export --platform web` and served the same way.',
 ].join('\n');
 

@@ -61,8 +61,8 @@ function drawableFiles(resDir) {
 }
 
 // The mushaf's 12 page files, the meanings' 11 per language (ten translations and the transliteration), the search
-// index's 2 and the city list.
-const PHONE_DATA_FILES = 12 + 11 * 11 + 2 + 1;
+// index's 2, the city list, the hadith, the names of God, the adhkar and the supplications.
+const PHONE_DATA_FILES = 12 + 11 * 11 + 2 + 1 + 1 + 1 + 1 + 1;
 
 function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'noor-native-'));

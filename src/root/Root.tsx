@@ -9,7 +9,7 @@ import { withTimeout } from '../core/withTimeout';
 import { PreferencesStore } from '../core/preferences';
 import { asyncStorageBackend } from '../platform/keyValueStore';
 import { installNotificationHandler, lazyNotifications } from '../platform/lazyNotifications';
-import { appFontSource, iconFontSource } from '../ui/fonts';
+import { declareQuranFont, startFontSource } from '../ui/fonts';
 import { shellTapTarget } from '../features/home/shellTap';
 import { normaliseBrowserAddress, openAddressOverHome } from './address';
 import { decideNativeDirection } from './direction';
@@ -29,7 +29,6 @@ loadSharedCodeOnDemand();
 // Before the navigation first reads the address: "//home" would leave a white page.
 if (Platform.OS === 'web' && typeof window !== 'undefined') normaliseBrowserAddress(window.location, window.history);
 
-const startFonts = { ...appFontSource, ...iconFontSource };
 /** In the browser the fonts are fetched this long after the app is up, behind the first screen's work. */
 const WEB_FONTS_DELAY_MS = 500;
 
@@ -43,9 +42,9 @@ type Started = { initialRoute: RouteName; services: AppServices; coverDrawn?: bo
 export function Root() {
   const [started, setStarted] = useState<Started | undefined>();
   // A phone must have its fonts registered before text using them is drawn. A browser draws the first
-  // screen (its icons are vectors) without them and fetches them once it is up; the mushaf waits for its
-  // font itself.
-  const [fontsLoaded, fontError] = useFonts(Platform.OS === 'web' ? {} : startFonts);
+  // screen (its icons are vectors) without them and fetches them once it is up; the Quran font only when a
+  // Quranic text is drawn, and the mushaf waits for it itself.
+  const [fontsLoaded, fontError] = useFonts(Platform.OS === 'web' ? {} : startFontSource);
   const fontsReady = Platform.OS === 'web' || fontsLoaded || fontError !== null;
   const ready = started !== undefined && fontsReady;
 
@@ -93,7 +92,10 @@ export function Root() {
       installNotificationHandler().catch(logFailure('notifications unavailable'));
       return;
     }
-    const timer = setTimeout(() => void loadAsync(startFonts).catch(logFailure('interface fonts not loaded')), WEB_FONTS_DELAY_MS);
+    const timer = setTimeout(() => {
+      declareQuranFont();
+      void loadAsync(startFontSource).catch(logFailure('interface fonts not loaded'));
+    }, WEB_FONTS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [ready, started]);
 

@@ -1,4 +1,5 @@
-import { useLazyModule } from '../../ui/lazyModule';
+import { LoadFailure } from '../../ui/LoadFailure';
+import { useDataTable } from '../../ui/useDataTable';
 import { useStrings } from '../../ui/useStrings';
 import { adhkarData } from './adhkarData';
 import { AdhkarScreen } from './AdhkarScreen';
@@ -19,7 +20,8 @@ function isAdhkarRoute(name: string): name is AdhkarRoute {
 /** The adhkar of the route's part of the day: morning, or evening. */
 export default function AdhkarRouteScreen({ route }: { route: { name: string } }) {
   const part = parts[isAdhkarRoute(route.name) ? route.name : 'morning-adhkar'];
-  const data = useLazyModule(adhkarData);
+  const { state, retry } = useDataTable(adhkarData);
+  const data = state.kind === 'ready' ? state.value : undefined;
   const t = useStrings(strings);
   return (
     <AdhkarScreen
@@ -28,6 +30,7 @@ export default function AdhkarRouteScreen({ route }: { route: { name: string } }
       sources={data?.[part.sources]}
       testID={part.testID}
       isQuran={data?.isQuranRow}
+      failure={state.kind === 'failed' && <LoadFailure message={t.loadFailed} testID="adhkar-load-failed" retryLabel={t.retry} retryTestID="adhkar-retry" onRetry={retry} />}
     />
   );
 }

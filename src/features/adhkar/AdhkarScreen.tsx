@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { ReactNode, useCallback, useEffect, useState } from 'react';
 import { FlatList, ListRenderItemInfo, StyleSheet } from 'react-native';
 import { useServices } from '../../shell/appContext';
 import { DhikrCard } from './DhikrCard';
@@ -16,13 +16,16 @@ type Props = {
   isQuran?: (text: string) => boolean;
   /** Where each row comes from, in table order. */
   sources?: readonly string[];
+  /** Shown in place of the list when the texts could not be read. */
+  failure?: ReactNode;
 };
 
 /** A list of dhikr cards, one per row of the table, in table order. */
-export function AdhkarScreen({ title, table, testID, isQuran = noQuranRows, sources = noSources }: Props) {
+export function AdhkarScreen({ title, table, testID, isQuran = noQuranRows, sources = noSources, failure }: Props) {
   return (
     <FeatureScreenFrame title={title} testID={testID}>
-      {table && <AdhkarList table={table} isQuran={isQuran} sources={sources} testID={`${testID}-list`} />}
+      {failure}
+      {table && !failure && <AdhkarList table={table} isQuran={isQuran} sources={sources} testID={`${testID}-list`} />}
     </FeatureScreenFrame>
   );
 }

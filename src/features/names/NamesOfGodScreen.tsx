@@ -1,41 +1,37 @@
 import MaterialIcons from '../../ui/MaterialIcons';
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { FlatList, ListRenderItemInfo, Pressable, StyleSheet, View } from 'react-native';
 import { cardSurface, themedStyles, useReadingText, useTheme } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
 import { ArabicText } from '../../ui/ArabicText';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
+import { LoadFailure } from '../../ui/LoadFailure';
+import { useDataTable } from '../../ui/useDataTable';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
-import { loadNamesAsset } from './namesAsset';
-import { AllahName, loadNames } from './namesLogic';
+import { AllahName } from './namesLogic';
+import { namesTable } from './namesTable';
 import { controlState } from '../../ui/controlState';
 
 /** The names of God, each opening onto its explanation. */
 export default function NamesOfGodScreen() {
   const styles = useStyles();
-  const [names, setNames] = useState<readonly AllahName[]>([]);
   const t = useStrings(strings);
-  useEffect(() => {
-    let open = true;
-    void loadNames(loadNamesAsset).then((loaded) => {
-      // A list that arrives after the screen has closed is dropped.
-      if (open) setNames(loaded);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
+  const { state, retry } = useDataTable(namesTable);
   return (
     <FeatureScreenFrame title={t.title} testID="names-screen">
-      <FlatList
-        data={names}
-        renderItem={renderItem}
-        keyExtractor={(_item, index) => String(index)}
-        initialNumToRender={12}
-        contentContainerStyle={styles.content}
-        testID="names-list"
-      />
+      {state.kind === 'failed' ? (
+        <LoadFailure message={t.loadFailed} testID="names-load-failed" retryLabel={t.retry} retryTestID="names-retry" onRetry={retry} />
+      ) : (
+        <FlatList
+          data={state.kind === 'ready' ? state.value : []}
+          renderItem={renderItem}
+          keyExtractor={(_item, index) => String(index)}
+          initialNumToRender={12}
+          contentContainerStyle={styles.content}
+          testID="names-list"
+        />
+      )}
     </FeatureScreenFrame>
   );
 }

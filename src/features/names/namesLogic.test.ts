@@ -33,8 +33,9 @@ describe('loadNames', () => {
     await expect(loadNames(async () => ({ default: names }))).resolves.toEqual(names);
   });
 
-  it('gives an empty list when loading fails or the content is malformed', async () => {
-    await expect(loadNames(() => Promise.reject(new Error('missing')))).resolves.toEqual([]);
-    await expect(loadNames(async () => ({ default: [{ name: 'x' }] }))).resolves.toEqual([]);
+  it('fails, for the screen to say so, when loading fails or the content is malformed or empty', async () => {
+    await expect(loadNames(() => Promise.reject(new Error('missing')))).rejects.toThrow('missing');
+    await expect(loadNames(async () => ({ default: [{ name: 'x' }] }))).rejects.toThrow();
+    await expect(loadNames(async () => ({ default: [] }))).rejects.toThrow();
   });
 });

@@ -26,11 +26,9 @@ function moduleValue(mod: JsonModule): unknown {
   return mod !== null && typeof mod === 'object' && 'default' in mod ? mod.default : mod;
 }
 
-/** Loads and checks the list; an asset that is missing or malformed leaves the list empty. */
+/** Loads and checks the list; an asset that cannot be read or is malformed is a failed load (the screen says so). */
 export async function loadNames(load: () => Promise<JsonModule>): Promise<AllahName[]> {
-  try {
-    return parseNames(moduleValue(await load())) ?? [];
-  } catch {
-    return [];
-  }
+  const names = parseNames(moduleValue(await load()));
+  if (names === null || names.length === 0) throw new Error('the names file is not a list of names');
+  return names;
 }

@@ -6,9 +6,13 @@ export const ar = {
   title: 'أسماء الله الحسنى',
   /** The meaning shown under a name, by its place in the list ('' where none is shown). */
   meaning: (_index: number): string => '',
+  loadFailed: 'تعذرت قراءة الأسماء.',
+  retry: 'إعادة المحاولة',
 };
 
 export const en: typeof ar = {
   title: 'The Names of God',
   meaning: (index: number) => namesMeaningEn[index] ?? '',
+  loadFailed: 'The names could not be read.',
+  retry: 'Retry',
 };

@@ -2,7 +2,8 @@ import { FlatList, ListRenderItemInfo, StyleSheet } from 'react-native';
 import { useStackNavigation } from '../../shell/useStackNavigation';
 import type { SupplicationCategory } from '../../data/supplications';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
-import { useLazyModule } from '../../ui/lazyModule';
+import { LoadFailure } from '../../ui/LoadFailure';
+import { useDataTable } from '../../ui/useDataTable';
 import { ListRowCard } from '../../ui/ListRowCard';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
@@ -13,7 +14,8 @@ const image = require('../../../assets/images/tile-supplication.png');
 /** The eight categories; a tap opens the category's own screen. */
 export default function SupplicationCategoriesScreen() {
   const navigation = useStackNavigation();
-  const data = useLazyModule(supplicationData);
+  const { state, retry } = useDataTable(supplicationData);
+  const data = state.kind === 'ready' ? state.value : undefined;
   const t = useStrings(strings);
   const renderItem = ({ item, index }: ListRenderItemInfo<SupplicationCategory>) => (
     <ListRowCard
@@ -24,12 +26,16 @@ export default function SupplicationCategoriesScreen() {
   );
   return (
     <FeatureScreenFrame title={t.title} image={image} testID="supplications-screen">
-      <FlatList
-        data={data?.supplicationCategories ?? []}
-        renderItem={renderItem}
-        keyExtractor={(_item, index) => String(index)}
-        contentContainerStyle={styles.content}
-      />
+      {state.kind === 'failed' ? (
+        <LoadFailure message={t.loadFailed} testID="supplications-load-failed" retryLabel={t.retry} retryTestID="supplications-retry" onRetry={retry} />
+      ) : (
+        <FlatList
+          data={data?.supplicationCategories ?? []}
+          renderItem={renderItem}
+          keyExtractor={(_item, index) => String(index)}
+          contentContainerStyle={styles.content}
+        />
+      )}
     </FeatureScreenFrame>
   );
 }

@@ -3,7 +3,8 @@ import type { RouteProp } from '@react-navigation/native';
 import { FlatList, ListRenderItemInfo, StyleSheet } from 'react-native';
 import { RootStackParamList, routeParams } from '../../shell/routes';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
-import { useLazyModule } from '../../ui/lazyModule';
+import { LoadFailure } from '../../ui/LoadFailure';
+import { useDataTable } from '../../ui/useDataTable';
 import { TextCard } from '../../ui/TextCard';
 import { useStrings } from '../../ui/useStrings';
 import * as strings from './strings';
@@ -18,7 +19,8 @@ const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
 /** The supplications of one category, each in a card with copy and share. */
 export default function SupplicationListScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'supplication-list'>>();
-  const categories = useLazyModule(supplicationData)?.supplicationCategories;
+  const { state, retry } = useDataTable(supplicationData);
+  const categories = state.kind === 'ready' ? state.value.supplicationCategories : undefined;
   const t = useStrings(strings);
   const given = routeParams('supplication-list', params).category;
   const index = given !== undefined && given < (categories?.length ?? 0) ? given : undefined;
@@ -27,14 +29,18 @@ export default function SupplicationListScreen() {
   const title = category && index !== undefined ? t.category(index, category.screenTitle) : categories ? t.title : '';
   return (
     <FeatureScreenFrame title={title} image={image} testID="supplication-list-screen">
-      <FlatList
-        data={category?.entries ?? []}
-        renderItem={renderItem}
-        keyExtractor={(_item, i) => String(i)}
-        initialNumToRender={6}
-        contentContainerStyle={styles.content}
-        testID="supplication-list"
-      />
+      {state.kind === 'failed' ? (
+        <LoadFailure message={t.loadFailed} testID="supplications-load-failed" retryLabel={t.retry} retryTestID="supplications-retry" onRetry={retry} />
+      ) : (
+        <FlatList
+          data={category?.entries ?? []}
+          renderItem={renderItem}
+          keyExtractor={(_item, i) => String(i)}
+          initialNumToRender={6}
+          contentContainerStyle={styles.content}
+          testID="supplication-list"
+        />
+      )}
     </FeatureScreenFrame>
   );
 }

@@ -15,9 +15,13 @@ export const ar = {
   title: 'أدعية',
   /** A category's name from its place in the list and its Arabic name in the (lazily loaded) table. */
   category: (_index: number, arabic: string) => arabic,
+  loadFailed: 'تعذرت قراءة الأدعية.',
+  retry: 'إعادة المحاولة',
 };
 
 export const en: typeof ar = {
   title: 'Supplications',
   category: (index: number, arabic: string) => englishCategories[index] ?? arabic,
+  loadFailed: 'The supplications could not be read.',
+  retry: 'Retry',
 };

@@ -1,15 +1,15 @@
 import fs from 'fs';
 
-/** The code points a TrueType font maps to a glyph (its cmap's format 4 and 12 subtables). */
-export function fontCodePoints(file: string): Set<number> {
-  const b = fs.readFileSync(file);
+/** The code points a TrueType font (a file, or its bytes) maps to a glyph (its cmap's format 4 and 12 subtables). */
+export function fontCodePoints(file: string | Buffer): Set<number> {
+  const b = typeof file === 'string' ? fs.readFileSync(file) : file;
   const tables = b.readUInt16BE(4);
   let cmap = -1;
   for (let i = 0; i < tables; i += 1) {
     const record = 12 + 16 * i;
     if (b.toString('ascii', record, record + 4) === 'cmap') cmap = b.readUInt32BE(record + 8);
   }
-  if (cmap < 0) throw new Error(`${file} has no cmap`);
+  if (cmap < 0) throw new Error(`${typeof file === 'string' ? file : 'the font'} has no cmap`);
   const points = new Set<number>();
   const subtables = b.readUInt16BE(cmap + 2);
   for (let i = 0; i < subtables; i += 1) {
