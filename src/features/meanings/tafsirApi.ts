@@ -3,7 +3,7 @@ import { ayahCount } from '../../data/quran/ayahIndex';
 import type { FileStore } from '../../platform/files.types';
 import { fetchServiceJson, FailureReason } from '../surah-reader/surahApi';
 import { surahParam } from '../../shell/routeParams';
-import { isEditionId } from './tafsirEditions';
+import { tafsirEdition } from './tafsirEditions';
 
 // A surah's tafsir from the Quran web service, in the surah reader's request shape, read strictly: an answer
 // for another surah or edition, with an ayah missing, repeated, out of order or empty, is refused whole, so
@@ -87,7 +87,8 @@ export function createTafsirSource(files: Storage, fetchImpl?: typeof fetch): Ta
   return {
     peek: (surah, edition) => memory.get(tafsirKey(surah, edition)),
     async load(surah, edition, signal) {
-      if (surahParam(surah) === undefined || !isEditionId(edition)) {
+      // Only an edition known as a tafsir (built in, listed by the service, or the stored choice) is asked for.
+      if (surahParam(surah) === undefined || !tafsirEdition(edition)) {
         return { kind: 'failed', reason: 'malformed', detail: `no tafsir ${edition} of surah ${surah}` };
       }
       const key = tafsirKey(surah, edition);
