@@ -17,6 +17,7 @@ const { measureStartup, TAP_EVERY_MS } = require('./lib/startup');
 const mushaf = require('./lib/mushaf');
 const screens = require('./lib/screens');
 const follow = require('./lib/follow');
+const meanings = require('./lib/meanings');
 const { measureOffline } = require('./lib/offline');
 const prayer = require('./lib/prayer');
 const { findTexts, composition, importersOf } = require('./lib/bundle');
@@ -344,6 +345,14 @@ async function measureApp(browser, { appUrl, floorUrl, appDist: dist, phone }) {
   }
 
 
+
+  if (wanted('meanings')) {
+    const sheetRuns = await repeat(RUNS, 'ayah sheet with meanings', () => meanings.sheetRun(browser, appUrl));
+    figures.push(boundFigure({ id: 'ayah-sheet-meanings', figure: 'Right click on an ayah to its sheet painted with two meanings (English, Urdu)', values: sheetRuns.map((r) => r.sheet), bound: 100, strict: true }));
+    figures.push(boundFigure({ id: 'ayah-sheet-tafsir', figure: "Tap on the sheet's tafsir to the surah's tafsir painted, already read once", values: sheetRuns.map((r) => r.tafsir), bound: 100, strict: true }));
+    const readerRuns = await repeat(RUNS, 'surah reader with meanings', () => meanings.readerRun(browser, appUrl));
+    figures.push(boundFigure({ id: 'surah-open-meanings', figure: 'Surah reader: tap on surah 2 to its ayahs painted with two meanings (English, Urdu; local server)', values: readerRuns, bound: 700, strict: true }));
+  }
 
   if (wanted('prayer')) {
     const opened = await repeat(RUNS, 'prayer screen', () => prayer.prayerScreenRun(browser, appUrl));

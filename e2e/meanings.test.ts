@@ -157,6 +157,58 @@ describe('the tafsir', () => {
   });
 });
 
+describe('a tafsir edition the service lists', () => {
+  const kursi = n(2, 255);
+
+  it('is offered in the English interface beside the built-in ones, written left to right, and kept after a restart', async () => {
+    const page = await openApp(browser(), { storage: { language: '"en"', currentPage: String(pageOf(kursi)) } });
+    await waitForServiceWorker(page);
+    await page.getByTestId('tab-2').click();
+    await page.getByTestId('settings-button').click();
+    await page.getByTestId('meanings-settings-button').click();
+    const option = page.getByTestId('tafsir-option-en.example');
+    await option.waitFor();
+    const name = page.getByTestId('tafsir-option-en.example-name');
+    expect(await name.evaluate((el) => ({ text: el.textContent, lang: el.getAttribute('lang'), direction: getComputedStyle(el).direction }))).toEqual({
+      text: 'An English commentary',
+      lang: 'en',
+      direction: 'ltr',
+    });
+    expect(await option.getAttribute('aria-label')).toBe('An English commentary, English · A made-up author');
+    await option.click();
+    expect(await option.getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByTestId('tafsir-option-ar.muyassar').getAttribute('aria-checked')).toBe('false');
+    await page.getByTestId('meaning-settings').getByTestId('back-button').click();
+
+    const tafsirOf = async () => {
+      await mushaf.pager(page).waitFor();
+      await mushaf.waitForPageInView(page, pageOf(kursi));
+      await follow.openSheet(page, kursi);
+      await page.getByTestId('ayah-sheet-tafsir-toggle').click();
+      const text = page.getByTestId('ayah-sheet-tafsir-text');
+      await text.waitFor();
+      return {
+        ...(await text.evaluate((el) => ({
+          text: el.textContent,
+          lang: el.getAttribute('lang'),
+          direction: getComputedStyle(el).direction,
+          align: getComputedStyle(el).textAlign,
+        }))),
+        source: await page.getByTestId('ayah-sheet-tafsir-source').innerText(),
+      };
+    };
+    await page.getByTestId('tab-0').click();
+    await mushaf.open(page);
+    const expected = { text: 'en.example 2:255', lang: 'en', direction: 'ltr', align: 'left', source: 'An English commentary' };
+    expect(await tafsirOf()).toEqual(expected);
+
+    // Offline after a restart: the choice, its name and the surah's commentary are all on the device.
+    await page.context().setOffline(true);
+    await page.reload();
+    expect(await tafsirOf()).toEqual(expected);
+  });
+});
+
 describe('the translation view', () => {
   it('follows a page turn of the mushaf, turns itself, and leaves the mushaf at the page reached', async () => {
     const page = await openApp(browser(), { storage: { currentPage: '1', meanings: '["en"]' } });

@@ -71,7 +71,11 @@ const TAFSIR_EDITIONS = {
   'ar.baghawi': 'تفسير البغوي',
   'ar.waseet': 'التفسير الوسيط',
   'ar.miqbas': 'تنوير المقباس من تفسير بن عباس',
+  // Not one the real service is known to list: it stands for any edition the app does not have built in.
+  'en.example': 'An English commentary',
 };
+/** The service's englishName of an edition, where it is not the identifier. */
+const ENGLISH_NAMES = { 'en.example': 'A made-up author' };
 const TRANSLATION_EDITIONS = { 'en.sahih': 'en', 'ur.maududi': 'ur', 'tr.diyanet': 'tr' };
 
 /** The made-up tafsir text of one ayah, as the tests expect it. */
@@ -116,7 +120,7 @@ function editionOf(identifier) {
     identifier,
     language,
     name: isTafsir ? TAFSIR_EDITIONS[identifier] : identifier,
-    englishName: identifier,
+    englishName: ENGLISH_NAMES[identifier] || identifier,
     format: 'text',
     type: isTafsir ? 'tafsir' : 'translation',
     direction: language === 'ar' || language === 'ur' ? 'rtl' : 'ltr',

@@ -4,8 +4,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { themedStyles, useReadingText, useTheme } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
 import { ArabicText } from '../../ui/ArabicText';
+import { useStartAlign } from '../../ui/useStartAlign';
 import { useStrings } from '../../ui/useStrings';
-import { tafsirEdition } from './tafsirEditions';
+import { editionOrGuess } from './tafsirEditions';
 import { useSurahTafsir } from './useTafsir';
 import * as strings from './strings';
 
@@ -24,9 +25,12 @@ export const AyahTafsir = memo(function AyahTafsir({ surah, ayah, edition, testI
   const styles = useStyles();
   const { colors } = useTheme();
   const t = useStrings(strings);
+  const found = editionOrGuess(edition);
+  const name = found[t.nameIn];
   const size = useReadingText(16, 30);
+  const otherSize = useReadingText(15, 26);
+  const align = useStartAlign(found.direction);
   const { state, retry } = useSurahTafsir(surah, edition, open);
-  const name = tafsirEdition(edition);
   return (
     <View style={styles.section}>
       <Pressable
@@ -57,10 +61,23 @@ export const AyahTafsir = memo(function AyahTafsir({ surah, ayah, edition, testI
       )}
       {open && state.kind === 'ok' && state.texts[ayah - 1] !== undefined && (
         <View testID={testID}>
-          <ArabicText style={[styles.text, size]} testID={`${testID}-text`}>
-            {state.texts[ayah - 1]}
-          </ArabicText>
-          {name && <AppText style={styles.source}>{name[t.nameIn]}</AppText>}
+          {found.language === 'ar' ? (
+            <ArabicText style={[styles.text, size]} testID={`${testID}-text`}>
+              {state.texts[ayah - 1]}
+            </ArabicText>
+          ) : (
+            // Another language's commentary, in its own direction whatever the interface's.
+            <AppText
+              {...({ lang: found.language, dir: found.direction } as object)}
+              style={[styles.text, otherSize, align]}
+              testID={`${testID}-text`}
+            >
+              {state.texts[ayah - 1]}
+            </AppText>
+          )}
+          <AppText style={styles.source} testID={`${testID}-source`}>
+            {name}
+          </AppText>
         </View>
       )}
     </View>

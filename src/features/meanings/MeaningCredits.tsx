@@ -4,7 +4,8 @@ import { themedStyles } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
 import { useStrings } from '../../ui/useStrings';
 import { MEANING_LANGUAGES, MEANINGS_LICENCE, MEANINGS_PACKAGE } from './meaningLanguages';
-import { TAFSIR_EDITIONS } from './tafsirEditions';
+import { useMeaningSettings } from './useMeaningSettings';
+import { useTafsirEditions } from './useTafsirEditions';
 import * as strings from './strings';
 
 /** The info screen's credits: every translator and tafsir, with its source and licence. */
@@ -12,6 +13,9 @@ export function MeaningCredits() {
   const styles = useStyles();
   const t = useStrings(strings);
   const host = settings.quranApiBaseUrl.replace(/^https?:\/\//, '');
+  // The built-in editions, and those of the service's list the device keeps (nothing is fetched here).
+  const { tafsir } = useMeaningSettings();
+  const { editions } = useTafsirEditions(tafsir, false);
   return (
     <View style={styles.box} testID="translation-credit">
       <AppText style={styles.heading}>{t.creditsMeanings(MEANINGS_PACKAGE, MEANINGS_LICENCE)}</AppText>
@@ -21,9 +25,9 @@ export function MeaningCredits() {
         </AppText>
       ))}
       <AppText style={styles.heading}>{t.creditsTafsir(host)}</AppText>
-      {TAFSIR_EDITIONS.map((edition) => (
+      {editions.map((edition) => (
         <AppText key={edition.id} style={styles.line} testID={`credit-${edition.id}`}>
-          {t.creditTafsirLine(edition[t.nameIn], edition.author[t.nameIn])}
+          {edition.author[t.nameIn] ? t.creditTafsirLine(edition[t.nameIn], edition.author[t.nameIn]) : edition[t.nameIn]}
         </AppText>
       ))}
     </View>

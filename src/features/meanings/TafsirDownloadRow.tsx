@@ -9,7 +9,7 @@ import { useDownloads, useDownloadsSnapshot } from '../downloads/DownloadsContex
 import { formatBytes } from '../downloads/downloadsLogic';
 import { ProgressBar } from '../downloads/ProgressBar';
 import { tafsirDownloadState, tafsirGroupId, tafsirItems } from './tafsirDownload';
-import { tafsirEdition } from './tafsirEditions';
+import { editionOrGuess } from './tafsirEditions';
 import * as strings from './strings';
 
 /** "Download the tafsir" of the chosen edition, with its progress and a way to stop; pressed again, it resumes. */
@@ -20,9 +20,8 @@ export function TafsirDownloadRow({ edition }: { edition: string }) {
   const { locale } = useLocale();
   const manager = useDownloads();
   const snapshot = useDownloadsSnapshot(manager);
-  const found = tafsirEdition(edition);
-  if (!manager || !found) return null;
-  const name = found[t.nameIn];
+  if (!manager) return null;
+  const name = editionOrGuess(edition)[t.nameIn];
   const state = tafsirDownloadState(edition, snapshot);
   if (state.kind === 'done') {
     return (

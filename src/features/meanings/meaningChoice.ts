@@ -1,5 +1,5 @@
 import { MEANING_LANGUAGES } from './meaningLanguages';
-import { DEFAULT_TAFSIR, tafsirEdition } from './tafsirEditions';
+import { DEFAULT_TAFSIR, readStoredTafsir } from './tafsirEditions';
 
 // What the reader chose to see beside the Arabic: any number of meaning languages and one tafsir.
 // Stored values that do not parse fall back to the defaults; unknown codes are dropped.
@@ -22,6 +22,7 @@ export function toggleMeaning(chosen: readonly string[], code: string): string[]
   return chosen.includes(code) ? chosen.filter((c) => c !== code) : ORDER.filter((c) => c === code || chosen.includes(c));
 }
 
+/** The chosen edition's identifier: a built-in one, or one the service listed (kept with its entry). */
 export function chosenTafsir(stored: unknown): string {
-  return typeof stored === 'string' && tafsirEdition(stored) ? stored : DEFAULT_TAFSIR;
+  return readStoredTafsir(stored)?.id ?? DEFAULT_TAFSIR;
 }

@@ -1,6 +1,7 @@
 // The meaning languages: quran-json's ten translations and its transliteration (data in src/data/quran/meaning-*/).
 // Translators and sources as the package's README names them; the data is CC BY-SA 4.0, each translation
-// remaining its translator's work.
+// remaining its translator's work. The README's "Muhammad Makin" (its Chinese text is the one quranenc.com
+// publishes as chinese_makin) is Ma Jian's own Arabic name, محمد مكين; he is named by both.
 
 export type MeaningLanguage = {
   /** The data's code (src/data/quran/meaning-<code>/). */
@@ -31,7 +32,7 @@ export const MEANING_LANGUAGES: readonly MeaningLanguage[] = [
   { code: 'ru', lang: 'ru', nativeName: 'Русский', ar: 'الروسية', en: 'Russian', translator: 'Elmir Kuliev', source: 'https://tanzil.net/trans/ru.kuliev', direction: 'ltr', font: 'system' },
   { code: 'es', lang: 'es', nativeName: 'Español', ar: 'الإسبانية', en: 'Spanish', translator: 'Muhammad Isa García', source: 'https://tanzil.net/trans/es.garcia', direction: 'ltr', font: 'ui' },
   { code: 'sv', lang: 'sv', nativeName: 'Svenska', ar: 'السويدية', en: 'Swedish', translator: 'Knut Bernström', source: 'https://tanzil.net/trans/sv.bernstrom', direction: 'ltr', font: 'ui' },
-  { code: 'zh', lang: 'zh', nativeName: '中文', ar: 'الصينية', en: 'Chinese', translator: 'Muhammad Makin', source: 'https://quranenc.com/en/browse/chinese_makin', direction: 'ltr', font: 'system' },
+  { code: 'zh', lang: 'zh', nativeName: '中文', ar: 'الصينية', en: 'Chinese', translator: 'Ma Jian (Muhammad Makin)', source: 'https://quranenc.com/en/browse/chinese_makin', direction: 'ltr', font: 'system' },
   { code: 'translit', lang: 'ar-Latn', nativeName: 'Transliteration', ar: 'النطق بالحروف اللاتينية', en: 'Transliteration', translator: 'Tanzil', source: 'https://tanzil.net/trans/en.transliteration', direction: 'ltr', font: 'ui' },
 ];
 

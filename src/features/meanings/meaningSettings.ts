@@ -1,5 +1,6 @@
 import type { PreferencesStore } from '../../core/preferences';
 import { chosenMeanings, chosenTafsir, toggleMeaning } from './meaningChoice';
+import { storedTafsir, TafsirEdition } from './tafsirEditions';
 
 /**
  * The reader's choice of meanings and tafsir over the preferences, with a subscription so that the surah
@@ -31,8 +32,8 @@ export class MeaningSettings {
     return chosenTafsir(this.prefs.getJson('tafsir'));
   }
 
-  setTafsir(id: string): void {
-    void this.prefs.setJson('tafsir', chosenTafsir(id));
+  setTafsir(edition: TafsirEdition): void {
+    void this.prefs.setJson('tafsir', storedTafsir(edition));
     this.notify();
   }
 

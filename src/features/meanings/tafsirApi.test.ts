@@ -1,4 +1,5 @@
 import { createTafsirSource, decodeTafsir, tafsirDownloadKey, tafsirKey } from './tafsirApi';
+import { editionOf, rememberEditions } from './tafsirEditions';
 
 // Al-Fatiha's answer as the service shapes it (texts made up: only their places matter here).
 function answer(surah = 1, count = 7, edition = 'ar.muyassar') {
@@ -69,6 +70,15 @@ describe('the tafsir source', () => {
     const short = createTafsirSource(files, ok({ ...answer(), data: { ...answer().data, ayahs: answer().data.ayahs.slice(1) } }));
     expect(await short.load(1, 'ar.muyassar')).toMatchObject({ kind: 'failed', reason: 'malformed' });
     expect(files.writeJson).not.toHaveBeenCalled();
+  });
+
+  it('asks for an edition the service listed, once it is known', async () => {
+    const fetchImpl = ok(answer(1, 7, 'en.listed'));
+    const source = createTafsirSource(memoryFiles(), fetchImpl);
+    expect(await source.load(1, 'en.listed')).toMatchObject({ kind: 'failed' });
+    expect(fetchImpl).not.toHaveBeenCalled();
+    rememberEditions([editionOf({ identifier: 'en.listed', language: 'en', name: 'Listed', direction: 'ltr' })]);
+    expect(await source.load(1, 'en.listed')).toMatchObject({ kind: 'ok', texts: expect.arrayContaining(['tafsir 1:7']) });
   });
 
   it.each([

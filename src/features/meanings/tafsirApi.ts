@@ -88,6 +88,7 @@ export function createTafsirSource(files: Storage, fetchImpl?: typeof fetch): Ta
   return {
     peek: (surah, edition) => memory.get(tafsirKey(surah, edition)),
     async load(surah, edition, signal) {
+      // Only an edition known as a tafsir (built in, listed by the service, or the stored choice) is asked for.
       if (surahParam(surah) === undefined || !tafsirEdition(edition)) {
         return { kind: 'failed', reason: 'malformed', detail: `no tafsir ${edition} of surah ${surah}` };
       }

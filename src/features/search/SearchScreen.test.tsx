@@ -107,6 +107,14 @@ describe('SearchScreen in the chosen meaning languages', () => {
     expect(screen.getAllByTestId(/^search-result-tr-/)).toHaveLength(expected);
   });
 
+  it('finds one Chinese character inside a verse, marked, with the count and no "too short" note', async () => {
+    await openSearch('en', ['zh']);
+    await type('蛛');
+    const row = await screen.findByTestId('search-result-zh-29-41');
+    expect(within(row).getAllByTestId('search-mark').map((m) => m.props.children)).toEqual(['蛛', '蛛']);
+    expect(screen.getByTestId('search-count')).toHaveTextContent('1 result');
+  });
+
   it('searches no meaning language that is not chosen', async () => {
     await openSearch('ar', []);
     await type('adıyla');

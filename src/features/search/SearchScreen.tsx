@@ -178,7 +178,8 @@ export default function SearchScreen() {
   );
 
   const typed = deferred.trim() !== '';
-  const short = typed && !result?.reference && result?.surahs.length === 0 && letterTotal(deferred) < MIN_QUERY_LETTERS;
+  // One Chinese character is a word, and finds ayahs: only a query that found nothing is too short.
+  const short = typed && !result?.reference && result?.surahs.length === 0 && rows.length === 0 && letterTotal(deferred) < MIN_QUERY_LETTERS;
   const header = result && (
     <View>
       {result.reference && (

@@ -5,7 +5,9 @@ import { searchLoaders } from '../../data/quran/searchLoaders';
 import {
   ArabicIndex,
   EnglishIndex,
+  MARKED_WORDS,
   prepareEnglish,
+  prepareWithin,
   prepareIndex,
   PreparedEnglish,
   PreparedIndex,
@@ -35,6 +37,16 @@ export const englishIndex = lazyModule<PreparedEnglish>(() =>
   }),
 );
 
+/**
+ * How a meaning language is searched: Chinese by place in the text (it writes no spaces between words),
+ * Bengali and Urdu by words that keep their vowel signs and diacritics, the others as the English meaning.
+ */
+export function prepareMeaning(code: string, index: EnglishIndex): PreparedEnglish {
+  if (code === 'zh') return prepareWithin(index);
+  if (code === 'bn' || code === 'ur') return prepareEnglish(index, MARKED_WORDS);
+  return prepareEnglish(index);
+}
+
 const meaningIndexes = new Map<string, LazyModule<PreparedEnglish>>();
 
 /**
@@ -47,7 +59,7 @@ export function meaningSearchIndex(code: string): LazyModule<PreparedEnglish> {
     found = lazyModule(async () => {
       const surahs = await Promise.all(Array.from({ length: SURAH_COUNT }, (_, i) => loadSurahMeaning(code, i + 1)));
       if (surahs.some((ayahs) => ayahs === null)) throw new Error(`the ${code} meaning could not be loaded`);
-      return prepareEnglish({ version: 1, text: surahs.flatMap((ayahs) => ayahs ?? []) });
+      return prepareMeaning(code, { version: 1, text: surahs.flatMap((ayahs) => ayahs ?? []) });
     });
     meaningIndexes.set(code, found);
   }

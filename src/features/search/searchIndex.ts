@@ -245,6 +245,42 @@ export type EnglishHit = Hit & {
   readonly spans: readonly (readonly [number, number])[];
 };
 
+/**
+ * How a meaning's text is cut into words and how a word is matched. Latin, Cyrillic and the transliteration:
+ * runs of letters and digits, lower-cased. Bengali and Urdu: their vowel signs and diacritics are marks, not
+ * letters, so they belong to the word (Bengali cannot be read without them); Urdu's optional diacritics are
+ * left out of the match, and its letters match the Arabic keyboard's forms (ي ى → ی, ك → ک, ه → ہ).
+ */
+export type WordRules = {
+  readonly word: RegExp;
+  /** What separates a query's words, after `fold`. */
+  readonly split: RegExp;
+  readonly fold: (text: string) => string;
+};
+
+export const LATIN_WORDS: WordRules = {
+  word: /[\p{L}\p{N}]+(?:['’]\p{L}+)?/gu,
+  split: /[^\p{L}\p{N}']+/u,
+  fold: (text) => text.toLowerCase().replace(/’/g, "'"),
+};
+
+// Harakat, Quranic marks and the superscript alef, which Urdu writes now and then.
+const ARABIC_MARKS = /[\u0610-\u061A\u064B-\u065F\u0670\u06D6-\u06ED]/g;
+
+export const MARKED_WORDS: WordRules = {
+  word: /[\p{L}\p{M}\p{N}\u200C\u200D]+/gu,
+  split: /[^\p{L}\p{M}\p{N}]+/u,
+  fold: (text) =>
+    text
+      .normalize('NFC')
+      .toLowerCase()
+      .replace(ARABIC_MARKS, '')
+      .replace(/[\u200C\u200D]/g, '')
+      .replace(/[يى]/g, 'ی')
+      .replace(/ك/g, 'ک')
+      .replace(/ه/g, 'ہ'),
+};
+
 /** The English meaning split into lower-case words (numbers into its own vocabulary) with their places. */
 export type PreparedEnglish = {
   readonly text: readonly string[];
@@ -252,18 +288,27 @@ export type PreparedEnglish = {
   readonly ids: readonly Int32Array[];
   /** Start and end of each word in the text, two numbers per word. */
   readonly places: readonly Int32Array[];
+  /** The rules it was cut by (the English meaning's when absent). */
+  readonly rules?: WordRules;
+  /** Searched by place in the text instead of by word (see searchWithin). */
+  readonly within?: boolean;
 };
 
-export function prepareEnglish(index: EnglishIndex): PreparedEnglish {
+/** A meaning searched by place in its text (Chinese): the text alone, no words. */
+export function prepareWithin(index: EnglishIndex): PreparedEnglish {
+  return { text: index.text, vocab: [], ids: [], places: [], within: true };
+}
+
+export function prepareEnglish(index: EnglishIndex, rules: WordRules = LATIN_WORDS): PreparedEnglish {
   const vocab = new Map<string, number>();
   const ids: Int32Array[] = [];
   const places: Int32Array[] = [];
   for (const text of index.text) {
-    const found = [...text.matchAll(/[\p{L}\p{N}]+(?:['’]\p{L}+)?/gu)];
+    const found = [...text.matchAll(rules.word)];
     const own = new Int32Array(found.length);
     const at = new Int32Array(found.length * 2);
     found.forEach((m, k) => {
-      const word = m[0].toLowerCase().replace(/’/g, "'");
+      const word = rules.fold(m[0]);
       let id = vocab.get(word);
       if (id === undefined) {
         id = vocab.size;
@@ -276,16 +321,14 @@ export function prepareEnglish(index: EnglishIndex): PreparedEnglish {
     ids.push(own);
     places.push(at);
   }
-  return { text: index.text, vocab: [...vocab.keys()], ids, places };
+  return { text: index.text, vocab: [...vocab.keys()], ids, places, ...(rules === LATIN_WORDS ? {} : { rules }) };
 }
 
 /** English queries: the same rules over the English meaning (whole words before prefixes). */
 export function searchEnglish(index: PreparedEnglish, query: string): EnglishHit[] {
-  const words = query
-    .toLowerCase()
-    .replace(/’/g, "'")
-    .split(/[^\p{L}\p{N}']+/u)
-    .filter(Boolean);
+  if (index.within) return searchWithin(index.text, query);
+  const rules = index.rules ?? LATIN_WORDS;
+  const words = rules.fold(query).split(rules.split).filter(Boolean);
   if (letterCount(words) < MIN_QUERY_LETTERS) return [];
   const scores = words.map((q) => {
     const own = new Uint8Array(index.vocab.length);
@@ -303,6 +346,41 @@ export function searchEnglish(index: PreparedEnglish, query: string): EnglishHit
     hits.push({ index: i, score, words: [], spans });
   }
   return hits.sort((a, b) => b.score - a.score || a.index - b.index);
+}
+
+/**
+ * A text without spaces between its words (Chinese): every ayah that holds each of the query's pieces
+ * (split at spaces and punctuation) anywhere in it, in mushaf order, each place marked. One character is a
+ * word in itself, so one is enough to search.
+ */
+export function searchWithin(texts: readonly string[], query: string): EnglishHit[] {
+  const pieces = query.split(/[^\p{L}\p{N}]+/u).filter(Boolean);
+  if (pieces.length === 0) return [];
+  const hits: EnglishHit[] = [];
+  for (let i = 0; i < texts.length; i += 1) {
+    const text = texts[i];
+    const found: [number, number][] = [];
+    let all = true;
+    for (const piece of pieces) {
+      let at = text.indexOf(piece);
+      if (at < 0) {
+        all = false;
+        break;
+      }
+      for (; at >= 0; at = text.indexOf(piece, at + piece.length)) found.push([at, at + piece.length]);
+    }
+    if (!all) continue;
+    found.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+    // Overlapping places (one piece inside another) are marked as one.
+    const spans: [number, number][] = [];
+    for (const [start, end] of found) {
+      const last = spans[spans.length - 1];
+      if (last && start <= last[1]) last[1] = Math.max(last[1], end);
+      else spans.push([start, end]);
+    }
+    hits.push({ index: i, score: EXACT * pieces.length, words: [], spans });
+  }
+  return hits;
 }
 
 /** Whether a query is written in Latin letters (an English query). */

@@ -138,7 +138,10 @@ describe('SurahReaderScreen', () => {
     ['en', 'The surah could not be loaded', 'Retry'],
   ])('in "%s" shows the failure and its retry loads the surah', async (language, message, retry) => {
     answerWith(status(500), ok(1));
-    openReader('1', 'الفاتحة', language);
+    // No meanings under the ayahs (English has one by default): the list then draws all seven at once.
+    const services = memoryServices();
+    void services.prefs.setJson('meanings', []);
+    renderScreen('surah-reader', SurahReaderScreen, { surahNumber: '1', surahName: 'الفاتحة' }, { language, services });
     expect(await screen.findByTestId('surah-error')).toHaveTextContent(message);
     expect(screen.queryByTestId('surah-loading')).toBeNull();
 
@@ -279,6 +282,18 @@ describe('SurahReaderScreen with chosen meanings and the tafsir', () => {
     void services.prefs.setJson('meanings', meanings);
     return renderScreen('surah-reader', SurahReaderScreen, { surahNumber: '2', surahName: 'البقرة' }, { language, services });
   }
+
+  it("draws the first screen's five ayahs before the rest when meanings are under them, and all ten without", async () => {
+    answerWith(ok(2));
+    openWith(['ur'], 'ar');
+    await screen.findByTestId('ayah-1-meaning-ur-text');
+    expect(screen.getByTestId('ayah-5')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ayah-6')).toBeNull();
+    screen.unmount();
+    answerWith(ok(2));
+    openWith([], 'ar');
+    expect(await screen.findByTestId('ayah-10')).toBeOnTheScreen();
+  });
 
   it('shows Urdu right to left and Turkish left to right under an Arabic interface, each as quran-json gives it', async () => {
     answerWith(ok(2));

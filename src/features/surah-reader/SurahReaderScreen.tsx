@@ -53,6 +53,11 @@ type Load = { kind: 'loading' } | { kind: 'ok'; surah: Surah; bundled?: boolean 
 const keyOf = (ayah: Surah['ayahs'][number]) => String(ayah.numberInSurah);
 /** An ayah counts as read once half of it has been on screen for a second. */
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 1000 };
+/**
+ * Ayahs drawn before the first paint when meanings are shown under them: rows that tall fill a phone's screen
+ * with five, and the list's usual ten would double the work before anything is seen (the rest follow).
+ */
+const FIRST_ROWS_WITH_MEANINGS = 5;
 
 const noSuchSurah = {
   ar: { title: 'سورة غير موجودة', message: 'هذه السورة غير موجودة. في القرآن ١١٤ سورة.', home: 'الصفحة الرئيسية' },
@@ -259,6 +264,7 @@ function SurahReader({ surahNumber, language, startAyah }: { surahNumber: number
           ListHeaderComponent={header}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          initialNumToRender={meaningCodes === '' ? undefined : FIRST_ROWS_WITH_MEANINGS}
           extraData={[meaning, meaningCodes, tafsir]}
           ListFooterComponent={Divider}
           onScroll={onScroll}
