@@ -29,3 +29,21 @@ it('2:255 shared as a picture is a PNG 1080 px wide drawn from quran-json’s te
   await mushaf.toast(page).getByText('نُزّلت الصورة').waitFor();
   await page.close();
 });
+
+it('the picture carries the meaning chosen among the reader’s languages, exactly as quran-json gives it', async () => {
+  const page = await openApp(browser(), { storage: { currentPage: '41', meanings: '["en","fr"]' } });
+  await mushaf.open(page);
+  await mushaf.waitForPageInView(page, 41);
+  await follow.openSheet(page, 262); // 2:255
+  await page.getByTestId('ayah-sheet-picture').click();
+  await page.getByTestId('picture-meaning').click();
+  // English comes first in the settings' order; the reader picks French instead.
+  await page.getByRole('radio', { name: 'الفرنسية' }).click();
+  expect(await page.getByTestId('picture-meaning-fr').getAttribute('aria-checked')).toBe('true');
+  const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('picture-share').click()]);
+  const png = new Uint8Array(fs.readFileSync(await download.path()));
+  expect(pngSize(png)?.width).toBeGreaterThanOrEqual(1080);
+  const french = (require('quran-json/dist/quran_fr.json') as { verses: { translation: string }[] }[])[1].verses[254].translation;
+  expect(readTextChunks(png)[TEXT_KEYWORD]).toBe([toQuranDisplay(quran[1].verses[254].text), '[البقرة: ٢٥٥]', french].join('\n'));
+  await page.close();
+});

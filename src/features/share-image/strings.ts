@@ -3,7 +3,8 @@
 export const ar = {
   action: 'شارك الآية صورة',
   title: 'صورة الآية',
-  withMeaning: 'أضف المعنى بالإنجليزية',
+  withMeaning: (language: string) => `أضف المعنى (${language})`,
+  meaningLanguage: 'لغة المعنى',
   share: 'شارك الصورة',
   cancel: 'إلغاء',
   making: 'جارٍ رسم الصورة…',
@@ -15,7 +16,8 @@ export const ar = {
 export const en: typeof ar = {
   action: 'Share the verse as a picture',
   title: 'Verse picture',
-  withMeaning: 'Add the English meaning',
+  withMeaning: (language: string) => `Add the meaning (${language})`,
+  meaningLanguage: 'Language of the meaning',
   share: 'Share the picture',
   cancel: 'Cancel',
   making: 'Drawing the picture…',
