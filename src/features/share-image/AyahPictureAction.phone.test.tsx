@@ -8,6 +8,7 @@ import { toQuranDisplay } from '../../core/quranDisplay';
 import { preloadIconFonts, renderWithApp } from '../../test/renderWithApp';
 import { memoryServices } from '../../test/services';
 import { AyahPictureAction } from './AyahPictureAction';
+import { DRAW_TIMEOUT_MS } from './drawPicture';
 import { crc32, pngSize, readTextChunks, TEXT_KEYWORD } from './pictureLogic';
 
 jest.mock('../../data/quran/pageChunkLoaders', () => require('../../test/requireChunkLoaders'));
@@ -76,7 +77,7 @@ function pngBase64(width: number, height: number): string {
 
 const layoutOf = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 80 } } });
 
-async function openAndShare(meaning: string | undefined) {
+async function openAndShare(meaning: string | undefined, answer = true) {
   const services = memoryServices();
   await services.prefs.setJson('meanings', ['fr', 'ur']);
   const onDone = jest.fn();
@@ -90,6 +91,7 @@ async function openAndShare(meaning: string | undefined) {
   fireEvent.press(screen.getByTestId('picture-share'));
   // Every word is measured by the platform's text engine: here 25 px a character.
   const probes = await screen.findAllByTestId(/^picture-probe-/, { includeHiddenElements: true });
+  if (!answer) return onDone;
   for (const probe of probes) fireEvent(probe, 'layout', layoutOf([...String(probe.props.children)].length * 25));
   fireEvent(await screen.findByTestId('picture-svg', { includeHiddenElements: true }), 'layout', layoutOf(0));
   return onDone;
@@ -142,4 +144,20 @@ it('an export that is not a PNG says so and keeps the dialog for another try', a
   expect(onDone).not.toHaveBeenCalled();
   expect(screen.getByTestId('picture-share')).toBeTruthy();
   await act(async () => undefined);
+});
+
+it('a text engine that never answers ends in the failure message, not a dialog waiting for ever', async () => {
+  jest.useFakeTimers();
+  try {
+    const onDone = await openAndShare(undefined, false);
+    await act(async () => {
+      jest.advanceTimersByTime(DRAW_TIMEOUT_MS);
+    });
+    await screen.findByText('تعذر رسم الصورة أو مشاركتها. أعد المحاولة.');
+    expect(screen.queryByTestId('picture-offscreen', { includeHiddenElements: true })).toBeNull();
+    expect(Sharing.shareAsync).not.toHaveBeenCalled();
+    expect(onDone).not.toHaveBeenCalled();
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PixelRatio, Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 import { QURAN_FONT_FAMILY } from '../../ui/quranText';
@@ -14,8 +14,8 @@ import { bytesFromBase64, exportSize, pngSize, TEXT_KEYWORD, withTextChunk } fro
 
 /** The type size words are measured at; widths for other sizes follow by proportion. */
 export const MEASURE_SIZE = 60;
-/** Longest wait for the native export before the dialog is told it failed. */
-const EXPORT_TIMEOUT_MS = 20_000;
+/** Longest wait for the measuring and the native export before the dialog is told it failed. */
+export const DRAW_TIMEOUT_MS = 20_000;
 
 const FAMILY: Record<PictureFont, string | undefined> = { quran: QURAN_FONT_FAMILY, ui: UI_FONT_FAMILY, system: undefined };
 
@@ -81,6 +81,17 @@ function OffscreenPicture({ job, onFinish }: { job: Job; onFinish: () => void })
     },
     [job, onFinish],
   );
+  // A text engine or an export that never answers (or a dialog closed meanwhile) ends the drawing as failed.
+  useEffect(() => {
+    const timer = setTimeout(() => settle({ error: new Error('the picture was not drawn in time') }), DRAW_TIMEOUT_MS);
+    return () => {
+      clearTimeout(timer);
+      if (!settled.current) {
+        settled.current = true;
+        job.reject(new Error('the picture was not drawn'));
+      }
+    };
+  }, [job, settle]);
   const measured = (key: string, width: number) => {
     widths.current.set(key, width);
     if (!layout && probes.every((p) => widths.current.has(p.key))) setLayout(layoutFrom(job.input, widths.current));
@@ -88,10 +99,8 @@ function OffscreenPicture({ job, onFinish }: { job: Job; onFinish: () => void })
   const exportPng = () => {
     const current = svg.current;
     if (!current || !layout) return;
-    const timer = setTimeout(() => settle({ error: new Error('the picture was not exported') }), EXPORT_TIMEOUT_MS);
     const size = exportSize(Platform.OS, PixelRatio.get(), layout.width, layout.height);
     current.toDataURL((base64) => {
-      clearTimeout(timer);
       try {
         const png = bytesFromBase64(base64);
         if (!pngSize(png)) throw new Error('not a PNG');
