@@ -18,7 +18,8 @@ it('2:255 shared as a picture is a PNG 1080 px wide drawn from quran-json’s te
   await mushaf.waitForPageInView(page, 41);
   await follow.openSheet(page, 262); // 2:255
   await page.getByTestId('ayah-sheet-picture').click();
-  await page.getByTestId('picture-meaning').click();
+  // No meaning chosen in the settings: the English one is offered, and named.
+  await page.getByRole('checkbox', { name: 'أضف المعنى (الإنجليزية)' }).click();
   const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('picture-share').click()]);
   expect(download.suggestedFilename()).toBe('ayah-2-255.png');
   const png = new Uint8Array(fs.readFileSync(await download.path()));
@@ -50,8 +51,8 @@ it('the picture carries the meaning chosen among the reader’s languages, exact
 });
 
 it.each([
-  ['ar', 'dark', 'أضف المعنى (الإنجليزية)', ['الإنجليزية', 'الفرنسية']],
-  ['en', 'light', 'Add the meaning (English)', ['English', 'French']],
+  ['ar', 'dark', 'أضف المعنى', ['الإنجليزية', 'الفرنسية']],
+  ['en', 'light', 'Add the meaning', ['English', 'French']],
 ])('the picture dialog with its meaning choices is axe-clean and named in the interface language (%s, %s theme)', async (language, theme, check, radios) => {
   const page = await openApp(browser(), {
     bypassCSP: true,

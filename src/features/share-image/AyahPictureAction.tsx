@@ -45,6 +45,7 @@ function PictureDialog({ ayah, onClose }: { ayah: number; onClose: (done: boolea
   const [meaningCode, setMeaningCode] = useState<string | null>(null);
   const withMeaning = meaningCode !== null;
   const nameOf = (code: string) => meaningLanguage(code)?.[language] ?? code;
+  const checkLabel = t.withMeaning(choices.length === 1 ? nameOf(choices[0]) : undefined);
   const drawer = usePictureDrawer();
   const [busy, setBusy] = useState(false);
   useEscapeKey(true, () => onClose(false));
@@ -78,14 +79,14 @@ function PictureDialog({ ayah, onClose }: { ayah: number; onClose: (done: boolea
           <Pressable
             onPress={() => setMeaningCode((code) => (code === null ? choices[0] : null))}
             accessibilityRole="checkbox"
-            accessibilityLabel={t.withMeaning(nameOf(meaningCode ?? choices[0]))}
+            accessibilityLabel={checkLabel}
             aria-checked={withMeaning}
             accessibilityState={{ checked: withMeaning }}
             style={styles.check}
             testID="picture-meaning"
           >
             <View style={[styles.box, withMeaning && styles.boxOn]} />
-            <AppText style={styles.text}>{t.withMeaning(nameOf(meaningCode ?? choices[0]))}</AppText>
+            <AppText style={styles.text}>{checkLabel}</AppText>
           </Pressable>
           {withMeaning && choices.length > 1 && (
             <View accessibilityRole="radiogroup" accessibilityLabel={t.meaningLanguage} style={styles.choices}>

@@ -3,7 +3,8 @@
 export const ar = {
   action: 'شارك الآية صورة',
   title: 'صورة الآية',
-  withMeaning: (language: string) => `أضف المعنى (${language})`,
+  /** With the language named when it is the only one offered. */
+  withMeaning: (language?: string) => (language ? `أضف المعنى (${language})` : 'أضف المعنى'),
   meaningLanguage: 'لغة المعنى',
   share: 'شارك الصورة',
   cancel: 'إلغاء',
@@ -16,7 +17,7 @@ export const ar = {
 export const en: typeof ar = {
   action: 'Share the verse as a picture',
   title: 'Verse picture',
-  withMeaning: (language: string) => `Add the meaning (${language})`,
+  withMeaning: (language?: string) => (language ? `Add the meaning (${language})` : 'Add the meaning'),
   meaningLanguage: 'Language of the meaning',
   share: 'Share the picture',
   cancel: 'Cancel',
