@@ -43,7 +43,7 @@ it('a note written on 2:2 is marked on the page, survives a reload, and comes ba
   await page.goto(new URL('/bookmarks', page.url()).href);
   const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('keep-export').click()]);
   const exported = fs.readFileSync(await download.path(), 'utf8');
-  expect(JSON.parse(exported)).toMatchObject({ version: 2, notes: { items: [{ surah: 2, ayah: 2, text: NOTE }] } });
+  expect(JSON.parse(exported)).toMatchObject({ version: 3, notes: { items: [{ surah: 2, ayah: 2, text: NOTE }] } });
   await page.getByTestId('open-notes').click();
   await row.getByTestId('note-remove').click();
   await row.waitFor({ state: 'detached' });

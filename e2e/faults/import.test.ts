@@ -4,6 +4,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import type { Page } from 'playwright-core';
+import { EXPORT_VERSION } from '../../src/features/bookmarks/keepLogic';
 import { keep } from '../pages/keep';
 import { APP_URL, openApp, sharedBrowser } from '../support/harness';
 import { mushaf, storedAll, waitUntil } from './support';
@@ -78,7 +79,7 @@ describe('a hostile import file', () => {
   });
 
   it.each([
-    ['from a newer version of the app', JSON.stringify({ app: 'noor-quran', version: 3, bookmarks: items([]) }), 'هذا الملف من إصدار أحدث من التطبيق؛ حدّث التطبيق ثم استورده.'],
+    ['from a newer version of the app', JSON.stringify({ app: 'noor-quran', version: EXPORT_VERSION + 1, bookmarks: items([]) }), 'هذا الملف من إصدار أحدث من التطبيق؛ حدّث التطبيق ثم استورده.'],
     ['of 2.1 MB', ours({ pad: 'x'.repeat(2.1 * 1024 * 1024) }), 'الملف أكبر من أن يُستورد (الحد ٢ ميغابايت)، فلم يُقرأ.'],
   ])('%s is told as such, and nothing changes', async (_what, text, message) => {
     const page = await openBookmarks();

@@ -1,5 +1,5 @@
 import { copyText } from './clipboard';
-import type { ShareOutcome, ShareText } from './share.types';
+import type { FileShareOutcome, ShareFile, ShareOutcome, ShareText } from './share.types';
 
 // Desktop browsers mostly lack the Web Share API; copying the text is the closest useful thing.
 export const shareText = async function shareText(text: string): Promise<ShareOutcome> {
@@ -15,3 +15,31 @@ export const shareText = async function shareText(text: string): Promise<ShareOu
   }
   return (await copyText(text)) ? 'copied' : 'failed';
 } satisfies ShareText;
+
+/** The Web Share API with the file where the browser shares files; otherwise the file is downloaded. */
+export const shareFile = async function shareFile(bytes: Uint8Array, fileName: string, mimeType: string, text: string): Promise<FileShareOutcome> {
+  const file = new File([bytes as BlobPart], fileName, { type: mimeType });
+  const nav = navigator as Navigator & { canShare?: (data: ShareData) => boolean };
+  if (typeof nav.share === 'function' && nav.canShare?.({ files: [file] })) {
+    try {
+      await nav.share({ files: [file], text });
+      return 'shared';
+    } catch (error) {
+      if (error instanceof Error && error.name === 'AbortError') return 'shared';
+    }
+  }
+  try {
+    const url = URL.createObjectURL(file);
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = fileName;
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    // The download has its copy once the click went through.
+    setTimeout(() => URL.revokeObjectURL(url), 10_000);
+    return 'downloaded';
+  } catch {
+    return 'failed';
+  }
+} satisfies ShareFile;

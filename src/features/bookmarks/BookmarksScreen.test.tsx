@@ -112,6 +112,26 @@ describe('BookmarksScreen import', () => {
     await waitFor(() => expect(screen.getByTestId('import-report-khatma')).toHaveTextContent('خطة الختمة: أُضيف ٠، وكان عندك ٠، وتُرك ١ لأنك أبقيت خطتك الجارية.'));
   });
 
+  it('asks about the plan, then about the wird goal, and follows each answer', async () => {
+    const store = await openWith((s) => {
+      s.startPlan(30);
+      s.setWirdGoal({ kind: 'pages', pages: 5 });
+    }, 'en');
+    const running = store.khatma().plan;
+    const theirs = newPlan('theirs', 5, 3);
+    file(exportDocument({ bookmarks: [], lastRead: {}, khatma: { plan: theirs, history: [] }, wird: { goal: { kind: 'juz', quarters: 4 }, reminder: null, days: { '2026-01-01': [3] }, updatedAt: 1 } }));
+    await importNow();
+    fireEvent.press(screen.getByRole('button', { name: 'Keep my plan' }));
+    expect(screen.queryByTestId('import-plan-confirm')).toBeNull();
+    within(screen.getByTestId('import-wird-confirm')).getByText('The file’s daily wird goal (One juz) differs from yours (5 pages). Take the file’s goal? The file’s days of reading are added either way.');
+    fireEvent.press(screen.getByRole('button', { name: 'Take the file’s goal' }));
+    await act(async () => undefined);
+    expect(store.khatma().plan).toBe(running);
+    expect(store.wird().goal).toEqual({ kind: 'juz', quarters: 4 });
+    expect(store.wird().days['2026-01-01']).toEqual([3]);
+    await waitFor(() => expect(screen.getByTestId('import-report-wird')).toHaveTextContent('Daily wird: 2 added, 0 you already had.'));
+  });
+
   it.each([
     ['too large', { kind: 'failed', reason: 'too-large' }, 'The file is too large to import (the limit is 2 MB), so it was not read.'],
     ['from a newer app', { kind: 'ok', text: '{"app":"noor-quran","version":7}' }, 'This file comes from a newer version of the app; update the app, then import it.'],

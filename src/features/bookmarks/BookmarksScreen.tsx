@@ -15,10 +15,12 @@ import { useToast } from '../../ui/Toast';
 import { BookmarkRow } from './BookmarkRow';
 import { CollectionFilter, CollectionsBar } from './CollectionsBar';
 import { ar as collectionsAr, en as collectionsEn } from './collectionsStrings';
-import { asksToReplacePlan, ImportFile, mergeImport, readImportFile, SectionName, SectionReport } from './importMerge';
+import { asksToReplacePlan, asksToReplaceWirdGoal, fileWirdGoal, ImportFile, mergeImport, readImportFile, SectionName, SectionReport } from './importMerge';
 import { Bookmark, exportDocument, exportFileName, KeepData, UNDO_MS } from './keepLogic';
 import { ar, en, KeepStrings } from './strings';
 import { useKeep } from './useKeep';
+import type { WirdGoal } from './wirdLogic';
+import { ar as wirdAr, en as wirdEn } from './wirdStrings';
 import { useBottomOffset } from '../../ui/useBottomOffset';
 
 /** The bookmarks, newest first: open, rename, delete (with undo); the khatma plan; export and import. */
@@ -77,9 +79,11 @@ export default function BookmarksScreen() {
     const outcome = await dataFiles.save(exportFileName(Date.now()), text);
     toast(outcome === 'failed' ? t.exportFailed : t.exported);
   };
-  // An import merges into what is kept; a plan other than the running one waits for the user's word, and
-  // the report stays with an undo until closed.
-  const [asking, setAsking] = useState<ImportFile | null>(null);
+  // An import merges into what is kept; a plan other than the running one, or a wird goal other than the
+  // device's, waits for the user's word (one question at a time), and the report stays with an undo until closed.
+  const [asking, setAsking] = useState<Asking | null>(null);
+  const wt = locale === 'en' ? wirdEn : wirdAr;
+  const goalName = (goal: WirdGoal | null | undefined) => (!goal ? '' : goal.kind === 'pages' ? wt.goalPages(goal.pages) : wt.goalJuz(goal.quarters));
   const [report, setReport] = useState<{ reports: readonly SectionReport[]; undo: Partial<KeepData> } | null>(null);
   const notSavedNames = (keys: readonly string[]) => keys.map((k) => t.sectionName[k] ?? k).join(t.listSeparator);
   const importData = async () => {
@@ -92,13 +96,23 @@ export default function BookmarksScreen() {
     if (result.kind === 'failed') {
       return toast(result.reason === 'not-json' ? t.importNotJson : result.reason === 'newer' ? t.importNewer : t.importNotOurs, 4000);
     }
-    if (asksToReplacePlan(keep.data(), result.file)) return setAsking(result.file);
-    await apply(result.file, false);
+    const questions: Question[] = [];
+    if (asksToReplacePlan(keep.data(), result.file)) questions.push('plan');
+    if (asksToReplaceWirdGoal(keep.data(), result.file)) questions.push('wird');
+    if (questions.length > 0) return setAsking({ file: result.file, questions, answers: {} });
+    await apply(result.file, {});
   };
-  const apply = async (file: ImportFile, replacePlan: boolean) => {
+  const answer = (yes: boolean) => {
+    if (!asking) return;
+    const [question, ...rest] = asking.questions;
+    const answers = { ...asking.answers, [question]: yes };
+    if (rest.length > 0) return setAsking({ ...asking, questions: rest, answers });
+    void apply(asking.file, answers);
+  };
+  const apply = async (file: ImportFile, answers: Answers) => {
     setAsking(null);
     const current = keep.data();
-    const merged = mergeImport(current, file, { replacePlan, now: Date.now() });
+    const merged = mergeImport(current, file, { replacePlan: answers.plan === true, replaceWirdGoal: answers.wird === true, now: Date.now() });
     const pick = (from: KeepData) => Object.fromEntries(merged.changed.map((k) => [k, from[k]])) as Partial<KeepData>;
     const written = await keep.replaceSections(pick(merged.data));
     if (!written.saved) return toast(t.importNotSaved(notSavedNames(written.keys)), 6000);
@@ -126,12 +140,21 @@ export default function BookmarksScreen() {
         <Tool icon="file-upload" label={t.exportData} onPress={() => void exportData()} testID="keep-export" />
         <Tool icon="file-download" label={t.importData} onPress={() => void importData()} testID="keep-import" />
       </View>
-      {asking && (
+      {asking?.questions[0] === 'plan' && (
         <View style={styles.panel} accessibilityLiveRegion="polite" testID="import-plan-confirm">
           <AppText style={styles.panelText}>{t.replacePlanAsk}</AppText>
           <View style={styles.panelButtons}>
-            <PanelButton label={t.replacePlan} onPress={() => void apply(asking, true)} testID="import-plan-replace" />
-            <PanelButton label={t.keepPlan} onPress={() => void apply(asking, false)} testID="import-plan-keep" />
+            <PanelButton label={t.replacePlan} onPress={() => answer(true)} testID="import-plan-replace" />
+            <PanelButton label={t.keepPlan} onPress={() => answer(false)} testID="import-plan-keep" />
+          </View>
+        </View>
+      )}
+      {asking?.questions[0] === 'wird' && (
+        <View style={styles.panel} accessibilityLiveRegion="polite" testID="import-wird-confirm">
+          <AppText style={styles.panelText}>{t.replaceWirdAsk(goalName(keep.wird().goal), goalName(fileWirdGoal(asking.file)))}</AppText>
+          <View style={styles.panelButtons}>
+            <PanelButton label={t.replaceWirdGoal} onPress={() => answer(true)} testID="import-wird-replace" />
+            <PanelButton label={t.keepWirdGoal} onPress={() => answer(false)} testID="import-wird-keep" />
           </View>
         </View>
       )}
@@ -172,6 +195,10 @@ export default function BookmarksScreen() {
     </FeatureScreenFrame>
   );
 }
+
+type Question = 'plan' | 'wird';
+type Answers = Partial<Record<Question, boolean>>;
+type Asking = { file: ImportFile; questions: Question[]; answers: Answers };
 
 function reportLine(t: KeepStrings, r: SectionReport): string {
   const name = t.sectionName[r.section as SectionName] ?? r.section;

@@ -1,8 +1,9 @@
 import { PreferencesStore } from '../../core/preferences';
 import { memoryBackend } from '../../test/services';
-import { asksToReplacePlan, ImportFile, mergeImport, readImportFile } from './importMerge';
+import { asksToReplacePlan, asksToReplaceWirdGoal, ImportFile, mergeImport, readImportFile } from './importMerge';
 import { Bookmark, exportDocument, KeepData, newPlan } from './keepLogic';
 import { KeepStore } from './keepStore';
+import { emptyWird, Wird, wirdDocument, wirdProgress, WirdGoal } from './wirdLogic';
 import { asPageIndex } from '../../data/quran/pageNumbers';
 
 const T0 = new Date(2026, 0, 10, 9, 0).getTime();
@@ -73,6 +74,7 @@ describe('an imported file, merged into what the device keeps', () => {
       { section: 'khatma', state: 'absent', added: 0, kept: 0, skipped: [] },
       { section: 'notes', state: 'absent', added: 0, kept: 0, skipped: [] },
       { section: 'collections', state: 'absent', added: 0, kept: 0, skipped: [] },
+      { section: 'wird', state: 'absent', added: 0, kept: 0, skipped: [] },
     ]);
     expect(mergeImport(mine, fileOf(ours({ khatma: 5 })), choices).reports[2]).toMatchObject({ state: 'unreadable' });
   });
@@ -88,6 +90,65 @@ describe('an imported file, merged into what the device keeps', () => {
     const replaced = mergeImport(mine, file, { ...choices, replacePlan: true });
     expect(replaced.data.khatma.plan).toEqual(theirs);
     expect(replaced.data.khatma.history).toEqual([expect.objectContaining({ id: 'mine', endedAt: T0, finishedAt: null })]);
+  });
+});
+
+describe('the daily wird in a file', () => {
+  const five: WirdGoal = { kind: 'pages', pages: 5 };
+  const juz: WirdGoal = { kind: 'juz', quarters: 4 };
+  const myWird: Wird = { goal: five, reminder: '06:30', days: { '2026-01-09': [1, 2], '2026-01-10': [5] }, updatedAt: 40 };
+  const withWird: KeepData = { ...mine, wird: myWird };
+  const wirdFile = (wird: Partial<Wird>, version = 3) => fileOf({ app: 'noor-quran', version, wird: wirdDocument({ ...emptyWird, ...wird }) });
+
+  it('adds each day’s pages by date, a page read that day on both counted once', () => {
+    const file = wirdFile({ days: { '2026-01-08': [7], '2026-01-09': [2, 3], '2026-01-10': [5] }, updatedAt: 30 });
+    const { data, changed, reports } = mergeImport(withWird, file, choices);
+    expect(changed).toEqual(['wird']);
+    expect(data.wird).toEqual({ ...myWird, days: { '2026-01-08': [7], '2026-01-09': [1, 2, 3], '2026-01-10': [5] }, updatedAt: T0 });
+    expect(reports.find((r) => r.section === 'wird')).toEqual({ section: 'wird', state: 'merged', added: 2, kept: 1, skipped: [] });
+    // The same file again adds nothing.
+    expect(mergeImport(data, file, choices).changed).toEqual([]);
+    expect(wirdProgress(data.wird!, new Date(2026, 0, 9, 20).getTime())).toMatchObject({ today: 3 });
+  });
+
+  // [device's goal, file's goal, the user confirmed, goal after, asked, skipped]
+  it.each<[string, WirdGoal | null, WirdGoal | null, boolean, WirdGoal | null, boolean, unknown[]]>([
+    ['no goal on the device takes the file’s', null, juz, false, juz, false, []],
+    ['the same goal stays', five, { kind: 'pages', pages: 5 }, false, five, false, []],
+    ['another goal stays the device’s unless confirmed', five, juz, false, five, true, [{ reason: 'goal-kept', count: 1 }]],
+    ['another goal confirmed is the file’s', five, juz, true, juz, true, []],
+    ['a file without a goal leaves the device’s', five, null, false, five, false, []],
+  ])('%s', (_, own, theirs, confirmed, after, asked, skipped) => {
+    const current: KeepData = { ...mine, wird: { ...myWird, goal: own } };
+    const file = wirdFile({ goal: theirs, reminder: '21:00', days: { '2026-01-01': [9] } });
+    expect(asksToReplaceWirdGoal(current, file)).toBe(asked);
+    const { data, reports } = mergeImport(current, file, { ...choices, replaceWirdGoal: confirmed });
+    expect(data.wird?.goal).toEqual(after);
+    expect(data.wird?.reminder).toBe(after === own ? '06:30' : '21:00');
+    expect(data.wird?.days['2026-01-01']).toEqual([9]);
+    expect(reports.find((r) => r.section === 'wird')?.skipped).toEqual(skipped);
+  });
+
+  it('counts damaged days and goals; a file from before the wird leaves it as it was', () => {
+    const damaged = fileOf({ app: 'noor-quran', version: 3, wird: { version: 1, goal: { kind: 'pages', pages: 0 }, reminder: null, days: { 'not a day': [1], '2026-01-02': [900], '2026-01-03': [4] }, updatedAt: 1 } });
+    const { data, reports } = mergeImport(withWird, damaged, choices);
+    expect(data.wird?.days['2026-01-03']).toEqual([4]);
+    expect(data.wird?.goal).toEqual(five);
+    expect(reports.find((r) => r.section === 'wird')).toMatchObject({ added: 1, skipped: [{ reason: 'damaged', count: 3 }] });
+    expect(mergeImport(withWird, wirdFile({ days: { '2026-01-03': [4] } }, 2), choices).changed).toEqual([]);
+    expect(mergeImport(withWird, fileOf({ app: 'noor-quran', version: 3, wird: { version: 7 } }), choices).reports.find((r) => r.section === 'wird')?.state).toBe('unreadable');
+  });
+
+  it('goes out in the export and comes back into another device’s store', async () => {
+    const from = new KeepStore(await new PreferencesStore(memoryBackend()).init(), () => T0);
+    from.setWirdGoal(juz);
+    from.recordMushafPage(10);
+    from.recordMushafPage(11);
+    const to = new KeepStore(await new PreferencesStore(memoryBackend()).init(), () => T0);
+    const merged = mergeImport(to.data(), fileOf(exportDocument(from.data())), choices);
+    await to.replaceSections(merged.data);
+    expect(to.wird()).toEqual({ ...from.wird(), updatedAt: T0 });
+    expect(wirdProgress(to.wird(), T0)).toMatchObject({ today: 2, goal: 20 });
   });
 });
 
@@ -118,7 +179,7 @@ describe('an import into the store', () => {
     expect(sizes[0] + sizes[1]).toBeLessThan(room);
     expect(sizes[0] + sizes[1] + sizes[2]).toBeGreaterThan(room);
     const result = await store.replaceSections(plan.data);
-    expect(result).toEqual({ saved: false, keys: ['bookmarks', 'lastRead', 'khatma', 'notes', 'collections'] });
+    expect(result).toEqual({ saved: false, keys: ['bookmarks', 'lastRead', 'khatma', 'notes', 'collections', 'wird'] });
     expect(store.data()).toEqual(before);
     expect(Object.fromEntries(backend.values)).toEqual(initial);
     const again = new KeepStore(await new PreferencesStore(backend).init(), () => T0);

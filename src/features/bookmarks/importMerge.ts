@@ -22,6 +22,7 @@ import {
 import { ayahCountOf, SURAH_COUNT } from '../../data/quran/ayahMeta';
 import { Collection, readCollections } from './collectionsLogic';
 import { Note, readNotes } from './notesLogic';
+import { emptyWird, readWird, sameGoal, trimDays, Wird, WIRD_VERSION, WirdGoal } from './wirdLogic';
 
 // An imported file is merged into what the device keeps, section by section: a section the file lacks or
 // that cannot be read leaves the device's as it is, and each section says what it added, what it kept and
@@ -38,7 +39,9 @@ export type SkipReason =
   /** The device's own entry is newer. */
   | 'older'
   /** The user kept the running plan instead of the file's. */
-  | 'declined';
+  | 'declined'
+  /** The user kept the wird's daily goal set on the device instead of the file's. */
+  | 'goal-kept';
 
 export type SectionReport = {
   readonly section: SectionName;
@@ -53,6 +56,8 @@ export type SectionReport = {
 export type ImportChoices = {
   /** The user confirmed replacing the running khatma plan with the file's. */
   readonly replacePlan: boolean;
+  /** The user confirmed taking the file's daily wird goal instead of the one set on the device. */
+  readonly replaceWirdGoal?: boolean;
   readonly now: number;
 };
 
@@ -269,7 +274,54 @@ function listSection<K extends 'notes' | 'collections', T extends Edited, D exte
 const notes = listSection('notes', readNotes, (n: Note) => `${n.surah}:${n.ayah}`, (items) => items.sort((a, b) => b.updatedAt - a.updatedAt));
 const collections = listSection('collections', readCollections, (c: Collection) => c.id, (items) => items.sort((a, b) => a.createdAt - b.createdAt));
 
-const sections: readonly Section<SectionName, any>[] = [bookmarks, lastRead, khatma, notes, collections];
+// ---- the daily wird: each day's pages added to the device's (a page read that day on both counts once); the
+// device's goal and reminder stay unless it has no goal or the user confirms the file's
+
+type WirdIn = { value: Wird; damaged: number };
+
+const wird: Section<'wird', WirdIn> = {
+  name: 'wird',
+  since: 3,
+  read(doc) {
+    if (!isObject(doc) || doc.version !== WIRD_VERSION) return undefined;
+    const value = readWird(doc);
+    const days = isObject(doc.days) ? Object.keys(doc.days).length : 0;
+    const goalDamaged = doc.goal !== undefined && doc.goal !== null && value.goal === null ? 1 : 0;
+    return { value, damaged: Math.max(0, days - Object.keys(value.days).length) + goalDamaged };
+  },
+  merge(current, incoming, choices) {
+    const mine = current ?? emptyWird;
+    const theirs = incoming.value;
+    const skipped: Counts['skipped'] = {};
+    bump(skipped, 'damaged', incoming.damaged);
+    let added = 0;
+    let kept = 0;
+    let { goal, reminder } = mine;
+    if (theirs.goal) {
+      if (mine.goal && sameGoal(mine.goal, theirs.goal)) kept += 1;
+      else if (!mine.goal || choices.replaceWirdGoal) {
+        goal = theirs.goal;
+        reminder = theirs.reminder ?? mine.reminder;
+        added += 1;
+      } else bump(skipped, 'goal-kept');
+    }
+    const days: Record<string, readonly number[]> = { ...mine.days };
+    for (const [day, pages] of Object.entries(theirs.days)) {
+      const own = days[day] ?? [];
+      const more = pages.filter((page) => !own.includes(page));
+      if (more.length === 0) kept += 1;
+      else {
+        days[day] = [...own, ...more];
+        added += 1;
+      }
+    }
+    if (added === 0) return { next: current, added, kept, skipped };
+    const next: Wird = { goal, reminder, days: trimDays(days), updatedAt: Math.max(mine.updatedAt, theirs.updatedAt, choices.now) };
+    return { next, added, kept, skipped };
+  },
+};
+
+const sections: readonly Section<SectionName, any>[] = [bookmarks, lastRead, khatma, notes, collections, wird];
 
 // ---- reading a file and merging it
 
@@ -310,6 +362,19 @@ export function asksToReplacePlan(current: KeepData, file: ImportFile): boolean 
   if (section.state !== 'read') return false;
   const theirs = (section.value as KhatmaIn).plan;
   return theirs !== null && current.khatma.plan !== null && current.khatma.plan.id !== theirs.id;
+}
+
+/** True when the file's wird goal differs from the one the device has: taking it is for the user to confirm. */
+export function asksToReplaceWirdGoal(current: KeepData, file: ImportFile): boolean {
+  const theirs = fileWirdGoal(file);
+  const mine = current.wird?.goal ?? null;
+  return theirs !== null && mine !== null && !sameGoal(mine, theirs);
+}
+
+/** The daily wird goal the file brings, if any. */
+export function fileWirdGoal(file: ImportFile): WirdGoal | null {
+  const section = file.sections.wird;
+  return section.state === 'read' ? (section.value as WirdIn).value.goal : null;
 }
 
 export type ImportPlan = {

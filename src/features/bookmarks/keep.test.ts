@@ -98,11 +98,11 @@ describe('reading stored documents', () => {
     const text = JSON.stringify(exportDocument(data));
     const back = readImportFile(text);
     expect(back.kind).toBe('ok');
-    // Data without notes or collections exports neither section.
-    if (back.kind === 'ok') expect(Object.values(back.file.sections).map((s) => s.state)).toEqual(['read', 'read', 'read', 'absent', 'absent']);
+    // Data without notes, collections or a wird exports none of those sections.
+    if (back.kind === 'ok') expect(Object.values(back.file.sections).map((s) => s.state)).toEqual(['read', 'read', 'read', 'absent', 'absent', 'absent']);
     expect(readImportFile('{')).toEqual({ kind: 'failed', reason: 'not-json' });
     expect(readImportFile('{"app":"other","version":1}')).toEqual({ kind: 'failed', reason: 'not-ours' });
-    expect(readImportFile('{"app":"noor-quran","version":3}')).toEqual({ kind: 'failed', reason: 'newer' });
+    expect(readImportFile('{"app":"noor-quran","version":4}')).toEqual({ kind: 'failed', reason: 'newer' });
   });
 });
 

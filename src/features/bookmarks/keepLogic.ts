@@ -2,6 +2,7 @@ import { ayahCountOf, pageOfAyah, SURAH_COUNT } from '../../data/quran/ayahMeta'
 import { asPageIndex, PageIndex } from '../../data/quran/pageNumbers';
 import { Collections, collectionsDocument, DEFAULT_COLLECTION } from './collectionsLogic';
 import { Notes, notesDocument } from './notesLogic';
+import { Wird, wirdDocument } from './wirdLogic';
 
 // What the reader keeps: bookmarks, the last place read, and the khatma plan. Each is a versioned JSON
 // document under its own key; reading one checks every entry on its own, so a damaged entry is dropped alone
@@ -324,17 +325,18 @@ export function parseReminder(text: string): string | null {
 export const EXPORT_APP = 'noor-quran';
 /**
  * The export file's format; a file of a higher one comes from a newer app. Files of version 1 hold bookmarks,
- * the last place read and the khatma; version 2 adds notes and collections.
+ * the last place read and the khatma; version 2 adds notes and collections; version 3 the daily wird.
  */
-export const EXPORT_VERSION = 2;
+export const EXPORT_VERSION = 3;
 
-/** What a file holds; `notes` is absent in a file from before notes. */
+/** What a file holds; `notes` is absent in a file from before notes, `wird` in one from before the wird. */
 export type KeepData = {
   readonly bookmarks: readonly Bookmark[];
   readonly lastRead: LastRead;
   readonly khatma: Khatma;
   readonly notes?: Notes;
   readonly collections?: Collections;
+  readonly wird?: Wird;
 };
 
 export function exportDocument(data: KeepData) {
@@ -346,6 +348,7 @@ export function exportDocument(data: KeepData) {
     khatma: khatmaDocument(data.khatma),
     ...(data.notes ? { notes: notesDocument(data.notes) } : {}),
     ...(data.collections ? { collections: collectionsDocument(data.collections) } : {}),
+    ...(data.wird ? { wird: wirdDocument(data.wird) } : {}),
   };
 }
 

@@ -43,7 +43,7 @@ import {
 import { readPage, readWird, Wird, wirdDocument, WirdGoal } from './wirdLogic';
 import { deleteNote, DeletedNote, Note, Notes, notesDocument, readNotes, restoreNote, saveNote } from './notesLogic';
 
-/** Every section the store keeps, each under its own key: what an import brings, and the daily wird. */
+/** Every section the store keeps, each under its own key (what an export holds). */
 export type KeptSections = KeepData & { readonly wird: Wird };
 type Sections = KeptSections;
 
@@ -287,7 +287,7 @@ export class KeepStore extends Observable {
   // ---- export and import
 
   data(): KeepData {
-    return { bookmarks: this.bookmarks(), lastRead: this.lastRead(), khatma: this.khatma(), notes: this.notes(), collections: this.collections() };
+    return { bookmarks: this.bookmarks(), lastRead: this.lastRead(), khatma: this.khatma(), notes: this.notes(), collections: this.collections(), wird: this.wird() };
   }
 
   /**

@@ -1,7 +1,7 @@
 import { PreferencesStore } from '../../core/preferences';
 import { memoryBackend } from '../../test/renderWithApp';
 import { mergeImport, readImportFile } from './importMerge';
-import { exportDocument } from './keepLogic';
+import { exportDocument, EXPORT_VERSION } from './keepLogic';
 import { KeepStore } from './keepStore';
 import { deleteNote, emptyNotes, MAX_DELETED, MAX_NOTE, readNotes, restoreNote, saveNote, searchNotes } from './notesLogic';
 
@@ -88,12 +88,12 @@ describe('notes in the store and the file', () => {
     expect(again.notes().items.map((n) => n.text)).toEqual(['second', 'first']);
   });
 
-  it('export as file version 2 and read back the same; a version 1 file still imports and leaves the notes alone', async () => {
+  it('export in the file’s current version and read back the same; a version 1 file still imports and leaves the notes alone', async () => {
     const { store } = await storeWith();
     store.writeNote(2, 255, 'note');
     store.addPage(10);
     const text = JSON.stringify(exportDocument(store.data()));
-    expect(JSON.parse(text)).toMatchObject({ version: 2, notes: { version: 1 } });
+    expect(JSON.parse(text)).toMatchObject({ version: EXPORT_VERSION, notes: { version: 1 } });
     const back = readImportFile(text);
     const elsewhere = (await storeWith()).store;
     if (back.kind !== 'ok') throw new Error('not read back');

@@ -1,5 +1,5 @@
 import { ymdKey, ymdOf } from '../prayer/zone';
-import { PAGE_COUNT } from './keepLogic';
+import { PAGE_COUNT } from '../../data/quran/pageMap';
 
 // The daily wird: a goal of pages (or of a part of a juz) a day, today's progress and the streak of days the
 // goal was met. What was read is kept per local calendar day ("YYYY-MM-DD" where the reader was), as the
@@ -79,16 +79,25 @@ export function wirdDocument(wird: Wird) {
   return { version: WIRD_VERSION, ...wird };
 }
 
+export function sameGoal(a: WirdGoal, b: WirdGoal): boolean {
+  return goalPages(a) === goalPages(b) && a.kind === b.kind;
+}
+
+/** The days kept: the latest WIRD_DAYS_KEPT. */
+export function trimDays(days: Readonly<Record<string, readonly number[]>>): Record<string, readonly number[]> {
+  const keys = Object.keys(days).sort();
+  const out = { ...days };
+  for (const old of keys.slice(0, Math.max(0, keys.length - WIRD_DAYS_KEPT))) delete out[old];
+  return out;
+}
+
 /** The wird after reading a page at a moment; the same when that page was already read that day. */
 export function readPage(wird: Wird, page: number, at: number, zone?: string): Wird {
   if (!Number.isSafeInteger(page) || page < 0 || page >= PAGE_COUNT) return wird;
   const key = dayKey(at, zone);
   const today = wird.days[key] ?? [];
   if (today.includes(page)) return wird;
-  const days: Record<string, readonly number[]> = { ...wird.days, [key]: [...today, page] };
-  const keys = Object.keys(days).sort();
-  for (const old of keys.slice(0, Math.max(0, keys.length - WIRD_DAYS_KEPT))) delete days[old];
-  return { ...wird, days, updatedAt: at };
+  return { ...wird, days: trimDays({ ...wird.days, [key]: [...today, page] }), updatedAt: at };
 }
 
 export type WirdProgress = {

@@ -12,15 +12,18 @@ import { useStrings } from '../../ui/useStrings';
 import { useAyahLine } from '../bookmarks/useAyahLine';
 import { SheetAction } from '../mushaf/follow/AyahSheet';
 import { usePagePalette } from '../mushaf/mushafStyle';
-import { drawPicture, pictureSupported, sharePicture } from './drawPicture';
-import { pictureFileName, pictureReference } from './pictureLogic';
+import { shareFile } from '../../platform/share';
+import { meaningLanguage } from '../meanings/meaningLanguages';
+import { useMeaningSettings } from '../meanings/useMeaningSettings';
+import { usePictureDrawer } from './drawPicture';
+import type { PictureMeaning } from './pictureLayout';
+import { pictureFileName, pictureMeaningChoices, pictureReference } from './pictureLogic';
 import * as strings from './strings';
 
 /** The ayah sheet's picture row: the ayah drawn in the page's colours, shared or downloaded. */
 export function AyahPictureAction({ ayah, onDone }: { ayah: number; onDone: () => void }) {
   const t = useStrings(strings);
   const [open, setOpen] = useState(false);
-  if (!pictureSupported) return null;
   return (
     <>
       <SheetAction icon="image" label={t.action} testID="ayah-sheet-picture" onPress={() => setOpen(true)} />
@@ -36,7 +39,14 @@ function PictureDialog({ ayah, onClose }: { ayah: number; onClose: (done: boolea
   const palette = usePagePalette();
   const { surah, ayah: inSurah } = ayahRef(ayah);
   const text = useAyahLine(pageOfAyah({ surah, ayah: inSurah }), surah, inSurah);
-  const [withMeaning, setWithMeaning] = useState(false);
+  const { meanings: chosen, language } = useMeaningSettings();
+  const choices = pictureMeaningChoices(chosen);
+  // The meaning drawn under the reference: none, or one of the chosen languages (the first at first).
+  const [meaningCode, setMeaningCode] = useState<string | null>(null);
+  const withMeaning = meaningCode !== null;
+  const nameOf = (code: string) => meaningLanguage(code)?.[language] ?? code;
+  const checkLabel = t.withMeaning(choices.length === 1 ? nameOf(choices[0]) : undefined);
+  const drawer = usePictureDrawer();
   const [busy, setBusy] = useState(false);
   useEscapeKey(true, () => onClose(false));
   const share = async () => {
@@ -44,9 +54,10 @@ function PictureDialog({ ayah, onClose }: { ayah: number; onClose: (done: boolea
     setBusy(true);
     try {
       const reference = pictureReference(surah, inSurah);
-      const meaning = withMeaning ? ((await loadSurahMeaning('en', surah))?.[inSurah - 1] ?? undefined) : undefined;
-      const png = await drawPicture({ text, reference, meaning, palette });
-      const outcome = await sharePicture(png, pictureFileName(surah, inSurah), `${reference}`);
+      const meaning = meaningCode ? await meaningOf(meaningCode, surah, inSurah) : undefined;
+      if (meaningCode && !meaning) throw new Error('meaning not loaded');
+      const png = await drawer.draw({ text, reference, meaning, palette });
+      const outcome = await shareFile(png, pictureFileName(surah, inSurah), 'image/png', reference);
       if (outcome === 'failed') {
         toast(t.failed, 4000);
         return setBusy(false);
@@ -66,17 +77,39 @@ function PictureDialog({ ayah, onClose }: { ayah: number; onClose: (done: boolea
             {t.title}
           </AppText>
           <Pressable
-            onPress={() => setWithMeaning((v) => !v)}
+            onPress={() => setMeaningCode((code) => (code === null ? choices[0] : null))}
             accessibilityRole="checkbox"
-            accessibilityLabel={t.withMeaning}
+            accessibilityLabel={checkLabel}
             aria-checked={withMeaning}
             accessibilityState={{ checked: withMeaning }}
             style={styles.check}
             testID="picture-meaning"
           >
             <View style={[styles.box, withMeaning && styles.boxOn]} />
-            <AppText style={styles.text}>{t.withMeaning}</AppText>
+            <AppText style={styles.text}>{checkLabel}</AppText>
           </Pressable>
+          {withMeaning && choices.length > 1 && (
+            <View accessibilityRole="radiogroup" accessibilityLabel={t.meaningLanguage} style={styles.choices}>
+              {choices.map((code) => {
+                const selected = code === meaningCode;
+                return (
+                  <Pressable
+                    key={code}
+                    onPress={() => setMeaningCode(code)}
+                    accessibilityRole="radio"
+                    accessibilityLabel={nameOf(code)}
+                    aria-checked={selected}
+                    accessibilityState={{ checked: selected }}
+                    style={styles.check}
+                    testID={`picture-meaning-${code}`}
+                  >
+                    <View style={[styles.radio, selected && styles.boxOn]} />
+                    <AppText style={styles.text}>{nameOf(code)}</AppText>
+                  </Pressable>
+                );
+              })}
+            </View>
+          )}
           <View style={styles.row}>
             <Pressable onPress={() => onClose(false)} accessibilityRole="button" accessibilityLabel={t.cancel} style={styles.button} testID="picture-cancel">
               <AppText style={styles.text}>{t.cancel}</AppText>
@@ -94,9 +127,18 @@ function PictureDialog({ ayah, onClose }: { ayah: number; onClose: (done: boolea
             </Pressable>
           </View>
         </View>
+        {drawer.element}
       </View>
     </Modal>
   );
+}
+
+/** The meaning of an ayah in a language, with what the picture needs to set it in its own direction and font. */
+async function meaningOf(code: string, surah: number, ayah: number): Promise<PictureMeaning | undefined> {
+  const language = meaningLanguage(code);
+  const text = (await loadSurahMeaning(code, surah))?.[ayah - 1];
+  if (!language || !text) return undefined;
+  return { text, direction: language.direction, lang: language.lang, font: language.font };
 }
 
 const useStyles = themedStyles(({ colors }) =>
@@ -106,6 +148,8 @@ const useStyles = themedStyles(({ colors }) =>
     title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
     check: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
     box: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, borderColor: colors.text },
+    radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: colors.text },
+    choices: { paddingStart: 16 },
     boxOn: { backgroundColor: colors.accent, borderColor: colors.accent },
     text: { fontSize: 15, color: colors.text },
     row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },

@@ -1,20 +1,10 @@
-import type { MushafPalette } from '../../ui/theme';
+import type { ReactNode } from 'react';
+import type { PictureInput } from './pictureLayout';
 
-export type PictureInput = {
-  /** The ayah in the display code points, as the page shows it. */
-  readonly text: string;
-  /** «[البقرة: ٢٥٥]» */
-  readonly reference: string;
-  /** The chosen meaning, drawn under the reference, left to right. */
-  readonly meaning?: string;
-  readonly palette: MushafPalette;
-};
+/**
+ * Draws the ayah picture as PNG bytes (with its words inside the file). `element` is what has to stay mounted
+ * while it draws: phones paint an SVG off screen; the browser's canvas needs none.
+ */
+export type PictureDrawer = { draw: (input: PictureInput) => Promise<Uint8Array>; element: ReactNode };
 
-export type PictureOutcome = 'shared' | 'downloaded' | 'failed';
-
-/** Whether this platform draws the picture; where it does not, the ayah sheet offers no picture. */
-export type PictureSupport = boolean;
-/** The picture as PNG bytes. */
-export type DrawPicture = (input: PictureInput) => Promise<Uint8Array>;
-/** Hands the picture to the share sheet (or saves it where there is none). */
-export type SharePicture = (png: Uint8Array, fileName: string, text: string) => Promise<PictureOutcome>;
+export type UsePictureDrawer = () => PictureDrawer;

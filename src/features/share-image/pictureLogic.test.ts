@@ -1,4 +1,4 @@
-import { crc32, pictureReference, pngSize, readTextChunks, withTextChunk, wrapWords } from './pictureLogic';
+import { bytesFromBase64, crc32, exportSize, pictureMeaningChoices, pictureReference, pngSize, readTextChunks, withTextChunk, wrapWords } from './pictureLogic';
 
 // The smallest PNG header there is: signature, IHDR of 1080 × 2, then IEND.
 function png(width: number, height: number): Uint8Array {
@@ -42,5 +42,36 @@ describe('the ayah picture', () => {
     const stored = new DataView(out.buffer).getUint32(33 + 8 + length);
     expect(stored).toBe(crc32(out.subarray(37, 41 + length)));
     expect(pngSize(new Uint8Array([1, 2, 3]))).toBeUndefined();
+  });
+});
+
+describe('the picture on phones', () => {
+  it.each([
+    ['iVBORw0KGgo=', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
+    // iOS breaks its base64 into lines
+    ['iVBO\nRw0K\r\nGgo=', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
+    ['/+8=', [0xff, 0xef]],
+    ['', []],
+  ])('decodes %j', (text, bytes) => {
+    expect([...bytesFromBase64(text)]).toEqual(bytes);
+  });
+
+  it('refuses what is not base64', () => {
+    expect(() => bytesFromBase64('ab*c')).toThrow();
+  });
+
+  it.each([
+    ['android', 2.625, { width: 1080, height: 1500 }],
+    ['ios', 3, { width: 360, height: 500 }],
+  ])('asks %s (ratio %f) for the picture’s own pixels', (os, ratio, size) => {
+    expect(exportSize(os, ratio, 1080, 1500)).toEqual(size);
+  });
+
+  it.each<[string[], string[]]>([
+    [[], ['en']],
+    [['fr'], ['fr']],
+    [['zh', 'fr', 'nope'], ['fr', 'zh']],
+  ])('offers the meanings %j as %j', (chosen, offered) => {
+    expect(pictureMeaningChoices(chosen)).toEqual(offered);
   });
 });

@@ -1,18 +1,9 @@
 import { toArabicIndicDigits } from '../../core/i18n';
 import { surahNameOf } from '../../data/quranVerses';
+import { MEANING_LANGUAGES } from '../meanings/meaningLanguages';
 
-// The ayah as a picture: drawn from the app's own text (never a screenshot), 1080 pixels wide, in the Quran
-// font on the reader's page colours, with its reference and, when asked, its meaning.
-
-export const PICTURE_WIDTH = 1080;
-export const PICTURE_PADDING = 90;
-export const AYAH_FONT_PX = 60;
-export const AYAH_LINE_HEIGHT = 1.9;
-export const REFERENCE_FONT_PX = 42;
-export const MEANING_FONT_PX = 34;
-export const MEANING_LINE_HEIGHT = 1.5;
-/** The longest picture: a long ayah gets a smaller type rather than a picture no one can share. */
-export const MAX_HEIGHT = 4 * PICTURE_WIDTH;
+// The ayah as a picture: its reference, file name, and the words it carries inside the PNG file. Its
+// composition is pictureLayout.ts.
 
 /** «[البقرة: ٢٥٥]»: the surah's name and the ayah's number in Arabic-Indic digits. */
 export function pictureReference(surah: number, ayah: number): string {
@@ -34,6 +25,15 @@ export function wrapWords(text: string, width: number, measure: (line: string) =
   }
   if (line !== '') lines.push(line);
   return lines;
+}
+
+/**
+ * The meanings the picture may carry: those the reader chose, in the settings' order; English when none is
+ * chosen (the picture then still offers a meaning for readers of another tongue).
+ */
+export function pictureMeaningChoices(chosen: readonly string[]): string[] {
+  const known = MEANING_LANGUAGES.map((language) => language.code).filter((code) => chosen.includes(code));
+  return known.length > 0 ? known : ['en'];
 }
 
 export function pictureFileName(surah: number, ayah: number): string {
@@ -114,3 +114,35 @@ export function pngSize(png: Uint8Array): { width: number; height: number } | un
 }
 
 export const TEXT_KEYWORD = 'Description';
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const BASE64_VALUE = new Map([...BASE64].map((ch, i) => [ch, i]));
+
+/** The bytes of a base64 text (what the phones' SVG export hands back); line breaks and padding are skipped. */
+export function bytesFromBase64(text: string): Uint8Array {
+  const out: number[] = [];
+  let bits = 0;
+  let count = 0;
+  for (const ch of text) {
+    const value = BASE64_VALUE.get(ch);
+    if (value === undefined) {
+      if (ch === '=' || /\s/.test(ch)) continue;
+      throw new Error('not base64');
+    }
+    bits = (bits << 6) | value;
+    count += 6;
+    if (count >= 8) {
+      count -= 8;
+      out.push((bits >> count) & 0xff);
+    }
+  }
+  return new Uint8Array(out);
+}
+
+/**
+ * The size to ask the phone's SVG export for, so that the PNG has the picture's own pixels: Android's export
+ * takes pixels; iOS's takes points and multiplies them by the screen's scale.
+ */
+export function exportSize(os: string, pixelRatio: number, width: number, height: number): { width: number; height: number } {
+  return os === 'ios' ? { width: width / pixelRatio, height: height / pixelRatio } : { width, height };
+}

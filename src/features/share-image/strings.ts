@@ -3,7 +3,9 @@
 export const ar = {
   action: 'شارك الآية صورة',
   title: 'صورة الآية',
-  withMeaning: 'أضف المعنى بالإنجليزية',
+  /** With the language named when it is the only one offered. */
+  withMeaning: (language?: string) => (language ? `أضف المعنى (${language})` : 'أضف المعنى'),
+  meaningLanguage: 'لغة المعنى',
   share: 'شارك الصورة',
   cancel: 'إلغاء',
   making: 'جارٍ رسم الصورة…',
@@ -15,7 +17,8 @@ export const ar = {
 export const en: typeof ar = {
   action: 'Share the verse as a picture',
   title: 'Verse picture',
-  withMeaning: 'Add the English meaning',
+  withMeaning: (language?: string) => (language ? `Add the meaning (${language})` : 'Add the meaning'),
+  meaningLanguage: 'Language of the meaning',
   share: 'Share the picture',
   cancel: 'Cancel',
   making: 'Drawing the picture…',
