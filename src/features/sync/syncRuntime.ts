@@ -19,7 +19,7 @@ export function loadSync(prefs: PreferencesStore, keep: KeepStore, controller: A
   let service = running.get(prefs);
   if (!service) {
     service = (async () => {
-      const [{ SyncService }, { keepSection, settingsSection }, { openCloudAccount }, { onReconnect }] = await Promise.all([
+      const [{ SyncService }, { keepSection, prayerSection, settingsSection }, { openCloudAccount }, { onReconnect }] = await Promise.all([
         import('./syncService'),
         import('./syncSections'),
         import('../../platform/cloudAccount'),
@@ -36,7 +36,7 @@ export function loadSync(prefs: PreferencesStore, keep: KeepStore, controller: A
       });
       return new SyncService({
         account,
-        sections: [keepSection(keep), settingsSection(prefs, controller)],
+        sections: [keepSection(keep), settingsSection(prefs, controller), prayerSection(prefs)],
         prefs,
         now: Date.now,
         setTimeout: (fn, ms) => setTimeout(fn, ms),
