@@ -101,6 +101,42 @@ describeWithEmulator('sync across devices (emulators)', () => {
     expect(await storedPages(stranger)).toEqual([]);
   });
 
+  it('the meaning languages and tafsir follow the user; prayer settings only where "sync prayer settings" is on', async () => {
+    const phone = await device('settings@example.org', 'sign-up');
+    const tablet = await device('settings@example.org', 'sign-in');
+    const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+    const prayerMethod = async (page: Page) => {
+      const raw = await stored(page, 'prayer');
+      return raw ? (JSON.parse(JSON.parse(raw)) as { settings?: { method?: string } }).settings?.method : undefined;
+    };
+
+    // The phone turns on prayer sync and chooses a method; the tablet has it off.
+    const phoneSwitch = phone.getByTestId('sync-prayer');
+    expect(await phoneSwitch.getAttribute('aria-checked')).toBe('false');
+    await phoneSwitch.click();
+    await waitUntil(async () => (await phoneSwitch.getAttribute('aria-checked')) === 'true', 5000, 'the switch turned on');
+    await phone.goto(`${ORIGIN}/prayer/settings`);
+    await phone.getByTestId('method-Egyptian').click();
+    await waitUntil(async () => (await prayerMethod(phone)) === 'Egyptian', 5000, 'the method stored on the phone');
+
+    await phone.goto(`${ORIGIN}/settings/meanings`);
+    await phone.getByTestId('meaning-option-ur').click();
+    await phone.getByTestId('tafsir-option-ar.qurtubi').click();
+    await waitUntil(async () => (await stored(tablet, 'tafsir')) === '"ar.qurtubi"' && (await stored(tablet, 'meanings')) === '["ur"]', 30_000, 'the meanings on the tablet');
+    await tablet.goto(`${ORIGIN}/settings/meanings`);
+    expect(await tablet.getByTestId('meaning-option-ur').getAttribute('aria-checked')).toBe('true');
+    expect(await tablet.getByTestId('tafsir-option-ar.qurtubi').getAttribute('aria-checked')).toBe('true');
+    // The method went to the account with the meanings, but the tablet does not take it.
+    expect(await prayerMethod(tablet)).toBeUndefined();
+
+    // Turned on on the tablet too, it takes the phone's method.
+    await tablet.goto(`${ORIGIN}/account`);
+    await tablet.getByTestId('sync-prayer').click();
+    await waitUntil(async () => (await prayerMethod(tablet)) === 'Egyptian', 30_000, 'the method on the tablet');
+    await tablet.goto(`${ORIGIN}/prayer/settings`);
+    expect(await tablet.getByTestId('method-Egyptian').getAttribute('aria-checked')).toBe('true');
+  });
+
   it('says plainly when the password is wrong', async () => {
     await device('wrong@example.org', 'sign-up');
     const page = await openApp(browser(), { origin: ORIGIN, path: '/account' });

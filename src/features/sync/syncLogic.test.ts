@@ -1,4 +1,4 @@
-import { accountFirst, fingerprint, joinedValues, ledgerOf, localChanges, mergeData, presentItems, readSynced, SyncedData, TOMBSTONE_KEEP_MS, withoutOldTombstones } from './syncLogic';
+import { accountFirst, fingerprint, joinedValues, ledgerOf, localChanges, mergeData, presentItems, readSynced, seededLedger, SyncedData, TOMBSTONE_KEEP_MS, withoutOldTombstones } from './syncLogic';
 
 const S = ['bookmarks', 'lastRead'];
 
@@ -122,9 +122,17 @@ describe('a set section: the pages read each day, joined across devices', () => 
   });
 });
 
-it('a part the device joins: the account\'s items win, the device brings only what the account lacks', () => {
+it('a part the device joins: unchanged since it joined, the account\'s items win and the device brings only what the account lacks; an edit since wins', () => {
   const account = sync({ bookmarks: {}, lastRead: { page: { page: 40, at: 5 } } }, {}, {}, 1000).merged;
-  const mine = localChanges({ bookmarks: {}, lastRead: { page: { page: 3, at: 9 }, ayah: { surah: 2, ayah: 1, at: 9 } } }, {}, 2000, S);
-  const merged = mergeData(accountFirst(mine, account, ['lastRead']), account, S);
+  const held = { bookmarks: {}, lastRead: { page: { page: 3, at: 9 }, ayah: { surah: 2, ayah: 1, at: 9 } } };
+  const seeded = seededLedger(held, S);
+  const merged = mergeData(accountFirst(localChanges(held, seeded, 2000, S), account), account, S);
   expect(presentItems(merged, S).lastRead).toEqual({ page: { page: 40, at: 5 }, ayah: { surah: 2, ayah: 1, at: 9 } });
+  // A second device that joins finds the first one's seeded items in the account, and they win again.
+  const second = { bookmarks: {}, lastRead: { ayah: { surah: 9, ayah: 9, at: 1 } } };
+  const again = mergeData(accountFirst(localChanges(second, seededLedger(second, S), 3000, S), merged), merged, S);
+  expect(presentItems(again, S).lastRead.ayah).toEqual({ surah: 2, ayah: 1, at: 9 });
+  // Changed after joining: the device's edit wins.
+  const edited = { ...held, lastRead: { ...held.lastRead, page: { page: 7, at: 10 } } };
+  expect(presentItems(mergeData(accountFirst(localChanges(edited, seeded, 2000, S), account), account, S), S).lastRead.page).toEqual({ page: 7, at: 10 });
 });

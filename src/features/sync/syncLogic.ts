@@ -71,14 +71,22 @@ function later(a: SyncedItem | undefined, b: SyncedItem | undefined): SyncedItem
 }
 
 /**
- * The device's side of sections it joins now (turned on after the account already held them): what the
- * account holds wins, and the device only brings the items the account lacks.
+ * A part the device joined (turned on after the account may already hold it) has its ledger seeded with the
+ * device's items at time 0: unchanged since, they yield to whatever the account holds of them, and go up only
+ * where the account has nothing; an item changed since is stamped as any edit and wins as usual.
  */
-export function accountFirst(mine: SyncedData, theirs: SyncedData, joining: readonly string[]): Record<string, Record<string, SyncedItem>> {
-  const out: Record<string, Record<string, SyncedItem>> = { ...mine };
-  for (const section of joining) {
+export const SEEDED = 0;
+
+export function seededLedger(local: LocalData, sections: readonly string[]): Record<string, Record<string, LedgerItem>> {
+  return Object.fromEntries(sections.map((section) => [section, Object.fromEntries(Object.entries(local[section] ?? {}).map(([id, value]) => [id, { h: fingerprint(value), t: SEEDED }]))]));
+}
+
+/** The device's side without the seeded items the account already holds. */
+export function accountFirst(mine: SyncedData, theirs: SyncedData): Record<string, Record<string, SyncedItem>> {
+  const out: Record<string, Record<string, SyncedItem>> = {};
+  for (const [section, items] of Object.entries(mine)) {
     const held = theirs[section] ?? {};
-    out[section] = Object.fromEntries(Object.entries(mine[section] ?? {}).filter(([id]) => !(id in held)));
+    out[section] = Object.fromEntries(Object.entries(items).filter(([id, item]) => !(item.t === SEEDED && id in held)));
   }
   return out;
 }

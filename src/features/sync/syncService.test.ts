@@ -352,6 +352,24 @@ describe('sync prayer settings (off until turned on, on each device)', () => {
     expect(doc(cloud).sections.prayer.hijriOffset.v).toBe(1);
   });
 
+  it('a change made right after turning it on, before it could sync, is the user\'s and wins', async () => {
+    const cloud = fakeCloud();
+    const phone = await device(cloud);
+    const tablet = await device(cloud);
+    prayerStoreOf(phone.prefs).updateSettings({ method: 'Egyptian' });
+    await phone.sync.setOptIn('prayer', true);
+    await settle();
+    cloud.online = false;
+    await tablet.sync.setOptIn('prayer', true);
+    jest.advanceTimersByTime(60_000);
+    prayerStoreOf(tablet.prefs).updateSettings({ asr: 'hanafi' });
+    await settle();
+    cloud.online = true;
+    await settle(SYNC_RETRY_MS);
+    expect(prayerStoreOf(tablet.prefs).settings).toMatchObject({ method: 'Egyptian', asr: 'hanafi' });
+    expect(prayerStoreOf(phone.prefs).settings).toMatchObject({ method: 'Egyptian', asr: 'hanafi' });
+  });
+
   it('the choice is the device\'s: kept when signing out and in again', async () => {
     const cloud = fakeCloud();
     const phone = await device(cloud);

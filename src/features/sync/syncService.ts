@@ -4,7 +4,7 @@
 import type { PreferencesStore } from '../../core/preferences';
 import type { AccountProblem, AccountResult, CloudAccount, CloudUser } from '../../platform/cloudAccount.types';
 import type { OptIn, SyncSection } from './syncSections';
-import { accountFirst, fingerprint, Ledger, ledgerOf, LocalData, localChanges, mergeData, presentItems, readSynced, SetRules, withoutOldTombstones } from './syncLogic';
+import { accountFirst, fingerprint, Ledger, LedgerItem, ledgerOf, LocalData, localChanges, mergeData, presentItems, readSynced, seededLedger, SetRules, withoutOldTombstones } from './syncLogic';
 
 /**
  * The stored state of sync on this device ("sync"): who was signed in, when it last synced, the ledger, and
@@ -109,9 +109,10 @@ export class SyncService {
   async setOptIn(id: OptIn, on: boolean): Promise<void> {
     const record = readRecord(this.deps.prefs);
     const optedIn = OPT_INS.filter((known) => (known === id ? on : optedInOf(record).includes(known)));
-    const names = this.deps.sections.filter((section) => section.optIn === id).flatMap((section) => section.names);
-    // The ledger of a part turned off is forgotten, so that turning it on again joins as above.
-    const ledger = Object.fromEntries(Object.entries(record.ledger ?? {}).filter(([name]) => on || !names.includes(name)));
+    const parts = this.deps.sections.filter((section) => section.optIn === id);
+    const names = parts.flatMap((section) => section.names);
+    // Turned off, its ledger is forgotten; turned on, it is seeded so that the account's copy comes first.
+    const ledger = { ...Object.fromEntries(Object.entries(record.ledger ?? {}).filter(([name]) => !names.includes(name))), ...(on ? this.seeded(parts) : {}) };
     this.set({ optedIn });
     await this.deps.prefs.setJson('sync', { ...record, ledger, on: optedIn });
     if (on && this.state.user) void this.syncNow();
@@ -175,6 +176,10 @@ export class SyncService {
     }, ms);
   }
 
+  private seeded(parts: readonly SyncSection[]): Record<string, Record<string, LedgerItem>> {
+    return Object.assign({}, ...parts.map((section) => seededLedger(section.read(), section.names)));
+  }
+
   private isActive(section: SyncSection): boolean {
     return section.optIn === undefined || this.state.optedIn.includes(section.optIn);
   }
@@ -190,7 +195,8 @@ export class SyncService {
       this.set({ user: null, known: true, problem: undefined, syncing: false, lastSyncAt: undefined });
       return;
     }
-    if (record.uid !== user.uid) void this.deps.prefs.setJson('sync', { uid: user.uid, email: user.email, on });
+    // A newcomer merges its data with the account's; what it syncs by choice joins the account's copy first.
+    if (record.uid !== user.uid) void this.deps.prefs.setJson('sync', { uid: user.uid, email: user.email, on, ledger: this.seeded(this.deps.sections.filter((section) => section.optIn && on.includes(section.optIn))) });
     this.set({ user, known: true, lastSyncAt: record.uid === user.uid ? record.lastSyncAt : undefined });
     this.watch(user.uid);
     void this.syncNow();
@@ -214,8 +220,6 @@ export class SyncService {
     const sections = this.deps.sections.filter((section) => this.isActive(section));
     const names = sections.flatMap((section) => section.names);
     const sets: SetRules = Object.assign({}, ...sections.map((section) => section.sets ?? {}));
-    // A part turned on by choice that this device has not synced yet joins what the account holds of it.
-    const joining = sections.filter((section) => section.optIn !== undefined && section.names.every((name) => Object.keys(ledger[name] ?? {}).length === 0)).flatMap((section) => section.names);
     try {
       const read = () => Object.assign({}, ...sections.map((section) => section.read())) as LocalData;
       const local = read();
@@ -223,7 +227,7 @@ export class SyncService {
       const written = await this.deps.account.transact(user.uid, (current) => {
         const stored = current && typeof current === 'object' ? (current as Record<string, unknown>).sections : undefined;
         const theirs = readSynced(stored, names);
-        const merged = withoutOldTombstones(mergeData(accountFirst(mine, theirs, joining), theirs, names, sets), now);
+        const merged = withoutOldTombstones(mergeData(accountFirst(mine, theirs), theirs, names, sets), now);
         // What this device does not sync (another device's prayer settings, a later version's parts) stays as it is.
         const others = stored && typeof stored === 'object' && !Array.isArray(stored) ? Object.fromEntries(Object.entries(stored).filter(([name]) => !names.includes(name))) : {};
         // Nothing new for the account: no write, so that the other devices are not woken for nothing.
@@ -251,10 +255,14 @@ export class SyncService {
       } finally {
         this.applying = false;
       }
-      // Read again: the user may have turned a part on or off while the account answered.
-      const on = optedInOf(readRecord(this.deps.prefs));
-      const kept = Object.fromEntries(Object.entries(ledgerOf(merged, names)).filter(([name]) => sections.some((section) => section.names.includes(name) && this.isActive(section))));
-      await this.deps.prefs.setJson('sync', { uid: user.uid, email: user.email, lastSyncAt: at, ledger: kept, on });
+      // Read again: the user may have turned a part on or off while the account answered (its ledger is then
+      // the one the switch left, until the next sync).
+      const latest = readRecord(this.deps.prefs);
+      const on = optedInOf(latest);
+      const live = (name: string) => this.deps.sections.some((section) => section.names.includes(name) && this.isActive(section));
+      const untouched = Object.fromEntries(Object.entries(latest.ledger ?? {}).filter(([name]) => !names.includes(name) && live(name)));
+      const synced = Object.fromEntries(Object.entries(ledgerOf(merged, names)).filter(([name]) => live(name)));
+      await this.deps.prefs.setJson('sync', { uid: user.uid, email: user.email, lastSyncAt: at, ledger: { ...untouched, ...synced }, on });
       this.set({ syncing: false, lastSyncAt: at, problem: undefined });
     } catch (error) {
       this.set({ syncing: false, problem: problemOf(error) });
