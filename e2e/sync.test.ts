@@ -23,6 +23,9 @@ const cloudEnv = {
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: PROJECT,
   EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: `127.0.0.1:${PORTS.firestore}`,
   EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL: `http://127.0.0.1:${PORTS.auth}`,
+  // Google's sign-in offered: its window needs Google's script loader, which no test may fetch (see below).
+  EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: `${PROJECT}.firebaseapp.com`,
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'demo-client.apps.googleusercontent.com',
 };
 
 describeWithEmulator('sync across devices (emulators)', () => {
@@ -135,6 +138,21 @@ describeWithEmulator('sync across devices (emulators)', () => {
     await waitUntil(async () => (await prayerMethod(tablet)) === 'Egyptian', 30_000, 'the method on the tablet');
     await tablet.goto(`${ORIGIN}/prayer/settings`);
     expect(await tablet.getByTestId('method-Egyptian').getAttribute('aria-checked')).toBe('true');
+  });
+
+  // Firebase's popup needs Google's script loader (apis.google.com) even against the Auth emulator, so the
+  // whole sign-in cannot run here; what can: the entry, the policy that lets the loader and the sign-in frame
+  // in, and a plain message when the loader cannot be reached.
+  it('offers Google\'s sign-in when configured, and offers to try again when Google cannot be reached', async () => {
+    const page = await openApp(browser(), { origin: ORIGIN, path: '/account' });
+    const policy = (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? '';
+    expect(policy).toMatch(/script-src 'self' https:\/\/apis\.google\.com[ ;]/);
+    expect(policy).toMatch(new RegExp(`frame-src [^;]*http://127\\.0\\.0\\.1:${PORTS.auth}`));
+    await page.context().route('https://apis.google.com/**', (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('sync-google').click();
+    // Firebase reports the loader that did not load as an internal error: the screen offers to try again.
+    await page.getByTestId('sync-message').getByText('تعذّر ذلك. أعد المحاولة.').waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('sync-google').isEnabled()).toBe(true);
   });
 
   it('says plainly when the password is wrong', async () => {

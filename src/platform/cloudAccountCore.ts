@@ -22,6 +22,11 @@ const PROBLEMS: Record<string, AccountProblem> = {
   'auth/missing-email': 'invalid-email',
   'auth/network-request-failed': 'offline',
   'auth/too-many-requests': 'too-many-attempts',
+  'auth/account-exists-with-different-credential': 'email-in-use',
+  'auth/popup-blocked': 'popup-blocked',
+  'auth/popup-closed-by-user': 'cancelled',
+  'auth/cancelled-popup-request': 'cancelled',
+  'auth/user-cancelled': 'cancelled',
 };
 
 export function problemOf(error: unknown): AccountProblem {
@@ -43,7 +48,11 @@ function hostAndPort(host: string): [string, number] {
   return [host.slice(0, at), Number(host.slice(at + 1))];
 }
 
-export function createCloudAccount(options: CloudAccountOptions, makeAuth: (app: FirebaseApp) => Auth): CloudAccount {
+/**
+ * `google` is the platform's way to Google's sign-in (the browser's popup), when it has one and the build
+ * offers it.
+ */
+export function createCloudAccount(options: CloudAccountOptions, makeAuth: (app: FirebaseApp) => Auth, google?: (auth: Auth) => Promise<unknown>): CloudAccount {
   const existing = getApps().find((a) => a.name === APP_NAME);
   const app = existing ?? initializeApp({ apiKey: options.apiKey, appId: options.appId, projectId: options.projectId, authDomain: options.authDomain }, APP_NAME);
   const auth = makeAuth(app);
@@ -60,6 +69,7 @@ export function createCloudAccount(options: CloudAccountOptions, makeAuth: (app:
     signIn: (email, password) => attempt(() => authSdk.signInWithEmailAndPassword(auth, email, password)),
     signUp: (email, password) => attempt(() => authSdk.createUserWithEmailAndPassword(auth, email, password)),
     resetPassword: (email) => attempt(() => authSdk.sendPasswordResetEmail(auth, email)),
+    ...(google && options.google ? { signInWithGoogle: () => attempt(() => google(auth)) } : {}),
     signOut: () => authSdk.signOut(auth),
     transact: (uid, update) =>
       runTransaction(db, async (tx) => {

@@ -69,6 +69,12 @@ function SignInForm({ service, t }: { service: SyncService; t: SyncStrings }) {
   return (
     <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
       <AppText style={s.text}>{t.intro}</AppText>
+      {service.offersGoogle && (
+        <>
+          <Button label={t.google} onPress={() => void run(() => service.signInWithGoogle())} disabled={busy} testID="sync-google" primary />
+          <AppText style={s.text}>{t.or}</AppText>
+        </>
+      )}
       <TextInput
         value={email}
         onChangeText={setEmail}

@@ -1,7 +1,8 @@
 // The one boundary between the app and the sync code: nothing here imports Firebase or the service itself,
 // so the start-up bundle stays free of them; they load when the user opens sign-in, or when they are signed in.
 import type { PreferencesStore } from '../../core/preferences';
-import { settings, syncAvailable } from '../../core/settings';
+import { Platform } from 'react-native';
+import { googleSignInAvailable, settings, syncAvailable } from '../../core/settings';
 import type { AppController } from '../../core/appController';
 import type { KeepStore } from '../bookmarks/keepStore';
 import type { SyncService } from './syncService';
@@ -33,6 +34,7 @@ export function loadSync(prefs: PreferencesStore, keep: KeepStore, controller: A
         authDomain,
         firestoreEmulatorHost: settings.firestoreEmulatorHost,
         authEmulatorUrl: settings.authEmulatorUrl,
+        google: googleSignInAvailable(Platform.OS),
       });
       return new SyncService({
         account,

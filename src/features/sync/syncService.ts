@@ -100,6 +100,11 @@ export class SyncService {
   signIn = (email: string, password: string): Promise<AccountResult> => this.deps.account.signIn(email.trim(), password);
   signUp = (email: string, password: string): Promise<AccountResult> => this.deps.account.signUp(email.trim(), password);
   resetPassword = (email: string): Promise<AccountResult> => this.deps.account.resetPassword(email.trim());
+  /** Whether "sign in with Google" is offered here. */
+  get offersGoogle(): boolean {
+    return this.deps.account.signInWithGoogle !== undefined;
+  }
+  signInWithGoogle = async (): Promise<AccountResult> => (await this.deps.account.signInWithGoogle?.()) ?? { kind: 'failed', problem: 'other' };
 
   /**
    * Turns on or off a part that syncs only by choice, on this device. Turned on, what the account already
