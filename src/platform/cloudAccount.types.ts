@@ -35,6 +35,9 @@ export interface CloudAccount {
   deleteData(uid: string): Promise<void>;
 }
 
+/** The signed-in user's one document, as the account reads, writes and hears it. */
+export type UserDocuments = Pick<CloudAccount, 'transact' | 'watch' | 'deleteData'>;
+
 export type CloudAccountOptions = {
   apiKey: string;
   appId: string;
