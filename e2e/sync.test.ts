@@ -7,6 +7,7 @@ import { mushaf } from './pages/mushaf';
 import { keep } from './pages/keep';
 import { openApp, sharedBrowser, waitUntil } from './support/harness';
 import { waitForServiceWorker } from './support/offline';
+import { arabicOutsideScripture, axeViolations } from './support/audit';
 import { FIRESTORE_JAR, haveFirestore, PROJECT, startAuth, startFirestore } from './support/emulators';
 import { PORTS } from './support/ports';
 
@@ -153,6 +154,24 @@ describeWithEmulator('sync across devices (emulators)', () => {
     // Firebase reports the loader that did not load as an internal error: the screen offers to try again.
     await page.getByTestId('sync-message').getByText('تعذّر ذلك. أعد المحاولة.').waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('sync-google').isEnabled()).toBe(true);
+  });
+
+  it.each([
+    ['ar', 'dark'],
+    ['ar', 'light'],
+    ['en', 'dark'],
+    ['en', 'light'],
+  ])('the account screen, signed out and signed in, has no serious accessibility fault (%s, %s theme)', async (language, theme) => {
+    const page = await openApp(browser(), { origin: ORIGIN, path: '/account', bypassCSP: true, storage: { language: JSON.stringify(language), theme: JSON.stringify(theme) } });
+    await page.getByTestId('sync-google').waitFor();
+    const found = [...(await axeViolations(page)).map((line) => `signed out: ${line}`)];
+    await page.getByTestId('sync-email').fill(`audit-${language}-${theme}@example.org`);
+    await page.getByTestId('sync-password').fill('correct horse battery');
+    await page.getByTestId('sync-sign-up').click();
+    await page.getByTestId('sync-prayer').waitFor({ timeout: 20_000 });
+    found.push(...(await axeViolations(page)).map((line) => `signed in: ${line}`));
+    if (language === 'en') found.push(...(await arabicOutsideScripture(page)).map((line) => `Arabic in English: ${line}`));
+    expect(found).toEqual([]);
   });
 
   it('says plainly when the password is wrong', async () => {

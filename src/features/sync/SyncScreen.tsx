@@ -95,7 +95,7 @@ function SignInForm({ service, t }: { service: SyncService; t: SyncStrings }) {
         placeholderTextColor={colors.textMuted}
         accessibilityLabel={t.password}
         secureTextEntry
-        autoComplete="password"
+        autoComplete="current-password"
         style={s.input}
         testID="sync-password"
       />
