@@ -51,8 +51,16 @@ export function wirdItems(wird: Wird): LocalData {
   return { wird: settings, wirdDays: days };
 }
 
-/** The wird the merged items describe; when it was last changed stays the device's own. */
+/**
+ * The wird the merged items describe; when it was last changed stays the device's own. A goal or reminder in a
+ * shape this version does not read is refused (the device's own stays), never taken for "none".
+ */
 export function wirdOf(items: LocalData, mine: Wird): Wird {
   const { goal = null, reminder = null } = items.wird ?? {};
-  return readWird(wirdDocument({ goal, reminder, days: (items.wirdDays ?? {}) as Wird['days'], updatedAt: mine.updatedAt } as Wird));
+  const taken = readWird(wirdDocument({ goal, reminder, days: (items.wirdDays ?? {}) as Wird['days'], updatedAt: mine.updatedAt } as Wird));
+  return {
+    ...taken,
+    goal: goal !== null && taken.goal === null ? mine.goal : taken.goal,
+    reminder: reminder !== null && taken.reminder === null ? mine.reminder : taken.reminder,
+  };
 }

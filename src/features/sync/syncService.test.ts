@@ -292,6 +292,22 @@ describe('the daily wird on two devices', () => {
     expect(tablet.keep.wird().goal).toBeNull();
     expect(tablet.keep.wird().days[today()]).toEqual([3]);
   });
+
+  it('a goal, reminder or page in a shape the app does not read is refused; the rest of the wird is taken', async () => {
+    const cloud = fakeCloud();
+    const phone = await device(cloud);
+    phone.keep.setWirdGoal({ kind: 'pages', pages: 3 });
+    phone.keep.setWirdReminder('06:30');
+    await settle();
+    const doc = cloud.docs.get('alice') as { sections: Record<string, Record<string, unknown>> };
+    const later = Date.now() + 1000;
+    doc.sections.wird = { goal: { t: later, v: { kind: 'pages', pages: -4 } }, reminder: { t: later, v: '25:99' } };
+    doc.sections.wirdDays = { [today()]: { t: later, v: [5, 99999, 'x'] }, 'not-a-day': { t: later, v: [1] } };
+    await phone.sync.syncNow();
+    await settle();
+    expect(phone.keep.wird()).toMatchObject({ goal: { kind: 'pages', pages: 3 }, reminder: '06:30', days: { [today()]: [5] } });
+    expect(Object.keys(phone.keep.wird().days)).toEqual([today()]);
+  });
 });
 
 describe('sync prayer settings (off until turned on, on each device)', () => {

@@ -1,6 +1,7 @@
 // Keeps the device's kept data and the account's document in step: every change is saved on the device at
 // once (by the keep store, as without an account) and synced when a connection exists, a few seconds after
-// the last change, on every change another device makes, and when the app comes back online.
+// the last change, when another device changed the account (heard in the browser, asked for on phones), and
+// when the app comes back online.
 import type { PreferencesStore } from '../../core/preferences';
 import type { AccountProblem, AccountResult, CloudAccount, CloudUser } from '../../platform/cloudAccount.types';
 import type { OptIn, SyncSection } from './syncSections';
