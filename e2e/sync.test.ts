@@ -49,8 +49,8 @@ describeWithEmulator('sync across devices (emulators)', () => {
   });
 
   /** A fresh device: a browser context of its own, signed in (or signed up) on the account screen. */
-  async function device(email: string, how: 'sign-up' | 'sign-in'): Promise<Page> {
-    const page = await openApp(browser(), { origin: ORIGIN, path: '/account' });
+  async function device(email: string, how: 'sign-up' | 'sign-in', timezoneId?: string): Promise<Page> {
+    const page = await openApp(browser(), { origin: ORIGIN, path: '/account', context: timezoneId ? { timezoneId } : undefined });
     await page.getByTestId('sync-email').fill(email);
     await page.getByTestId('sync-password').fill('correct horse battery');
     await page.getByTestId(`sync-${how}`).click();
@@ -139,6 +139,38 @@ describeWithEmulator('sync across devices (emulators)', () => {
     await waitUntil(async () => (await prayerMethod(tablet)) === 'Egyptian', 30_000, 'the method on the tablet');
     await tablet.goto(`${ORIGIN}/prayer/settings`);
     expect(await tablet.getByTestId('method-Egyptian').getAttribute('aria-checked')).toBe('true');
+  });
+
+  it("pages read on two devices on one day, offline, add up each page once in the wird", async () => {
+    // Both in a zone where it is now midday, so that the reading stays on one local day whenever the test runs.
+    const offset = 12 - new Date().getUTCHours();
+    const zone = offset === 0 ? 'Etc/GMT' : offset > 0 ? `Etc/GMT-${offset}` : `Etc/GMT+${-offset}`;
+    const phone = await device('wird@example.org', 'sign-up', zone);
+    const tablet = await device('wird@example.org', 'sign-in', zone);
+    /** The pages (1-based) each stored day holds. */
+    const days = async (page: Page) => {
+      const raw = await page.evaluate(() => localStorage.getItem('wird'));
+      const wird = raw ? (JSON.parse(raw) as { days?: Record<string, number[]> }) : {};
+      return Object.values(wird.days ?? {}).map((pages) => [...pages].map((p) => p + 1).sort((a, b) => a - b));
+    };
+    const read = async (page: Page, pageNumber: number) => {
+      await page.goto(`${ORIGIN}/mushaf?page=${pageNumber}`);
+      await mushaf.waitForPageInView(page, pageNumber - 1);
+      await waitUntil(async () => (await days(page)).some((pages) => pages.includes(pageNumber)), 5000, `page ${pageNumber} counted`);
+    };
+    await waitForServiceWorker(phone);
+    await waitForServiceWorker(tablet);
+    await phone.context().setOffline(true);
+    await tablet.context().setOffline(true);
+    await read(phone, 10);
+    await read(phone, 11);
+    await read(tablet, 11);
+    await read(tablet, 12);
+    await phone.context().setOffline(false);
+    await tablet.context().setOffline(false);
+    for (const [page, what] of [[phone, 'phone'], [tablet, 'tablet']] as const) {
+      await waitUntil(async () => JSON.stringify(await days(page)) === JSON.stringify([[10, 11, 12]]), 30_000, `the day's pages joined on the ${what}`);
+    }
   });
 
   // Firebase's popup needs Google's script loader (apis.google.com) even against the Auth emulator, so the
