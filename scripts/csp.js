@@ -15,6 +15,9 @@ const AYAH_AUDIO_ORIGIN = 'https://cdn.islamic.network';
 const FIRESTORE_ORIGIN = 'https://firestore.googleapis.com';
 // Sign-in (email and password) for sync: Firebase Auth's account and token services.
 const AUTH_ORIGINS = ['https://identitytoolkit.googleapis.com', 'https://securetoken.googleapis.com'];
+// Google sign-in in the browser (Firebase's popup): Google's script loader, which opens the sign-in frame of the
+// project's auth domain (or of the Auth emulator).
+const GOOGLE_SCRIPT_ORIGIN = 'https://apis.google.com';
 // The tables whose rows name the recitation and radio servers.
 const MEDIA_TABLES = ['src/data/reciters.ts', 'src/data/radioStations.ts'];
 
@@ -65,6 +68,10 @@ function serviceOrigins(env = buildEnv()) {
   const emulator = value(env, 'EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST');
   const authEmulator = originOf(value(env, 'EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL') ?? '');
   const privacy = originOf(value(env, 'EXPO_PUBLIC_PRIVACY_POLICY_URL') ?? DEFAULT_PRIVACY_URL);
+  // Allowed only when Google sign-in is offered (the same condition as googleSignInAvailable in the app).
+  const authDomain = value(env, 'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN');
+  const google = cloud.length > 0 && value(env, 'EXPO_PUBLIC_FIREBASE_API_KEY') && value(env, 'EXPO_PUBLIC_FIREBASE_APP_ID') && value(env, 'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID') && authDomain;
+  const signInFrame = google ? (authEmulator ?? originOf(`https://${authDomain}`)) : undefined;
   return {
     connect: unique([
       originOf(value(env, 'EXPO_PUBLIC_QURAN_API_BASE_URL') ?? DEFAULT_QURAN_API),
@@ -79,7 +86,8 @@ function serviceOrigins(env = buildEnv()) {
     ]),
     media: unique(media),
     // The privacy page is framed only from https (anything else is refused by the app too).
-    frame: unique([privacy && privacy.startsWith('https://') ? privacy : undefined]),
+    frame: unique([privacy && privacy.startsWith('https://') ? privacy : undefined, signInFrame]),
+    script: google ? [GOOGLE_SCRIPT_ORIGIN] : [],
   };
 }
 
@@ -107,7 +115,7 @@ function inlineScriptsOf(html) {
 function policyFor({ origins = serviceOrigins(), inlineScripts = [], forMeta = false } = {}) {
   const directives = [
     "default-src 'self'",
-    ['script-src', "'self'", ...scriptHashes(inlineScripts)].join(' '),
+    ['script-src', "'self'", ...(origins.script ?? []), ...scriptHashes(inlineScripts)].join(' '),
     // react-native-web writes its styles into style elements at run time.
     "style-src 'self' 'unsafe-inline'",
     // Pictures come only from the app.

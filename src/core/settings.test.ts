@@ -1,4 +1,4 @@
-import { originOf, rewriteMediaUrl, storeUrlFor } from './settings';
+import { googleSignInAvailable, originOf, rewriteMediaUrl, storeUrlFor } from './settings';
 
 describe('rewriteMediaUrl', () => {
   it.each([
@@ -38,5 +38,18 @@ describe('storeUrlFor', () => {
     ['web', apple, play],
   ])('on %s (App Store page %s) shares %s', (os, appStoreUrl, want) => {
     expect(storeUrlFor(os, { storeUrl: play, appStoreUrl })).toBe(want);
+  });
+});
+
+describe('googleSignInAvailable', () => {
+  const project = { apiKey: 'k', appId: 'a', projectId: 'p', authDomain: 'p.firebaseapp.com' };
+  it.each([
+    ['configured, in the browser', 'web', project, 'id.apps.googleusercontent.com', true],
+    ['on a phone (no native sign-in module)', 'android', project, 'id.apps.googleusercontent.com', false],
+    ['without the client ID', 'web', project, undefined, false],
+    ['without the auth domain', 'web', { ...project, authDomain: undefined }, 'id', false],
+    ['without a cloud project', 'web', { authDomain: 'p.firebaseapp.com' }, 'id', false],
+  ])('%s', (_name, os, cloudOptions, googleWebClientId, expected) => {
+    expect(googleSignInAvailable(os, { cloudOptions, googleWebClientId })).toBe(expected);
   });
 });

@@ -33,6 +33,11 @@ export type Settings = {
   firestoreEmulatorHost: string | undefined;
   /** Firebase Auth's emulator, e.g. http://127.0.0.1:9099 (tests). */
   authEmulatorUrl: string | undefined;
+  /**
+   * The cloud project's OAuth web client ID (Firebase's Google provider page shows it): set, the browser offers
+   * "sign in with Google" (with the auth domain). Phones need their own client IDs and a native sign-in module.
+   */
+  googleWebClientId: string | undefined;
 };
 
 export const settings: Settings = {
@@ -58,6 +63,7 @@ export const settings: Settings = {
   },
   firestoreEmulatorHost: text(process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST),
   authEmulatorUrl: text(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL),
+  googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
 };
 
 /**
@@ -86,4 +92,12 @@ export function storeUrlFor(os: string, from: Pick<Settings, 'storeUrl' | 'appSt
 export function syncAvailable(from: Pick<Settings, 'cloudOptions'> = settings): boolean {
   const { apiKey, appId, projectId } = from.cloudOptions;
   return Boolean(apiKey && appId && projectId);
+}
+
+/**
+ * "Sign in with Google" is offered in the browser when the project's web client ID and auth domain are set
+ * (Firebase's sign-in window runs on the auth domain); not on phones, which would need a native sign-in module.
+ */
+export function googleSignInAvailable(os: string, from: Pick<Settings, 'cloudOptions' | 'googleWebClientId'> = settings): boolean {
+  return os === 'web' && syncAvailable(from) && Boolean(from.googleWebClientId && from.cloudOptions.authDomain);
 }

@@ -2,7 +2,16 @@
 export type CloudUser = { readonly uid: string; readonly email: string | null };
 
 /** Why a sign-in step failed, in terms the screen can word plainly. */
-export type AccountProblem = 'wrong-credentials' | 'email-in-use' | 'weak-password' | 'invalid-email' | 'offline' | 'too-many-attempts' | 'other';
+export type AccountProblem =
+  | 'wrong-credentials'
+  | 'email-in-use'
+  | 'weak-password'
+  | 'invalid-email'
+  | 'offline'
+  | 'too-many-attempts'
+  | 'popup-blocked'
+  | 'cancelled'
+  | 'other';
 export type AccountResult = { kind: 'ok' } | { kind: 'failed'; problem: AccountProblem };
 
 /** Sign-in and the signed-in user's one document. */
@@ -12,6 +21,8 @@ export interface CloudAccount {
   signIn(email: string, password: string): Promise<AccountResult>;
   signUp(email: string, password: string): Promise<AccountResult>;
   resetPassword(email: string): Promise<AccountResult>;
+  /** Google's sign-in window; absent where it is not offered (see googleSignInAvailable). */
+  signInWithGoogle?(): Promise<AccountResult>;
   signOut(): Promise<void>;
   /**
    * Reads the user's document and writes what `update` makes of it (nothing when it gives undefined), as one
@@ -24,6 +35,9 @@ export interface CloudAccount {
   deleteData(uid: string): Promise<void>;
 }
 
+/** The signed-in user's one document, as the account reads, writes and hears it. */
+export type UserDocuments = Pick<CloudAccount, 'transact' | 'watch' | 'deleteData'>;
+
 export type CloudAccountOptions = {
   apiKey: string;
   appId: string;
@@ -31,4 +45,6 @@ export type CloudAccountOptions = {
   authDomain?: string;
   firestoreEmulatorHost?: string;
   authEmulatorUrl?: string;
+  /** Offer Google's sign-in (the browser's popup). */
+  google?: boolean;
 };

@@ -1,10 +1,10 @@
-// The account over Firebase Auth and Firestore. Loaded only when the user opens sign-in or is signed in: the
-// sync code is never part of start-up.
+// The account over Firebase Auth, with the user's document from the platform's Firestore (the browser's
+// full one, which hears changes as they happen; the phones' lite one, smaller, which asks again). Loaded only
+// when the user opens sign-in or is signed in: the sync code is never part of start-up.
 import { FirebaseApp, getApps, initializeApp } from 'firebase/app';
 import * as authSdk from 'firebase/auth';
 import type { Auth } from 'firebase/auth';
-import { connectFirestoreEmulator, deleteDoc, doc, Firestore, getFirestore, onSnapshot, runTransaction } from 'firebase/firestore';
-import type { AccountProblem, AccountResult, CloudAccount, CloudAccountOptions, CloudUser } from './cloudAccount.types';
+import type { AccountProblem, AccountResult, CloudAccount, CloudAccountOptions, CloudUser, UserDocuments } from './cloudAccount.types';
 
 /** Each user's data lives in one document only that user may read or write (firestore.rules). */
 export const USERS_COLLECTION = 'users';
@@ -22,6 +22,11 @@ const PROBLEMS: Record<string, AccountProblem> = {
   'auth/missing-email': 'invalid-email',
   'auth/network-request-failed': 'offline',
   'auth/too-many-requests': 'too-many-attempts',
+  'auth/account-exists-with-different-credential': 'email-in-use',
+  'auth/popup-blocked': 'popup-blocked',
+  'auth/popup-closed-by-user': 'cancelled',
+  'auth/cancelled-popup-request': 'cancelled',
+  'auth/user-cancelled': 'cancelled',
 };
 
 export function problemOf(error: unknown): AccountProblem {
@@ -38,21 +43,27 @@ async function attempt(step: () => Promise<unknown>): Promise<AccountResult> {
   }
 }
 
-function hostAndPort(host: string): [string, number] {
+export function hostAndPort(host: string): [string, number] {
   const at = host.lastIndexOf(':');
   return [host.slice(0, at), Number(host.slice(at + 1))];
 }
 
-export function createCloudAccount(options: CloudAccountOptions, makeAuth: (app: FirebaseApp) => Auth): CloudAccount {
+/**
+ * `google` is the platform's way to Google's sign-in (the browser's popup), when it has one and the build
+ * offers it.
+ */
+export function createCloudAccount(
+  options: CloudAccountOptions,
+  makeAuth: (app: FirebaseApp) => Auth,
+  /** `emulatorHost` is given once, on the app's first use, to connect the store to the emulator. */
+  makeDocuments: (app: FirebaseApp, emulatorHost: string | undefined) => UserDocuments,
+  google?: (auth: Auth) => Promise<unknown>,
+): CloudAccount {
   const existing = getApps().find((a) => a.name === APP_NAME);
   const app = existing ?? initializeApp({ apiKey: options.apiKey, appId: options.appId, projectId: options.projectId, authDomain: options.authDomain }, APP_NAME);
   const auth = makeAuth(app);
-  const db: Firestore = getFirestore(app);
-  if (!existing) {
-    if (options.authEmulatorUrl) authSdk.connectAuthEmulator(auth, options.authEmulatorUrl, { disableWarnings: true });
-    if (options.firestoreEmulatorHost) connectFirestoreEmulator(db, ...hostAndPort(options.firestoreEmulatorHost));
-  }
-  const userDoc = (uid: string) => doc(db, USERS_COLLECTION, uid);
+  if (!existing && options.authEmulatorUrl) authSdk.connectAuthEmulator(auth, options.authEmulatorUrl, { disableWarnings: true });
+  const documents = makeDocuments(app, existing ? undefined : options.firestoreEmulatorHost);
   const asUser = (user: authSdk.User | null): CloudUser | null => (user ? { uid: user.uid, email: user.email } : null);
 
   return {
@@ -60,16 +71,10 @@ export function createCloudAccount(options: CloudAccountOptions, makeAuth: (app:
     signIn: (email, password) => attempt(() => authSdk.signInWithEmailAndPassword(auth, email, password)),
     signUp: (email, password) => attempt(() => authSdk.createUserWithEmailAndPassword(auth, email, password)),
     resetPassword: (email) => attempt(() => authSdk.sendPasswordResetEmail(auth, email)),
+    ...(google && options.google ? { signInWithGoogle: () => attempt(() => google(auth)) } : {}),
     signOut: () => authSdk.signOut(auth),
-    transact: (uid, update) =>
-      runTransaction(db, async (tx) => {
-        const snapshot = await tx.get(userDoc(uid));
-        const current = snapshot.exists() ? snapshot.data() : undefined;
-        const next = update(current);
-        if (next) tx.set(userDoc(uid), next);
-        return next ?? current ?? {};
-      }),
-    watch: (uid, onChange, onError) => onSnapshot(userDoc(uid), { includeMetadataChanges: false }, () => onChange(), onError),
-    deleteData: (uid) => deleteDoc(userDoc(uid)),
+    transact: documents.transact,
+    watch: documents.watch,
+    deleteData: documents.deleteData,
   };
 }

@@ -28,6 +28,12 @@ export class MeaningSettings {
     this.notify();
   }
 
+  /** Takes a whole choice (from another device): unknown codes are dropped, the settings' order kept. */
+  setMeanings(codes: readonly string[]): void {
+    void this.prefs.setJson('meanings', chosenMeanings(codes, 'ar'));
+    this.notify();
+  }
+
   tafsir(): string {
     return chosenTafsir(this.prefs.getJson('tafsir'));
   }

@@ -54,3 +54,15 @@ export class PrayerStore extends Observable {
     this.notify();
   }
 }
+
+const perBackend = new WeakMap<PrayerBackend, PrayerStore>();
+
+/** One store per device store, shared by the prayer screens and by sync (which may change it from another device). */
+export function prayerStoreOf(backend: PrayerBackend): PrayerStore {
+  let found = perBackend.get(backend);
+  if (!found) {
+    found = new PrayerStore(backend);
+    perBackend.set(backend, found);
+  }
+  return found;
+}

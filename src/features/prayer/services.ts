@@ -4,7 +4,7 @@ import { location } from '../../platform/location';
 import { useServices } from '../../shell/appContext';
 import { serviceKey } from '../../shell/serviceScope';
 import { loadCityData } from './citySearch';
-import { PrayerStore } from './prayerStore';
+import { prayerStoreOf } from './prayerStore';
 import { PrayerServices, PrayerServicesContext } from './PrayerServicesContext';
 
 // One set per app root, so every screen shares one place and one clock.
@@ -16,7 +16,7 @@ export function usePrayerServices(): PrayerServices {
   const { prefs, clock, notifications, scope } = useServices();
   if (given) return given;
   return scope.get(PRAYER, () => ({
-    store: new PrayerStore(prefs),
+    store: prayerStoreOf(prefs),
     location,
     notifications,
     heading,

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useAppController, useLocale, useServices } from '../../shell/appContext';
 import { AppText } from '../../ui/AppText';
+import { controlState } from '../../ui/controlState';
+import MaterialIcons from '../../ui/MaterialIcons';
 import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { LoadFailure } from '../../ui/LoadFailure';
 import * as shared from '../../ui/strings';
@@ -67,6 +69,12 @@ function SignInForm({ service, t }: { service: SyncService; t: SyncStrings }) {
   return (
     <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
       <AppText style={s.text}>{t.intro}</AppText>
+      {service.offersGoogle && (
+        <>
+          <Button label={t.google} onPress={() => void run(() => service.signInWithGoogle())} disabled={busy} testID="sync-google" primary />
+          <AppText style={s.text}>{t.or}</AppText>
+        </>
+      )}
       <TextInput
         value={email}
         onChangeText={setEmail}
@@ -87,7 +95,7 @@ function SignInForm({ service, t }: { service: SyncService; t: SyncStrings }) {
         placeholderTextColor={colors.textMuted}
         accessibilityLabel={t.password}
         secureTextEntry
-        autoComplete="password"
+        autoComplete="current-password"
         style={s.input}
         testID="sync-password"
       />
@@ -136,6 +144,7 @@ function SignedIn({ service, t, locale }: { service: SyncService; t: SyncStrings
         </AppText>
       )}
       <Button label={t.syncNow} onPress={() => void service.syncNow()} disabled={state.syncing} testID="sync-now" primary />
+      <OptInSwitch label={t.syncPrayer} hint={t.syncPrayerHint} on={state.optedIn.includes('prayer')} onChange={(on) => void service.setOptIn('prayer', on)} testID="sync-prayer" />
       {asking === 'signOut' ? (
         <Confirm question={t.signOutAsk} yes={t.confirmSignOut} no={t.cancel} onYes={() => void service.signOut()} onNo={() => setAsking(undefined)} testID="sync-sign-out" />
       ) : asking === 'delete' ? (
@@ -147,6 +156,20 @@ function SignedIn({ service, t, locale }: { service: SyncService; t: SyncStrings
         </>
       )}
     </ScrollView>
+  );
+}
+
+function OptInSwitch({ label, hint, on, onChange, testID }: { label: string; hint: string; on: boolean; onChange: (on: boolean) => void; testID: string }) {
+  const s = useStyles();
+  const { colors } = useTheme();
+  return (
+    <Pressable onPress={() => onChange(!on)} accessibilityRole="switch" {...controlState({ checked: on })} accessibilityLabel={label} accessibilityHint={hint} style={s.option} testID={testID}>
+      <MaterialIcons name={on ? 'check-box' : 'check-box-outline-blank'} size={24} color={colors.text} />
+      <View style={s.optionTexts}>
+        <AppText style={s.optionTitle}>{label}</AppText>
+        <AppText style={s.hint}>{hint}</AppText>
+      </View>
+    </Pressable>
   );
 }
 
@@ -193,6 +216,10 @@ const useStyles = themedStyles(({ colors }) =>
     disabled: { opacity: 0.6 },
     buttonText: { fontSize: 16, color: colors.text },
     primaryText: { color: colors.onAccent, fontWeight: 'bold' },
+    option: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: sizes.minTouch, paddingVertical: 8 },
+    optionTexts: { flex: 1, gap: 2 },
+    optionTitle: { fontSize: 16 },
+    hint: { fontSize: 13, color: colors.textMuted },
     confirm: { gap: 8, padding: 12, borderRadius: 8, backgroundColor: colors.card },
   }),
 );

@@ -1,5 +1,6 @@
 // The reader's kept data as sync sections: each bookmark by its id, the two last places read, the khatma
-// (its plan with its history) as one item. What comes from the account is read by the same checks as the
+// (its plan with its history) as one item, the wird's goal and reminder each as an item and its pages read
+// per day as lists that two devices join. What comes from the account is read by the same checks as the
 // device's own stored documents, so a malformed item is dropped, never kept.
 import {
   bookmarksDocument,
@@ -12,6 +13,7 @@ import {
   readLastRead,
   sortedBookmarks,
 } from '../bookmarks/keepLogic';
+import { readWird, Wird, wirdDocument } from '../bookmarks/wirdLogic';
 import type { LocalData } from './syncLogic';
 
 export const KEEP_SECTIONS = ['bookmarks', 'lastRead', 'khatma'] as const;
@@ -35,4 +37,30 @@ export function keepDataOf(items: LocalData): KeepData {
   const plan = items.khatma?.plan;
   const khatma = plan && typeof plan === 'object' ? readKhatma(khatmaDocument(plan as never)) : emptyKhatma;
   return { bookmarks: sortedBookmarks(bookmarks), lastRead, khatma };
+}
+
+/**
+ * The wird as two sections: "wird" holds the goal and the reminder (each absent while unset, so that a device
+ * that never chose one does not undo another's), "wirdDays" the pages read on each day, in order.
+ */
+export function wirdItems(wird: Wird): LocalData {
+  const settings: Record<string, unknown> = {};
+  if (wird.goal) settings.goal = wird.goal;
+  if (wird.reminder) settings.reminder = wird.reminder;
+  const days = Object.fromEntries(Object.entries(wird.days).map(([day, pages]) => [day, [...pages].sort((a, b) => a - b)]));
+  return { wird: settings, wirdDays: days };
+}
+
+/**
+ * The wird the merged items describe; when it was last changed stays the device's own. A goal or reminder in a
+ * shape this version does not read is refused (the device's own stays), never taken for "none".
+ */
+export function wirdOf(items: LocalData, mine: Wird): Wird {
+  const { goal = null, reminder = null } = items.wird ?? {};
+  const taken = readWird(wirdDocument({ goal, reminder, days: (items.wirdDays ?? {}) as Wird['days'], updatedAt: mine.updatedAt } as Wird));
+  return {
+    ...taken,
+    goal: goal !== null && taken.goal === null ? mine.goal : taken.goal,
+    reminder: reminder !== null && taken.reminder === null ? mine.reminder : taken.reminder,
+  };
 }

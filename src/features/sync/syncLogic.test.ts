@@ -1,4 +1,4 @@
-import { fingerprint, ledgerOf, localChanges, mergeData, presentItems, readSynced, SyncedData, TOMBSTONE_KEEP_MS, withoutOldTombstones } from './syncLogic';
+import { accountFirst, fingerprint, joinedValues, ledgerOf, localChanges, mergeData, presentItems, readSynced, seededLedger, SyncedData, TOMBSTONE_KEEP_MS, withoutOldTombstones } from './syncLogic';
 
 const S = ['bookmarks', 'lastRead'];
 
@@ -80,4 +80,59 @@ it('fingerprints ignore the order of keys', () => {
 it('drops tombstones only after they can no longer matter', () => {
   const data = { bookmarks: { old: { t: 0, d: true as const }, recent: { t: TOMBSTONE_KEEP_MS, d: true as const }, live: { t: 0, v: b1 } } };
   expect(Object.keys(withoutOldTombstones(data, TOMBSTONE_KEEP_MS + 1).bookmarks).sort()).toEqual(['live', 'recent']);
+});
+
+describe('a set section: the pages read each day, joined across devices', () => {
+  const D = ['days'];
+  const sets = { days: { latest: 3 } };
+  /** One device's sync of its days against the account's, at `now`. */
+  function syncDays(days: Record<string, number[]>, ledger: ReturnType<typeof ledgerOf>, remote: SyncedData, now: number) {
+    const merged = mergeData(localChanges({ days }, ledger, now, D, sets), remote, D, sets);
+    return { merged, local: presentItems(merged, D).days as Record<string, number[]>, ledger: ledgerOf(merged, D) };
+  }
+
+  it('two devices reading on one day: each page once, nothing added twice, whatever order they sync in', () => {
+    const phone = syncDays({ '2027-01-02': [1, 2] }, {}, {}, 1000);
+    const tablet = syncDays({ '2027-01-02': [2, 3] }, {}, phone.merged, 2000);
+    expect(tablet.local['2027-01-02']).toEqual([1, 2, 3]);
+    // The phone syncs again, twice, and then the tablet: still three pages.
+    const again = syncDays(phone.local, phone.ledger, tablet.merged, 3000);
+    const twice = syncDays(again.local, again.ledger, again.merged, 4000);
+    expect(twice.merged).toEqual(again.merged);
+    expect(syncDays(tablet.local, tablet.ledger, twice.merged, 5000).local['2027-01-02']).toEqual([1, 2, 3]);
+    // The other order gives the same.
+    const first = syncDays({ '2027-01-02': [2, 3] }, {}, {}, 1000);
+    expect(syncDays({ '2027-01-02': [1, 2] }, {}, first.merged, 2000).local).toEqual(tablet.local);
+  });
+
+  it('a day a device no longer holds is not taken for its deletion, and only the latest days are kept', () => {
+    const start = syncDays({ '2027-01-01': [5], '2027-01-02': [6] }, {}, {}, 1000);
+    const trimmed = syncDays({ '2027-01-02': [6] }, start.ledger, start.merged, 2000);
+    expect(trimmed.local['2027-01-01']).toEqual([5]);
+    const later = syncDays({ ...trimmed.local, '2027-01-03': [7], '2027-01-04': [8] }, trimmed.ledger, trimmed.merged, 3000);
+    expect(Object.keys(later.local)).toEqual(['2027-01-02', '2027-01-03', '2027-01-04']);
+  });
+
+  it.each([
+    ['numbers by size, each once', [3, 1], [2, 3], [1, 2, 3]],
+    ['one side empty', [], [4], [4]],
+    ['a side that is not a list', 'x', [4], [4]],
+  ])('joins %s', (_name, a, b, want) => {
+    expect(joinedValues(a, b)).toEqual(want);
+  });
+});
+
+it('a part the device joins: unchanged since it joined, the account\'s items win and the device brings only what the account lacks; an edit since wins', () => {
+  const account = sync({ bookmarks: {}, lastRead: { page: { page: 40, at: 5 } } }, {}, {}, 1000).merged;
+  const held = { bookmarks: {}, lastRead: { page: { page: 3, at: 9 }, ayah: { surah: 2, ayah: 1, at: 9 } } };
+  const seeded = seededLedger(held, S);
+  const merged = mergeData(accountFirst(localChanges(held, seeded, 2000, S), account), account, S);
+  expect(presentItems(merged, S).lastRead).toEqual({ page: { page: 40, at: 5 }, ayah: { surah: 2, ayah: 1, at: 9 } });
+  // A second device that joins finds the first one's seeded items in the account, and they win again.
+  const second = { bookmarks: {}, lastRead: { ayah: { surah: 9, ayah: 9, at: 1 } } };
+  const again = mergeData(accountFirst(localChanges(second, seededLedger(second, S), 3000, S), merged), merged, S);
+  expect(presentItems(again, S).lastRead.ayah).toEqual({ surah: 2, ayah: 1, at: 9 });
+  // Changed after joining: the device's edit wins.
+  const edited = { ...held, lastRead: { ...held.lastRead, page: { page: 7, at: 10 } } };
+  expect(presentItems(mergeData(accountFirst(localChanges(edited, seeded, 2000, S), account), account, S), S).lastRead.page).toEqual({ page: 7, at: 10 });
 });

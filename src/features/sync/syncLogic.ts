@@ -15,6 +15,15 @@ export type Ledger = Readonly<Record<string, Readonly<Record<string, LedgerItem>
 /** The device's present items of each section, as plain JSON values. */
 export type LocalData = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
 
+/**
+ * How a section merges when it is not item by item "the later edit wins": a set section's items are lists of
+ * plain values (the pages read on a day) that only grow, so two devices' lists are joined, each value once;
+ * the same device syncing twice adds nothing, and an item a device lacks is not taken for its deletion.
+ * `latest` keeps only that many items, the last by their ids in text order (days as "YYYY-MM-DD").
+ */
+export type SetRule = { readonly latest?: number };
+export type SetRules = Readonly<Record<string, SetRule>>;
+
 /** A stable text of a JSON value (object keys sorted), so that equal values have equal fingerprints. */
 export function fingerprint(value: unknown): string {
   if (value === null || typeof value !== 'object') return JSON.stringify(value) ?? 'undefined';
@@ -28,13 +37,15 @@ export function fingerprint(value: unknown): string {
 
 /**
  * The device's side as synced items: an item unchanged since the last sync keeps its time, a new or changed
- * one is stamped `now`, and one the ledger knows but the device no longer has becomes a tombstone stamped `now`.
+ * one is stamped `now`, and one the ledger knows but the device no longer has becomes a tombstone stamped `now`
+ * (not in a set section, whose items are never deleted).
  */
-export function localChanges(local: LocalData, ledger: Ledger, now: number, sections: readonly string[]): Record<string, Record<string, SyncedItem>> {
+export function localChanges(local: LocalData, ledger: Ledger, now: number, sections: readonly string[], sets: SetRules = {}): Record<string, Record<string, SyncedItem>> {
   const out: Record<string, Record<string, SyncedItem>> = {};
   for (const section of sections) {
     const items = local[section] ?? {};
     const known = ledger[section] ?? {};
+    const isSet = Boolean(sets[section]);
     const mine: Record<string, SyncedItem> = {};
     for (const [id, value] of Object.entries(items)) {
       const before = known[id];
@@ -42,7 +53,7 @@ export function localChanges(local: LocalData, ledger: Ledger, now: number, sect
       mine[id] = { t: unchanged ? before.t : now, v: value };
     }
     for (const [id, before] of Object.entries(known)) {
-      if (id in items) continue;
+      if (id in items || isSet) continue;
       mine[id] = before.d ? { t: before.t, d: true } : { t: now, d: true };
     }
     out[section] = mine;
@@ -59,15 +70,55 @@ function later(a: SyncedItem | undefined, b: SyncedItem | undefined): SyncedItem
   return fingerprint(a.v) >= fingerprint(b.v) ? a : b;
 }
 
-/** Both sides merged item by item. */
-export function mergeData(mine: SyncedData, theirs: SyncedData, sections: readonly string[]): Record<string, Record<string, SyncedItem>> {
+/**
+ * A part the device joined (turned on after the account may already hold it) has its ledger seeded with the
+ * device's items at time 0: unchanged since, they yield to whatever the account holds of them, and go up only
+ * where the account has nothing; an item changed since is stamped as any edit and wins as usual.
+ */
+export const SEEDED = 0;
+
+export function seededLedger(local: LocalData, sections: readonly string[]): Record<string, Record<string, LedgerItem>> {
+  return Object.fromEntries(sections.map((section) => [section, Object.fromEntries(Object.entries(local[section] ?? {}).map(([id, value]) => [id, { h: fingerprint(value), t: SEEDED }]))]));
+}
+
+/** The device's side without the seeded items the account already holds. */
+export function accountFirst(mine: SyncedData, theirs: SyncedData): Record<string, Record<string, SyncedItem>> {
+  const out: Record<string, Record<string, SyncedItem>> = {};
+  for (const [section, items] of Object.entries(mine)) {
+    const held = theirs[section] ?? {};
+    out[section] = Object.fromEntries(Object.entries(items).filter(([id, item]) => !(item.t === SEEDED && id in held)));
+  }
+  return out;
+}
+
+/** The values of two lists, each once, in a stable order (numbers by size, anything else by its text). */
+export function joinedValues(a: unknown, b: unknown): unknown[] {
+  const byPrint = new Map<string, unknown>();
+  for (const list of [a, b]) if (Array.isArray(list)) for (const value of list) byPrint.set(fingerprint(value), value);
+  return [...byPrint.entries()]
+    .sort(([pa, va], [pb, vb]) => (typeof va === 'number' && typeof vb === 'number' ? va - vb : pa < pb ? -1 : pa > pb ? 1 : 0))
+    .map(([, value]) => value);
+}
+
+/** Two edits of one item of a set section: both lists joined, at the later time. */
+function joined(a: SyncedItem | undefined, b: SyncedItem | undefined): SyncedItem | undefined {
+  if (!a || a.d) return b && !b.d ? b : later(a, b);
+  if (!b || b.d) return a;
+  return { t: Math.max(a.t, b.t), v: joinedValues(a.v, b.v) };
+}
+
+/** Both sides merged item by item (a set section's items by joining their lists). */
+export function mergeData(mine: SyncedData, theirs: SyncedData, sections: readonly string[], sets: SetRules = {}): Record<string, Record<string, SyncedItem>> {
   const out: Record<string, Record<string, SyncedItem>> = {};
   for (const section of sections) {
     const a = mine[section] ?? {};
     const b = theirs[section] ?? {};
+    const rule = sets[section];
     const merged: Record<string, SyncedItem> = {};
-    for (const id of new Set([...Object.keys(a), ...Object.keys(b)])) {
-      const item = later(a[id], b[id]);
+    let ids = [...new Set([...Object.keys(a), ...Object.keys(b)])];
+    if (rule?.latest !== undefined) ids = ids.sort().slice(-rule.latest);
+    for (const id of ids) {
+      const item = rule ? joined(a[id], b[id]) : later(a[id], b[id]);
       if (item) merged[id] = item;
     }
     out[section] = merged;

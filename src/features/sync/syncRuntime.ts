@@ -1,7 +1,8 @@
 // The one boundary between the app and the sync code: nothing here imports Firebase or the service itself,
 // so the start-up bundle stays free of them; they load when the user opens sign-in, or when they are signed in.
 import type { PreferencesStore } from '../../core/preferences';
-import { settings, syncAvailable } from '../../core/settings';
+import { Platform } from 'react-native';
+import { googleSignInAvailable, settings, syncAvailable } from '../../core/settings';
 import type { AppController } from '../../core/appController';
 import type { KeepStore } from '../bookmarks/keepStore';
 import type { SyncService } from './syncService';
@@ -19,7 +20,7 @@ export function loadSync(prefs: PreferencesStore, keep: KeepStore, controller: A
   let service = running.get(prefs);
   if (!service) {
     service = (async () => {
-      const [{ SyncService }, { keepSection, settingsSection }, { openCloudAccount }, { onReconnect }] = await Promise.all([
+      const [{ SyncService }, { keepSection, prayerSection, settingsSection }, { openCloudAccount }, { onReconnect }] = await Promise.all([
         import('./syncService'),
         import('./syncSections'),
         import('../../platform/cloudAccount'),
@@ -33,10 +34,11 @@ export function loadSync(prefs: PreferencesStore, keep: KeepStore, controller: A
         authDomain,
         firestoreEmulatorHost: settings.firestoreEmulatorHost,
         authEmulatorUrl: settings.authEmulatorUrl,
+        google: googleSignInAvailable(Platform.OS),
       });
       return new SyncService({
         account,
-        sections: [keepSection(keep), settingsSection(prefs, controller)],
+        sections: [keepSection(keep), settingsSection(prefs, controller), prayerSection(prefs)],
         prefs,
         now: Date.now,
         setTimeout: (fn, ms) => setTimeout(fn, ms),

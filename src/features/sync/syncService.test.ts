@@ -4,7 +4,10 @@ import { memoryBackend } from '../../test/services';
 import { KeepStore } from '../bookmarks/keepStore';
 import { AppController } from '../../core/appController';
 import { SYNC_DEBOUNCE_MS, SYNC_RETRY_MS, SyncService } from './syncService';
-import { keepSection, settingsSection } from './syncSections';
+import { keepSection, prayerSection, settingsSection } from './syncSections';
+import { meaningSettingsOf } from '../meanings/meaningSettings';
+import { prayerStoreOf } from '../prayer/prayerStore';
+import { dayKey } from '../bookmarks/wirdLogic';
 
 /** The account's store in memory: one document per user, every writer heard of, and a switch for the network. */
 function fakeCloud() {
@@ -66,7 +69,7 @@ async function device(cloud: ReturnType<typeof fakeCloud>, user: CloudUser | nul
   const keep = new KeepStore(prefs, () => Date.now());
   const account = cloud.device(user);
   const controller = new AppController(prefs);
-  const sync = new SyncService({ account, sections: [keepSection(keep), settingsSection(prefs, controller)], prefs, now: () => Date.now(), setTimeout: (fn, ms) => setTimeout(fn, ms), clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>) });
+  const sync = new SyncService({ account, sections: [keepSection(keep), settingsSection(prefs, controller), prayerSection(prefs)], prefs, now: () => Date.now(), setTimeout: (fn, ms) => setTimeout(fn, ms), clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>) });
   return { prefs, keep, account, sync, controller };
 }
 
@@ -213,4 +216,184 @@ it('notes, collections and the daily wird follow the user too; a note deleted on
   tablet.keep.deleteNote(tablet.keep.noteOf(2, 255)!.id);
   await settle();
   expect(phone.keep.noteOf(2, 255)).toBeUndefined();
+});
+
+it('the meaning languages and the tafsir follow the user, and an open reader hears of them', async () => {
+  const cloud = fakeCloud();
+  const phone = await device(cloud);
+  const tablet = await device(cloud);
+  await settle();
+  const heard = jest.fn();
+  meaningSettingsOf(tablet.prefs).subscribe(heard);
+  meaningSettingsOf(phone.prefs).toggle('ur', 'ar');
+  meaningSettingsOf(phone.prefs).toggle('en', 'ar');
+  meaningSettingsOf(phone.prefs).setTafsir('ar.qurtubi');
+  await settle();
+  expect(meaningSettingsOf(tablet.prefs).meanings('ar')).toEqual(['en', 'ur']);
+  expect(meaningSettingsOf(tablet.prefs).tafsir()).toBe('ar.qurtubi');
+  expect(heard).toHaveBeenCalled();
+
+  // A language or edition this version does not know is refused, and the choice on the device stays.
+  const doc = cloud.docs.get('alice') as { sections: Record<string, Record<string, unknown>> };
+  doc.sections.settings.meanings = { t: Date.now() + 1000, v: ['en', 'xx'] };
+  doc.sections.settings.tafsir = { t: Date.now() + 1000, v: 'ar.unknown' };
+  const newcomer = await device(cloud);
+  meaningSettingsOf(newcomer.prefs).toggle('tr', 'ar');
+  await settle();
+  expect(meaningSettingsOf(newcomer.prefs).meanings('ar')).toEqual(['tr']);
+  expect(meaningSettingsOf(newcomer.prefs).tafsir()).toBe('ar.muyassar');
+});
+
+describe('the daily wird on two devices', () => {
+  const today = () => dayKey(Date.now());
+
+  it('pages read on both on one day, offline, add up each page once; syncing again adds nothing', async () => {
+    const cloud = fakeCloud();
+    const phone = await device(cloud);
+    const tablet = await device(cloud);
+    phone.keep.setWirdGoal({ kind: 'pages', pages: 4 });
+    await settle();
+    cloud.online = false;
+    phone.keep.recordMushafPage(10);
+    phone.keep.recordMushafPage(11);
+    jest.advanceTimersByTime(60_000);
+    tablet.keep.recordMushafPage(11);
+    tablet.keep.recordMushafPage(12);
+    await settle();
+    cloud.online = true;
+    await settle(SYNC_RETRY_MS);
+    for (const d of [phone, tablet]) expect([...d.keep.wird().days[today()]].sort((a, b) => a - b)).toEqual([10, 11, 12]);
+    await phone.sync.syncNow();
+    await tablet.sync.syncNow();
+    await settle();
+    expect(tablet.keep.wird().days[today()]).toHaveLength(3);
+    // The goal set on the phone was kept on the tablet though the tablet read later.
+    expect(tablet.keep.wird().goal).toEqual({ kind: 'pages', pages: 4 });
+  });
+
+  it('the goal is its own item: the later change wins, and reading on the other device does not undo it', async () => {
+    const cloud = fakeCloud();
+    const phone = await device(cloud);
+    const tablet = await device(cloud);
+    phone.keep.setWirdGoal({ kind: 'pages', pages: 2 });
+    await settle();
+    cloud.online = false;
+    tablet.keep.setWirdGoal({ kind: 'juz', quarters: 4 });
+    jest.advanceTimersByTime(60_000);
+    phone.keep.recordMushafPage(3);
+    await settle();
+    cloud.online = true;
+    await settle(SYNC_RETRY_MS);
+    expect(phone.keep.wird().goal).toEqual({ kind: 'juz', quarters: 4 });
+    expect(tablet.keep.wird().days[today()]).toEqual([3]);
+    // Removing the goal on one device removes it on the other.
+    phone.keep.setWirdGoal(null);
+    await settle();
+    expect(tablet.keep.wird().goal).toBeNull();
+    expect(tablet.keep.wird().days[today()]).toEqual([3]);
+  });
+
+  it('a goal, reminder or page in a shape the app does not read is refused; the rest of the wird is taken', async () => {
+    const cloud = fakeCloud();
+    const phone = await device(cloud);
+    phone.keep.setWirdGoal({ kind: 'pages', pages: 3 });
+    phone.keep.setWirdReminder('06:30');
+    await settle();
+    const doc = cloud.docs.get('alice') as { sections: Record<string, Record<string, unknown>> };
+    const later = Date.now() + 1000;
+    doc.sections.wird = { goal: { t: later, v: { kind: 'pages', pages: -4 } }, reminder: { t: later, v: '25:99' } };
+    doc.sections.wirdDays = { [today()]: { t: later, v: [5, 99999, 'x'] }, 'not-a-day': { t: later, v: [1] } };
+    await phone.sync.syncNow();
+    await settle();
+    expect(phone.keep.wird()).toMatchObject({ goal: { kind: 'pages', pages: 3 }, reminder: '06:30', days: { [today()]: [5] } });
+    expect(Object.keys(phone.keep.wird().days)).toEqual([today()]);
+  });
+});
+
+describe('sync prayer settings (off until turned on, on each device)', () => {
+  const place = { name: 'Cairo', nameAr: 'القاهرة', country: 'EG', latitude: 30.04, longitude: 31.24, zone: 'Africa/Cairo', source: 'city' as const };
+  const doc = (cloud: ReturnType<typeof fakeCloud>) => cloud.docs.get('alice') as { sections: Record<string, Record<string, { v?: unknown }>> };
+
+  it('off: the place and settings stay on each device, and the account holds none of them', async () => {
+    const cloud = fakeCloud();
+    const phone = await device(cloud);
+    const tablet = await device(cloud);
+    prayerStoreOf(phone.prefs).setPlace(place);
+    prayerStoreOf(phone.prefs).updateSettings({ method: 'Egyptian' });
+    phone.keep.addPage(1);
+    await settle();
+    expect(pages(tablet.keep)).toEqual([1]);
+    expect(prayerStoreOf(tablet.prefs).place).toBeUndefined();
+    expect(prayerStoreOf(tablet.prefs).settings.method).toBe('auto');
+    expect(doc(cloud).sections.prayer).toBeUndefined();
+    expect(phone.sync.getState().optedIn).toEqual([]);
+  });
+
+  it('on: the device that turns it on takes what the account holds; reminders stay on each device; turned off, it stops', async () => {
+    const cloud = fakeCloud();
+    const phone = await device(cloud);
+    const tablet = await device(cloud);
+    const phonePrayer = prayerStoreOf(phone.prefs);
+    const tabletPrayer = prayerStoreOf(tablet.prefs);
+    phonePrayer.setPlace(place);
+    phonePrayer.updateSettings({ method: 'Egyptian', adjustments: { ...phonePrayer.settings.adjustments, isha: 2 }, reminders: { ...phonePrayer.settings.reminders, fajr: true } });
+    await phone.sync.setOptIn('prayer', true);
+    await settle();
+    expect(doc(cloud).sections.prayer.method.v).toBe('Egyptian');
+    expect(doc(cloud).sections.prayer.reminders).toBeUndefined();
+
+    // The tablet had settings of its own, changed before the phone's: turned on, it takes the account's.
+    tabletPrayer.updateSettings({ method: 'Karachi', asr: 'hanafi' });
+    await tablet.sync.setOptIn('prayer', true);
+    await settle();
+    expect(tabletPrayer.place).toEqual(place);
+    expect(tabletPrayer.settings).toMatchObject({ method: 'Egyptian', adjustments: { isha: 2 } });
+    expect(tabletPrayer.settings.reminders.fajr).toBe(false);
+
+    // From then on a change on either reaches the other.
+    tabletPrayer.updateSettings({ asr: 'hanafi' });
+    await settle();
+    expect(phonePrayer.settings.asr).toBe('hanafi');
+
+    // Turned off on the phone: its changes stay on it, and what the tablet syncs is kept in the account.
+    await phone.sync.setOptIn('prayer', false);
+    phonePrayer.updateSettings({ method: 'Turkey' });
+    phone.keep.addPage(8);
+    await settle();
+    expect(tabletPrayer.settings.method).toBe('Egyptian');
+    expect(doc(cloud).sections.prayer.method.v).toBe('Egyptian');
+    tabletPrayer.updateSettings({ hijriOffset: 1 });
+    await settle();
+    expect(phonePrayer.settings.hijriOffset).toBe(0);
+    expect(doc(cloud).sections.prayer.hijriOffset.v).toBe(1);
+  });
+
+  it('a change made right after turning it on, before it could sync, is the user\'s and wins', async () => {
+    const cloud = fakeCloud();
+    const phone = await device(cloud);
+    const tablet = await device(cloud);
+    prayerStoreOf(phone.prefs).updateSettings({ method: 'Egyptian' });
+    await phone.sync.setOptIn('prayer', true);
+    await settle();
+    cloud.online = false;
+    await tablet.sync.setOptIn('prayer', true);
+    jest.advanceTimersByTime(60_000);
+    prayerStoreOf(tablet.prefs).updateSettings({ asr: 'hanafi' });
+    await settle();
+    cloud.online = true;
+    await settle(SYNC_RETRY_MS);
+    expect(prayerStoreOf(tablet.prefs).settings).toMatchObject({ method: 'Egyptian', asr: 'hanafi' });
+    expect(prayerStoreOf(phone.prefs).settings).toMatchObject({ method: 'Egyptian', asr: 'hanafi' });
+  });
+
+  it('the choice is the device\'s: kept when signing out and in again', async () => {
+    const cloud = fakeCloud();
+    const phone = await device(cloud);
+    await phone.sync.setOptIn('prayer', true);
+    await settle();
+    await phone.sync.signOut();
+    phone.account.setUser(alice);
+    await settle();
+    expect(phone.sync.getState().optedIn).toEqual(['prayer']);
+  });
 });
