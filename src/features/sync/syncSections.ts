@@ -10,7 +10,7 @@ import { Notes, notesDocument, readNotes } from '../bookmarks/notesLogic';
 import { WIRD_DAYS_KEPT } from '../bookmarks/wirdLogic';
 import { meaningSettingsOf } from '../meanings/meaningSettings';
 import { MEANING_LANGUAGES } from '../meanings/meaningLanguages';
-import { tafsirEdition } from '../meanings/tafsirEditions';
+import { readStoredTafsir } from '../meanings/tafsirEditions';
 import { prayerStoreOf } from '../prayer/prayerStore';
 import { parsePlace, parseSettings } from '../prayer/settings';
 import type { PrayerSettings } from '../prayer/types';
@@ -74,7 +74,8 @@ const READING_SETTINGS: Partial<Record<PersistedKey, (v: unknown) => boolean>> =
   playbackRate: isPlaybackRate,
   // Languages and editions this version does not know are refused; the readers check them again.
   meanings: (v) => Array.isArray(v) && v.length <= MEANING_LANGUAGES.length && v.every((code) => MEANING_LANGUAGES.some((language) => language.code === code)),
-  tafsir: (v) => typeof v === 'string' && tafsirEdition(v) !== undefined,
+  // A built-in edition's identifier, or the service's entry of another edition the user chose.
+  tafsir: (v) => readStoredTafsir(v) !== undefined,
 };
 
 export function settingsSection(prefs: PreferencesStore, controller: AppController): SyncSection {
@@ -101,7 +102,7 @@ export function settingsSection(prefs: PreferencesStore, controller: AppControll
         } else if (key === 'fontSize') controller.saveReadingSize(value as number);
         // Through the meaning settings, so that an open reader shows the new choice at once.
         else if (key === 'meanings') meanings.setMeanings(value as string[]);
-        else if (key === 'tafsir') meanings.setTafsir(value as string);
+        else if (key === 'tafsir') meanings.setTafsir(readStoredTafsir(value)!);
         else void prefs.setJson(key, value);
       }
     },

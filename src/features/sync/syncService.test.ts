@@ -6,6 +6,7 @@ import { AppController } from '../../core/appController';
 import { SYNC_DEBOUNCE_MS, SYNC_RETRY_MS, SyncService } from './syncService';
 import { keepSection, prayerSection, settingsSection } from './syncSections';
 import { meaningSettingsOf } from '../meanings/meaningSettings';
+import { editionOf, readStoredTafsir, tafsirEdition } from '../meanings/tafsirEditions';
 import { prayerStoreOf } from '../prayer/prayerStore';
 import { dayKey } from '../bookmarks/wirdLogic';
 
@@ -227,11 +228,18 @@ it('the meaning languages and the tafsir follow the user, and an open reader hea
   meaningSettingsOf(tablet.prefs).subscribe(heard);
   meaningSettingsOf(phone.prefs).toggle('ur', 'ar');
   meaningSettingsOf(phone.prefs).toggle('en', 'ar');
-  meaningSettingsOf(phone.prefs).setTafsir('ar.qurtubi');
+  meaningSettingsOf(phone.prefs).setTafsir(tafsirEdition('ar.qurtubi')!);
   await settle();
   expect(meaningSettingsOf(tablet.prefs).meanings('ar')).toEqual(['en', 'ur']);
   expect(meaningSettingsOf(tablet.prefs).tafsir()).toBe('ar.qurtubi');
   expect(heard).toHaveBeenCalled();
+
+  // An edition the service listed (not built in) travels with its details, so the tablet can name it.
+  const listed = editionOf({ identifier: 'en.example', language: 'en', name: 'An English tafsir', direction: 'ltr' });
+  meaningSettingsOf(phone.prefs).setTafsir(listed);
+  await settle();
+  expect(meaningSettingsOf(tablet.prefs).tafsir()).toBe('en.example');
+  expect(readStoredTafsir(tablet.prefs.getJson('tafsir'))?.en).toBe('An English tafsir');
 
   // A language or edition this version does not know is refused, and the choice on the device stays.
   const doc = cloud.docs.get('alice') as { sections: Record<string, Record<string, unknown>> };
