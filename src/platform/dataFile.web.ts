@@ -1,22 +1,9 @@
+import { downloadBlob } from './downloadBlob.web';
 import { DataFiles, MAX_DATA_FILE_BYTES } from './dataFile.types';
 
 export const dataFiles: DataFiles = {
   async save(fileName, text) {
-    try {
-      const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
-      const link = document.createElement('a');
-      link.href = url;
-      link.download = fileName;
-      link.style.display = 'none';
-      document.body.appendChild(link);
-      link.click();
-      link.remove();
-      // Revoked a moment later: the download reads the object URL after the click returns.
-      setTimeout(() => URL.revokeObjectURL(url), 10_000);
-      return 'downloaded';
-    } catch {
-      return 'failed';
-    }
+    return downloadBlob(new Blob([text], { type: 'application/json' }), fileName) ? 'downloaded' : 'failed';
   },
   pick() {
     return new Promise((resolve) => {

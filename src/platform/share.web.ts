@@ -1,4 +1,5 @@
 import { copyText } from './clipboard';
+import { downloadBlob } from './downloadBlob.web';
 import type { FileShareOutcome, ShareFile, ShareOutcome, ShareText } from './share.types';
 
 // Desktop browsers mostly lack the Web Share API; copying the text is the closest useful thing.
@@ -28,18 +29,5 @@ export const shareFile = async function shareFile(bytes: Uint8Array, fileName: s
       if (error instanceof Error && error.name === 'AbortError') return 'shared';
     }
   }
-  try {
-    const url = URL.createObjectURL(file);
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = fileName;
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    // The download has its copy once the click went through.
-    setTimeout(() => URL.revokeObjectURL(url), 10_000);
-    return 'downloaded';
-  } catch {
-    return 'failed';
-  }
+  return downloadBlob(file, fileName) ? 'downloaded' : 'failed';
 } satisfies ShareFile;
