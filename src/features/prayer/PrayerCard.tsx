@@ -1,7 +1,7 @@
 import { logFailure } from '../../core/log';
 import MaterialIcons from '../../ui/MaterialIcons';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { themedStyles, useTheme } from '../../ui/theme';
 import { useServices } from '../../shell/appContext';
@@ -30,7 +30,6 @@ export function PrayerCard() {
   const styles = useStyles();
   const { colors: c } = useTheme();
   const navigation = useNavigation();
-  const focused = useIsFocused();
   const { services, s, locale, now, place, around, hijri, renew } = usePrayerNow();
   const { preloadScreen } = useServices();
 
@@ -47,10 +46,19 @@ export function PrayerCard() {
 
   const countdown = around ? formatCountdown(around.next.at - now, locale) : '';
   const nextName = around ? s.prayers[around.next.key] : '';
+  // Only while home is the screen shown: the card stays mounted under the screens opened over it. Told by
+  // the focus events, not by a render: a screen opening over home draws nothing of home again.
+  const title = around ? `${nextName} ${countdown}` : undefined;
+  const shownTitle = useRef(title);
   useEffect(() => {
-    // Only while home is the screen shown: the card stays mounted under the screens opened over it.
-    showCountdownInTitle(around && focused ? `${nextName} ${countdown}` : undefined);
-  }, [around, nextName, countdown, focused]);
+    shownTitle.current = title;
+    if (navigation.isFocused()) showCountdownInTitle(title);
+  }, [navigation, title]);
+  useEffect(() => {
+    const follow = () => showCountdownInTitle(navigation.isFocused() ? shownTitle.current : undefined);
+    const unsubscribe = [navigation.addListener('focus', follow), navigation.addListener('blur', follow)];
+    return () => unsubscribe.forEach((stop) => stop());
+  }, [navigation]);
   useEffect(() => () => showCountdownInTitle(undefined), []);
 
   if (!place || !around) {

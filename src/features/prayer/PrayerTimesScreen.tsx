@@ -14,8 +14,13 @@ import { prayerKeys, ReminderKey, reminderKeys } from './types';
 import { usePrayerNow } from './usePrayerDay';
 import { addDays, sameYmd, zoneOffsetMinutes } from './zone';
 import { controlState } from '../../ui/controlState';
+import { useAfterFirstPaint } from '../../ui/useAfterFirstPaint';
 
-/** The six times of a day, the current one marked and the next counting down; previous and next day. */
+/**
+ * The six times of a day, the current one marked and the next counting down; previous and next day.
+ * The title and the times come in the first frame; the reminder switches (in space kept for them), the
+ * notes and the links below right after it, so that a tap on the home card shows the times at once.
+ */
 export default function PrayerTimesScreen() {
   const styles = useStyles();
   const { colors: c } = useTheme();
@@ -25,10 +30,12 @@ export default function PrayerTimesScreen() {
   const [message, setMessage] = useState<string>();
   const today = around?.today.date;
   const shownDate = today ? addDays(today, offset) : undefined;
+  const full = useAfterFirstPaint();
+  // Today and tomorrow are the days the card has already computed; only a day further away is computed here.
   const day = useMemo(
-    () => (place && shownDate ? computeDay(place, settings, shownDate) : undefined),
+    () => (offset === 0 ? around?.today : offset === 1 ? around?.tomorrow : place && shownDate ? computeDay(place, settings, shownDate) : undefined),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- shownDate is derived from today and offset
-    [place, settings, today?.year, today?.month, today?.day, offset],
+    [place, settings, around?.today, around?.tomorrow, today?.year, today?.month, today?.day, offset],
   );
 
   if (!place) return <NoPlace title={s.screenTitle} testID="prayer-times-screen" />;
@@ -128,7 +135,7 @@ export default function PrayerTimesScreen() {
                     <AppText style={styles.countdown} testID="prayer-next-countdown">{s.inTime(formatCountdown(around.next.at - now, locale))}</AppText>
                   ) : null}
                   <AppText style={styles.time} testID={`prayer-time-${key}`}>{time}</AppText>
-                  {bell ? (
+                  {bell && full ? (
                     <Pressable
                       onPress={() => void onBell(bell)}
                       accessibilityRole="switch"
@@ -148,22 +155,26 @@ export default function PrayerTimesScreen() {
           })}
         </View>
 
-        {message ? <AppText style={styles.warning} testID="prayer-reminder-message" accessibilityLiveRegion="polite">{message}</AppText> : null}
-        {!services.notifications.remindsWhenClosed ? <AppText style={styles.muted} testID="prayer-web-note">{s.webReminderNote}</AppText> : null}
-        {ruleNote ? <AppText style={styles.note} testID="prayer-night-rule">{ruleNote}</AppText> : null}
-        {day.asrEstimated ? <AppText style={styles.note}>{s.asrEstimated}</AppText> : null}
-        {day.ramadanIsha ? <AppText style={styles.note}>{s.ramadanIshaApplied}</AppText> : null}
+        {full ? (
+          <>
+            {message ? <AppText style={styles.warning} testID="prayer-reminder-message" accessibilityLiveRegion="polite">{message}</AppText> : null}
+            {!services.notifications.remindsWhenClosed ? <AppText style={styles.muted} testID="prayer-web-note">{s.webReminderNote}</AppText> : null}
+            {ruleNote ? <AppText style={styles.note} testID="prayer-night-rule">{ruleNote}</AppText> : null}
+            {day.asrEstimated ? <AppText style={styles.note}>{s.asrEstimated}</AppText> : null}
+            {day.ramadanIsha ? <AppText style={styles.note}>{s.ramadanIshaApplied}</AppText> : null}
 
-        <View style={styles.actions}>
-          <Pressable style={styles.button} onPress={() => navigation.navigate('prayer-month')} accessibilityRole="button" testID="prayer-open-month">
-            <MaterialIcons name="calendar-month" size={20} color={c.text} />
-            <AppText>{s.monthTable}</AppText>
-          </Pressable>
-          <Pressable style={styles.button} onPress={() => navigation.navigate('qibla')} accessibilityRole="button" testID="prayer-open-qibla">
-            <MaterialIcons name="explore" size={20} color={c.text} />
-            <AppText>{s.openQibla}</AppText>
-          </Pressable>
-        </View>
+            <View style={styles.actions}>
+              <Pressable style={styles.button} onPress={() => navigation.navigate('prayer-month')} accessibilityRole="button" testID="prayer-open-month">
+                <MaterialIcons name="calendar-month" size={20} color={c.text} />
+                <AppText>{s.monthTable}</AppText>
+              </Pressable>
+              <Pressable style={styles.button} onPress={() => navigation.navigate('qibla')} accessibilityRole="button" testID="prayer-open-qibla">
+                <MaterialIcons name="explore" size={20} color={c.text} />
+                <AppText>{s.openQibla}</AppText>
+              </Pressable>
+            </View>
+          </>
+        ) : null}
       </ScrollView>
     </FeatureScreenFrame>
   );
@@ -199,7 +210,8 @@ const useStyles = themedStyles(({ colors: c }) =>
   rowEnd: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   time: { fontSize: 18, fontVariant: ['tabular-nums'] },
   countdown: { fontSize: 14, color: c.accent },
-  bellSpace: { width: 22 },
+  // The switch's own box, kept while it is not drawn yet: the rows keep their size when it comes.
+  bellSpace: { width: 22, height: 22 },
   note: { color: c.textMuted, fontSize: 13 },
   warning: { color: c.danger, fontSize: 14 },
   actions: { flexDirection: 'row', gap: 10, flexWrap: 'wrap', justifyContent: 'center' },

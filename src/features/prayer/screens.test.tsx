@@ -26,6 +26,9 @@ function show(Screen: () => React.JSX.Element, options: FakeOptions, language = 
   return fake;
 }
 
+/** The switches, notes and links come right after the screen's first frame. */
+const afterFirstPaint = () => act(() => jest.advanceTimersByTime(100));
+
 beforeAll(preloadIconFonts);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -45,6 +48,7 @@ describe('prayer-times screen', () => {
   test('a refused notification permission leaves the switch off and says so', async () => {
     jest.setSystemTime(Date.parse('2016-01-05T13:00:00+03:00'));
     const fake = show(PrayerTimesScreen, { place: makkah, permission: 'undetermined', answer: 'denied' });
+    afterFirstPaint();
     await act(async () => {
       fireEvent.press(screen.getByTestId('prayer-bell-asr'));
     });
@@ -56,16 +60,33 @@ describe('prayer-times screen', () => {
   test('an allowed reminder turns on', async () => {
     jest.setSystemTime(Date.parse('2016-01-05T13:00:00+03:00'));
     const fake = show(PrayerTimesScreen, { place: makkah, permission: 'undetermined', answer: 'granted' });
+    afterFirstPaint();
     await act(async () => {
       fireEvent.press(screen.getByTestId('prayer-bell-asr'));
     });
     expect(fake.services.store.settings.reminders.asr).toBe(true);
   });
 
+  test('the times come in the first frame; the switches and the links right after it, in their place', () => {
+    jest.setSystemTime(Date.parse('2016-01-05T13:00:00+03:00'));
+    show(PrayerTimesScreen, { place: makkah });
+    expect(textOf('prayer-time-isha')).toMatch(/^\d\d?:\d\d م$/);
+    expect(screen.getByTestId('screen-title')).toBeTruthy();
+    expect(screen.queryByTestId('prayer-bell-asr')).toBeNull();
+    expect(screen.queryByTestId('prayer-open-month')).toBeNull();
+    afterFirstPaint();
+    // Each switch inside its own row, the links after the list.
+    expect(screen.getByTestId('prayer-row-asr')).toContainElement(screen.getByTestId('prayer-bell-asr'));
+    expect(screen.getByTestId('prayer-bell-fajr').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('prayer-open-month')).toBeTruthy();
+    expect(screen.getByTestId('prayer-open-qibla')).toBeTruthy();
+  });
+
   test('far north the screen names the rule it applied', () => {
     jest.setSystemTime(Date.parse('2026-06-21T12:00:00+02:00'));
     const tromso: Place = { name: 'Tromsø', country: 'NO', latitude: 69.65, longitude: 18.96, zone: 'Europe/Oslo', source: 'city' };
     show(PrayerTimesScreen, { place: tromso });
+    afterFirstPaint();
     expect(textOf('prayer-night-rule')).toBe('لا شروق أو لا غروب اليوم: الفجر والشروق والمغرب والعشاء من أقرب يوم فيه شروق وغروب');
   });
 });
@@ -78,6 +99,7 @@ describe('the high-latitude note', () => {
   ] as [string, Place, string, RegExp | undefined][])('%s', (_what, place, now, note) => {
     jest.setSystemTime(Date.parse(now));
     show(PrayerTimesScreen, { place }, 'en');
+    afterFirstPaint();
     if (note) expect(textOf('prayer-night-rule')).toMatch(note);
     else expect(screen.queryByTestId('prayer-night-rule')).toBeNull();
   });
