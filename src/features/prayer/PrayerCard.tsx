@@ -14,6 +14,17 @@ import { usePrayerNow } from './usePrayerDay';
 import { PrayerServices } from './PrayerServicesContext';
 import { LOCATION_TIMEOUT_MS, resolvePlace } from './placeLogic';
 import { CARD_MIN_HEIGHT } from './cardLayout';
+import { preparePrayerTimesScreen } from './PrayerTimesScreen';
+
+/** Runs `task` when the app is idle (soon after, where there is no idle callback); returns its cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(task, 200);
+  return () => clearTimeout(timer);
+}
 
 /** On start, a place taken from the device is checked against where the device is now (never prompting). */
 async function checkForMove(services: PrayerServices): Promise<void> {
@@ -41,6 +52,9 @@ export function PrayerCard() {
     void checkForMove(services).catch(logFailure('prayer: device location not checked'));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per start
   }, []);
+  // The screen the card opens gets its style sheets while nothing else is going on.
+  const themeName = useTheme().name;
+  useEffect(() => whenIdle(() => preparePrayerTimesScreen(themeName)), [themeName]);
   // Renewed on every change of place or settings too.
   useEffect(() => services.store.subscribe(renew), [services, renew]);
 

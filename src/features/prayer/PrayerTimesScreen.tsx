@@ -2,9 +2,9 @@ import MaterialIcons from '../../ui/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { themedStyles, useTheme } from '../../ui/theme';
+import { themedStyles, ThemeName, useTheme } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
-import { FeatureScreenFrame } from '../../ui/FeatureScreenFrame';
+import { FeatureScreenFrame, prepareFeatureScreenFrame } from '../../ui/FeatureScreenFrame';
 import { formatCountdown, formatGregorian, formatHijri, formatOffset, formatTime, placeLabel } from './format';
 import { hijriOf } from './hijri';
 import { toggleReminder } from './reminderToggle';
@@ -18,8 +18,9 @@ import { useAfterFirstPaint } from '../../ui/useAfterFirstPaint';
 
 /**
  * The six times of a day, the current one marked and the next counting down; previous and next day.
- * The title and the times come in the first frame; the reminder switches (in space kept for them), the
- * notes and the links below right after it, so that a tap on the home card shows the times at once.
+ * The title, the day and the times come in the first frame; the place and method chips, the day arrows and
+ * the reminder switches (each in space kept for it), the notes and the links below right after it, so that
+ * a tap on the home card shows the times at once.
  */
 export default function PrayerTimesScreen() {
   const styles = useStyles();
@@ -79,6 +80,8 @@ export default function PrayerTimesScreen() {
     <FeatureScreenFrame title={s.screenTitle} testID="prayer-times-screen">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.meta}>
+          {full ? (
+            <>
           <Pressable style={styles.chip} onPress={() => navigation.navigate('prayer-place')} accessibilityRole="button" accessibilityLabel={`${s.changePlace}: ${where}`} testID="prayer-place">
             <MaterialIcons name="location-on" size={18} color={c.text} />
             <AppText numberOfLines={1} style={styles.chipText}>{where}</AppText>
@@ -87,12 +90,14 @@ export default function PrayerTimesScreen() {
             <MaterialIcons name="tune" size={18} color={c.text} />
             <AppText numberOfLines={1} style={styles.chipText}>{methodName}</AppText>
           </Pressable>
+            </>
+          ) : null}
         </View>
 
         <View style={styles.dayBar}>
-          <Pressable onPress={() => setOffset((o) => o - 1)} accessibilityRole="button" accessibilityLabel={s.previousDay} testID="prayer-previous-day" hitSlop={8}>
+          {full ? <Pressable onPress={() => setOffset((o) => o - 1)} accessibilityRole="button" accessibilityLabel={s.previousDay} testID="prayer-previous-day" hitSlop={8}>
             <MaterialIcons name={locale === 'ar' ? 'chevron-right' : 'chevron-left'} size={32} color={c.text} />
-          </Pressable>
+          </Pressable> : <View style={styles.arrowSpace} />}
           <Pressable
             style={styles.dayText}
             onPress={() => setOffset(0)}
@@ -106,9 +111,9 @@ export default function PrayerTimesScreen() {
               {dayHijri?.fromMaghrib ? ` (${s.fromMaghrib})` : ''}
             </AppText>
           </Pressable>
-          <Pressable onPress={() => setOffset((o) => o + 1)} accessibilityRole="button" accessibilityLabel={s.nextDay} testID="prayer-next-day" hitSlop={8}>
+          {full ? <Pressable onPress={() => setOffset((o) => o + 1)} accessibilityRole="button" accessibilityLabel={s.nextDay} testID="prayer-next-day" hitSlop={8}>
             <MaterialIcons name={locale === 'ar' ? 'chevron-left' : 'chevron-right'} size={32} color={c.text} />
-          </Pressable>
+          </Pressable> : <View style={styles.arrowSpace} />}
         </View>
 
         {/* The clock the times are in: a place's own zone may not be the device's. */}
@@ -180,13 +185,23 @@ export default function PrayerTimesScreen() {
   );
 }
 
+/** A chip's height: its 18-point icon and one line of 14-point text, with their padding. */
+const CHIP_HEIGHT = 34;
+
+/** The screen's style sheets, built while home is idle: the tap on the card then only draws. */
+export function preparePrayerTimesScreen(theme: ThemeName): void {
+  prepareFeatureScreenFrame(theme);
+  useStyles.prepare(theme);
+}
+
 const useStyles = themedStyles(({ colors: c }) =>
   StyleSheet.create({
   content: { padding: 15, gap: 12 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   notice: { fontSize: 16, textAlign: 'center' },
-  meta: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6, paddingHorizontal: 10, borderRadius: 16, backgroundColor: c.panel, maxWidth: '100%' },
+  // One row of a set height, kept while the chips are not drawn yet: the day and the times never move down.
+  meta: { flexDirection: 'row', gap: 8, minHeight: CHIP_HEIGHT },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: CHIP_HEIGHT, paddingVertical: 6, paddingHorizontal: 10, borderRadius: 16, backgroundColor: c.panel, flexShrink: 1 },
   chipText: { fontSize: 14, flexShrink: 1 },
   dayBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dayText: { flex: 1, alignItems: 'center' },
@@ -210,8 +225,9 @@ const useStyles = themedStyles(({ colors: c }) =>
   rowEnd: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   time: { fontSize: 18, fontVariant: ['tabular-nums'] },
   countdown: { fontSize: 14, color: c.accent },
-  // The switch's own box, kept while it is not drawn yet: the rows keep their size when it comes.
+  // The boxes of a switch and of a day arrow, kept while they are not drawn yet: nothing moves when they come.
   bellSpace: { width: 22, height: 22 },
+  arrowSpace: { width: 32, height: 32 },
   note: { color: c.textMuted, fontSize: 13 },
   warning: { color: c.danger, fontSize: 14 },
   actions: { flexDirection: 'row', gap: 10, flexWrap: 'wrap', justifyContent: 'center' },

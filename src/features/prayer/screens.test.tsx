@@ -40,6 +40,7 @@ describe('prayer-times screen', () => {
     expect(textOf('prayer-time-dhuhr')).toBe('12:26 م');
     expect(screen.getByTestId('prayer-row-dhuhr').props.accessibilityLabel).toContain('الوقت الحالي');
     expect(textOf('prayer-next-countdown')).toMatch(/^بعد 02:3\d:00$/);
+    afterFirstPaint();
     fireEvent.press(screen.getByTestId('prayer-next-day'));
     expect(textOf('prayer-day-gregorian')).toBe('الأربعاء 6 يناير 2016');
     expect(screen.queryByTestId('prayer-next-countdown')).toBeNull();
@@ -73,11 +74,15 @@ describe('prayer-times screen', () => {
     expect(textOf('prayer-time-isha')).toMatch(/^\d\d?:\d\d م$/);
     expect(screen.getByTestId('screen-title')).toBeTruthy();
     expect(screen.queryByTestId('prayer-bell-asr')).toBeNull();
+    expect(screen.queryByTestId('prayer-place')).toBeNull();
+    expect(screen.queryByTestId('prayer-previous-day')).toBeNull();
     expect(screen.queryByTestId('prayer-open-month')).toBeNull();
     afterFirstPaint();
     // Each switch inside its own row, the links after the list.
     expect(screen.getByTestId('prayer-row-asr')).toContainElement(screen.getByTestId('prayer-bell-asr'));
     expect(screen.getByTestId('prayer-bell-fajr').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('prayer-place').props.accessibilityLabel).toBe('تغيير المكان: مكة المكرمة');
+    expect(screen.getByTestId('prayer-previous-day')).toBeTruthy();
     expect(screen.getByTestId('prayer-open-month')).toBeTruthy();
     expect(screen.getByTestId('prayer-open-qibla')).toBeTruthy();
   });
@@ -135,6 +140,7 @@ describe('the Hijri adjustment', () => {
     jest.setSystemTime(Date.parse('2016-01-05T13:00:00+03:00'));
     show(PrayerTimesScreen, { place: makkah, settings: { hijriOffset: 1 } });
     expect(textOf('prayer-day-hijri')).toBe('26 ربيع الأول 1437 هـ');
+    afterFirstPaint();
     fireEvent.press(screen.getByTestId('prayer-next-day'));
     expect(textOf('prayer-day-hijri')).toBe('27 ربيع الأول 1437 هـ');
   });
