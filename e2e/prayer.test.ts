@@ -93,6 +93,11 @@ describe('prayer times', () => {
     expect(await page.getByTestId('prayer-place').getAttribute('aria-label')).toBe('تغيير المكان: مكة المكرمة');
     expect(await page.getByTestId('prayer-bell-isha').getAttribute('aria-checked')).toBe('false');
     expect(await page.getByTestId('prayer-previous-day').getAttribute('aria-label')).toBeTruthy();
+    // The countdown leaves the tab's title with home, and comes back with it.
+    await page.waitForFunction(() => !document.title.startsWith('الظهر'));
+    await page.getByTestId('back-button').click();
+    await prayer.card(page).waitFor();
+    await page.waitForFunction(() => document.title.startsWith('الظهر '));
   });
 
   it('the six times of a fixture day match the official Makkah table, shown in Makkah time from a browser elsewhere', async () => {
