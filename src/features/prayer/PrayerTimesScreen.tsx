@@ -1,7 +1,7 @@
 import MaterialIcons from '../../ui/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { PixelRatio, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { themedStyles, ThemeName, useTheme } from '../../ui/theme';
 import { AppText } from '../../ui/AppText';
 import { FeatureScreenFrame, prepareFeatureScreenFrame } from '../../ui/FeatureScreenFrame';
@@ -18,9 +18,9 @@ import { useAfterFirstPaint } from '../../ui/useAfterFirstPaint';
 
 /**
  * The six times of a day, the current one marked and the next counting down; previous and next day.
- * The title, the day and the times come in the first frame; the place and method chips, the day arrows and
- * the reminder switches (each in space kept for it), the notes and the links below right after it, so that
- * a tap on the home card shows the times at once.
+ * The title and the times come in the first frame; the place and method chips, the day bar (dates and
+ * arrows) and the reminder switches, each in space kept for it, then the notes and the links below, right
+ * after it, so that a tap on the home card shows the times at once and nothing moves when the rest comes.
  */
 export default function PrayerTimesScreen() {
   const styles = useStyles();
@@ -94,26 +94,30 @@ export default function PrayerTimesScreen() {
           ) : null}
         </View>
 
-        <View style={styles.dayBar}>
-          {full ? <Pressable onPress={() => setOffset((o) => o - 1)} accessibilityRole="button" accessibilityLabel={s.previousDay} testID="prayer-previous-day" hitSlop={8}>
-            <MaterialIcons name={locale === 'ar' ? 'chevron-right' : 'chevron-left'} size={32} color={c.text} />
-          </Pressable> : <View style={styles.arrowSpace} />}
-          <Pressable
-            style={styles.dayText}
-            onPress={() => setOffset(0)}
-            accessibilityRole="button"
-            // Named by the day it shows; away from today, by what a press does too.
-            accessibilityLabel={isToday ? undefined : `${formatGregorian(shownDate, s, locale)} ${formatHijri(dayHijri?.date, s, locale)}${dayHijri?.fromMaghrib ? ` (${s.fromMaghrib})` : ''}${s.comma}${s.backToToday}`}
-            testID="prayer-day">
-            <AppText style={styles.dayTitle} testID="prayer-day-gregorian">{formatGregorian(shownDate, s, locale)}</AppText>
-            <AppText style={styles.muted} testID="prayer-day-hijri">
-              {formatHijri(dayHijri?.date, s, locale)}
-              {dayHijri?.fromMaghrib ? ` (${s.fromMaghrib})` : ''}
-            </AppText>
-          </Pressable>
-          {full ? <Pressable onPress={() => setOffset((o) => o + 1)} accessibilityRole="button" accessibilityLabel={s.nextDay} testID="prayer-next-day" hitSlop={8}>
-            <MaterialIcons name={locale === 'ar' ? 'chevron-left' : 'chevron-right'} size={32} color={c.text} />
-          </Pressable> : <View style={styles.arrowSpace} />}
+        <View style={[styles.dayBar, { minHeight: DAY_BAR_HEIGHT * PixelRatio.getFontScale() }]}>
+          {full ? (
+            <>
+              <Pressable onPress={() => setOffset((o) => o - 1)} accessibilityRole="button" accessibilityLabel={s.previousDay} testID="prayer-previous-day" hitSlop={8}>
+                <MaterialIcons name={locale === 'ar' ? 'chevron-right' : 'chevron-left'} size={32} color={c.text} />
+              </Pressable>
+              <Pressable
+                style={styles.dayText}
+                onPress={() => setOffset(0)}
+                accessibilityRole="button"
+                // Named by the day it shows; away from today, by what a press does too.
+                accessibilityLabel={isToday ? undefined : `${formatGregorian(shownDate, s, locale)} ${formatHijri(dayHijri?.date, s, locale)}${dayHijri?.fromMaghrib ? ` (${s.fromMaghrib})` : ''}${s.comma}${s.backToToday}`}
+                testID="prayer-day">
+                <AppText style={styles.dayTitle} testID="prayer-day-gregorian">{formatGregorian(shownDate, s, locale)}</AppText>
+                <AppText style={[styles.muted, styles.dayLine]} testID="prayer-day-hijri">
+                  {formatHijri(dayHijri?.date, s, locale)}
+                  {dayHijri?.fromMaghrib ? ` (${s.fromMaghrib})` : ''}
+                </AppText>
+              </Pressable>
+              <Pressable onPress={() => setOffset((o) => o + 1)} accessibilityRole="button" accessibilityLabel={s.nextDay} testID="prayer-next-day" hitSlop={8}>
+                <MaterialIcons name={locale === 'ar' ? 'chevron-left' : 'chevron-right'} size={32} color={c.text} />
+              </Pressable>
+            </>
+          ) : null}
         </View>
 
         {/* The clock the times are in: a place's own zone may not be the device's. */}
@@ -187,6 +191,10 @@ export default function PrayerTimesScreen() {
 
 /** A chip's height: its 18-point icon and one line of 14-point text, with their padding. */
 const CHIP_HEIGHT = 34;
+/** The day's two lines (the Gregorian date, the Hijri one) at set heights, so that their space can be kept. */
+const DAY_TITLE_LINE = 24;
+const DAY_LINE = 18;
+const DAY_BAR_HEIGHT = DAY_TITLE_LINE + DAY_LINE;
 
 /** The screen's style sheets, built while home is idle: the tap on the card then only draws. */
 export function preparePrayerTimesScreen(theme: ThemeName): void {
@@ -205,7 +213,8 @@ const useStyles = themedStyles(({ colors: c }) =>
   chipText: { fontSize: 14, flexShrink: 1 },
   dayBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dayText: { flex: 1, alignItems: 'center' },
-  dayTitle: { fontSize: 17, fontWeight: 'bold' },
+  dayTitle: { fontSize: 17, lineHeight: DAY_TITLE_LINE, fontWeight: 'bold' },
+  dayLine: { lineHeight: DAY_LINE },
   muted: { color: c.textMuted, fontSize: 13, textAlign: 'center' },
   list: { gap: 6 },
   row: {
@@ -225,9 +234,8 @@ const useStyles = themedStyles(({ colors: c }) =>
   rowEnd: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   time: { fontSize: 18, fontVariant: ['tabular-nums'] },
   countdown: { fontSize: 14, color: c.accent },
-  // The boxes of a switch and of a day arrow, kept while they are not drawn yet: nothing moves when they come.
+  // A switch's box, kept while it is not drawn yet: the rows keep their size when it comes.
   bellSpace: { width: 22, height: 22 },
-  arrowSpace: { width: 32, height: 32 },
   note: { color: c.textMuted, fontSize: 13 },
   warning: { color: c.danger, fontSize: 14 },
   actions: { flexDirection: 'row', gap: 10, flexWrap: 'wrap', justifyContent: 'center' },

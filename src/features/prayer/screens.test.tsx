@@ -75,13 +75,14 @@ describe('prayer-times screen', () => {
     expect(screen.getByTestId('screen-title')).toBeTruthy();
     expect(screen.queryByTestId('prayer-bell-asr')).toBeNull();
     expect(screen.queryByTestId('prayer-place')).toBeNull();
-    expect(screen.queryByTestId('prayer-previous-day')).toBeNull();
+    expect(screen.queryByTestId('prayer-day')).toBeNull();
     expect(screen.queryByTestId('prayer-open-month')).toBeNull();
     afterFirstPaint();
     // Each switch inside its own row, the links after the list.
     expect(screen.getByTestId('prayer-row-asr')).toContainElement(screen.getByTestId('prayer-bell-asr'));
     expect(screen.getByTestId('prayer-bell-fajr').props.accessibilityState).toEqual({ checked: false });
     expect(screen.getByTestId('prayer-place').props.accessibilityLabel).toBe('تغيير المكان: مكة المكرمة');
+    expect(textOf('prayer-day-gregorian')).toBe('الثلاثاء 5 يناير 2016');
     expect(screen.getByTestId('prayer-previous-day')).toBeTruthy();
     expect(screen.getByTestId('prayer-open-month')).toBeTruthy();
     expect(screen.getByTestId('prayer-open-qibla')).toBeTruthy();
@@ -139,8 +140,8 @@ describe('the Hijri adjustment', () => {
   test('the prayer screen and the month table show the adjusted date', () => {
     jest.setSystemTime(Date.parse('2016-01-05T13:00:00+03:00'));
     show(PrayerTimesScreen, { place: makkah, settings: { hijriOffset: 1 } });
-    expect(textOf('prayer-day-hijri')).toBe('26 ربيع الأول 1437 هـ');
     afterFirstPaint();
+    expect(textOf('prayer-day-hijri')).toBe('26 ربيع الأول 1437 هـ');
     fireEvent.press(screen.getByTestId('prayer-next-day'));
     expect(textOf('prayer-day-hijri')).toBe('27 ربيع الأول 1437 هـ');
   });
