@@ -19,7 +19,7 @@ import { useAfterFirstPaint } from '../../ui/useAfterFirstPaint';
 /**
  * The six times of a day, the current one marked and the next counting down; previous and next day.
  * The title and the times come in the first frame; the place and method chips, the day bar (dates and
- * arrows) and the reminder switches, each in space kept for it, then the notes and the links below, right
+ * arrows), the time zone and the reminder switches, each in space kept for it, then the notes and the links below, right
  * after it, so that a tap on the home card shows the times at once and nothing moves when the rest comes.
  */
 export default function PrayerTimesScreen() {
@@ -121,9 +121,13 @@ export default function PrayerTimesScreen() {
         </View>
 
         {/* The clock the times are in: a place's own zone may not be the device's. */}
-        <AppText style={styles.muted} testID="prayer-zone">
-          {`${s.zone}: ${place.zone} (${formatOffset(zoneOffsetMinutes(place.zone, day.times.dhuhr), locale)})`}
-        </AppText>
+        {full ? (
+          <AppText style={[styles.muted, styles.dayLine]} testID="prayer-zone">
+            {`${s.zone}: ${place.zone} (${formatOffset(zoneOffsetMinutes(place.zone, day.times.dhuhr), locale)})`}
+          </AppText>
+        ) : (
+          <View style={{ minHeight: DAY_LINE * PixelRatio.getFontScale() }} />
+        )}
 
         <View testID="prayer-times-list" style={styles.list}>
           {prayerKeys.map((key) => {
@@ -191,7 +195,7 @@ export default function PrayerTimesScreen() {
 
 /** A chip's height: its 18-point icon and one line of 14-point text, with their padding. */
 const CHIP_HEIGHT = 34;
-/** The day's two lines (the Gregorian date, the Hijri one) at set heights, so that their space can be kept. */
+/** The day's two lines (the Gregorian date, the Hijri one) and the zone's at set heights, so that their space can be kept. */
 const DAY_TITLE_LINE = 24;
 const DAY_LINE = 18;
 const DAY_BAR_HEIGHT = DAY_TITLE_LINE + DAY_LINE;

@@ -113,6 +113,7 @@ describe('the high-latitude note', () => {
   test('the zone and its offset are named', () => {
     jest.setSystemTime(Date.parse('2026-06-21T12:00:00+02:00'));
     show(PrayerTimesScreen, { place: { name: 'Berlin', country: 'DE', latitude: 52.52, longitude: 13.405, zone: 'Europe/Berlin', source: 'city' } }, 'en');
+    afterFirstPaint();
     expect(textOf('prayer-zone')).toBe('Time zone: Europe/Berlin (UTC+2)');
   });
 });
