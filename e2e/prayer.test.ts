@@ -68,6 +68,38 @@ describe('prayer times', () => {
     expect(westernDigits((await prayer.cardHijri(page).textContent())!)).toContain('ربيع الأول 1437');
   });
 
+  it('a tap on the card shows the times at once; the rest of the screen comes after without moving them, and the title takes the focus', async () => {
+    const page = await openWithPlace({ clockTime: Date.parse('2016-01-05T11:00:00+03:00') });
+    await prayer.card(page).waitFor();
+    // Where the last row is when it is first in the page, and whether the links below were drawn with it.
+    await page.evaluate(() => {
+      const w = window as unknown as { firstFrame?: { top: number; rest: boolean } };
+      const seen = new MutationObserver(() => {
+        const isha = document.querySelector('[data-testid="prayer-row-isha"]');
+        if (!isha) return;
+        w.firstFrame = { top: isha.getBoundingClientRect().top, rest: document.querySelector('[data-testid="prayer-open-month"]') !== null };
+        seen.disconnect();
+      });
+      seen.observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByTestId('prayer-card-open').click();
+    await page.getByTestId('prayer-open-month').waitFor();
+    await page.getByTestId('prayer-bell-isha').waitFor();
+    const first = await page.evaluate(() => (window as unknown as { firstFrame: { top: number; rest: boolean } }).firstFrame);
+    expect(first.rest).toBe(false);
+    expect((await page.getByTestId('prayer-row-isha').boundingBox())!.y).toBeCloseTo(first.top, 1);
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'screen-title');
+    // Every control is there, named and in its state.
+    expect(await page.getByTestId('prayer-place').getAttribute('aria-label')).toBe('تغيير المكان: مكة المكرمة');
+    expect(await page.getByTestId('prayer-bell-isha').getAttribute('aria-checked')).toBe('false');
+    expect(await page.getByTestId('prayer-previous-day').getAttribute('aria-label')).toBeTruthy();
+    // The countdown leaves the tab's title with home, and comes back with it.
+    await page.waitForFunction(() => !document.title.startsWith('الظهر'));
+    await page.getByTestId('back-button').click();
+    await prayer.card(page).waitFor();
+    await page.waitForFunction(() => document.title.startsWith('الظهر '));
+  });
+
   it('the six times of a fixture day match the official Makkah table, shown in Makkah time from a browser elsewhere', async () => {
     const day = makkah.times[0];
     const page = await openWithPlace({

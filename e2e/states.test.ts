@@ -81,7 +81,8 @@ describe('stateful controls', () => {
       storage: { language: JSON.stringify('en'), ...prayerStorage({ place }) },
       context: { timezoneId: 'Asia/Riyadh' },
     });
-    await page.getByTestId('prayer-times-list').waitFor();
+    // The switches come right after the times' first frame.
+    await page.getByTestId('prayer-bell-fajr').waitFor();
     const bells = page.getByRole('switch', { name: /reminder$/ });
     expect(await bells.count()).toBeGreaterThan(0);
     const states = await bells.evaluateAll((all) => all.map((el) => el.getAttribute('aria-checked')));

@@ -35,7 +35,8 @@ export const SEEDED_BOOKMARKS = JSON.stringify({
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ timeout: 10_000 });
 
 const plans: Partial<Record<RouteName, Plan>> = {
-  'prayer-times': { seeded: 'prayer-times-list' },
+  // The links are the last of the screen to be drawn, right after its first frame.
+  'prayer-times': { seeded: 'prayer-open-month' },
   bookmarks: { seeded: 'bookmark-2-255' },
   infoview: { states: [{ name: 'about open', open: (p) => p.getByTestId('about-row').click() }] },
   'landing-screen': {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Image, ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '../shell/appContext';
-import { barSurface, sizes, themedStyles, useTheme } from './theme';
+import { barSurface, sizes, themedStyles, ThemeName, useTheme } from './theme';
 import { AppText } from './AppText';
 import { scaledAssetSize } from './assetSize';
 import * as strings from './strings';
@@ -61,6 +61,9 @@ export function FeatureScreenFrame({ title, image = logo, titleSize = sizes.titl
     </View>
   );
 }
+
+/** Builds the frame's style sheet ahead of the first screen opened in it (see themedStyles). */
+export const prepareFeatureScreenFrame = (name: ThemeName) => useStyles.prepare(name);
 
 const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({

@@ -1,7 +1,7 @@
 import { logFailure } from '../../core/log';
 import MaterialIcons from '../../ui/MaterialIcons';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { themedStyles, useTheme } from '../../ui/theme';
 import { useServices } from '../../shell/appContext';
@@ -14,6 +14,17 @@ import { usePrayerNow } from './usePrayerDay';
 import { PrayerServices } from './PrayerServicesContext';
 import { LOCATION_TIMEOUT_MS, resolvePlace } from './placeLogic';
 import { CARD_MIN_HEIGHT } from './cardLayout';
+import { preparePrayerTimesScreen } from './PrayerTimesScreen';
+
+/** Runs `task` when the app is idle (soon after, where there is no idle callback); returns its cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(task, 200);
+  return () => clearTimeout(timer);
+}
 
 /** On start, a place taken from the device is checked against where the device is now (never prompting). */
 async function checkForMove(services: PrayerServices): Promise<void> {
@@ -30,7 +41,6 @@ export function PrayerCard() {
   const styles = useStyles();
   const { colors: c } = useTheme();
   const navigation = useNavigation();
-  const focused = useIsFocused();
   const { services, s, locale, now, place, around, hijri, renew } = usePrayerNow();
   const { preloadScreen } = useServices();
 
@@ -42,15 +52,27 @@ export function PrayerCard() {
     void checkForMove(services).catch(logFailure('prayer: device location not checked'));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per start
   }, []);
+  // The screen the card opens gets its style sheets while nothing else is going on.
+  const themeName = useTheme().name;
+  useEffect(() => whenIdle(() => preparePrayerTimesScreen(themeName)), [themeName]);
   // Renewed on every change of place or settings too.
   useEffect(() => services.store.subscribe(renew), [services, renew]);
 
   const countdown = around ? formatCountdown(around.next.at - now, locale) : '';
   const nextName = around ? s.prayers[around.next.key] : '';
+  // Only while home is the screen shown: the card stays mounted under the screens opened over it. Told by
+  // the focus events, not by a render: a screen opening over home draws nothing of home again.
+  const title = around ? `${nextName} ${countdown}` : undefined;
+  const shownTitle = useRef(title);
   useEffect(() => {
-    // Only while home is the screen shown: the card stays mounted under the screens opened over it.
-    showCountdownInTitle(around && focused ? `${nextName} ${countdown}` : undefined);
-  }, [around, nextName, countdown, focused]);
+    shownTitle.current = title;
+    if (navigation.isFocused()) showCountdownInTitle(title);
+  }, [navigation, title]);
+  useEffect(() => {
+    const follow = () => showCountdownInTitle(navigation.isFocused() ? shownTitle.current : undefined);
+    const unsubscribe = [navigation.addListener('focus', follow), navigation.addListener('blur', follow)];
+    return () => unsubscribe.forEach((stop) => stop());
+  }, [navigation]);
   useEffect(() => () => showCountdownInTitle(undefined), []);
 
   if (!place || !around) {

@@ -26,6 +26,9 @@ function show(Screen: () => React.JSX.Element, options: FakeOptions, language = 
   return fake;
 }
 
+/** The switches, notes and links come right after the screen's first frame. */
+const afterFirstPaint = () => act(() => jest.advanceTimersByTime(100));
+
 beforeAll(preloadIconFonts);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -37,6 +40,7 @@ describe('prayer-times screen', () => {
     expect(textOf('prayer-time-dhuhr')).toBe('12:26 م');
     expect(screen.getByTestId('prayer-row-dhuhr').props.accessibilityLabel).toContain('الوقت الحالي');
     expect(textOf('prayer-next-countdown')).toMatch(/^بعد 02:3\d:00$/);
+    afterFirstPaint();
     fireEvent.press(screen.getByTestId('prayer-next-day'));
     expect(textOf('prayer-day-gregorian')).toBe('الأربعاء 6 يناير 2016');
     expect(screen.queryByTestId('prayer-next-countdown')).toBeNull();
@@ -45,6 +49,7 @@ describe('prayer-times screen', () => {
   test('a refused notification permission leaves the switch off and says so', async () => {
     jest.setSystemTime(Date.parse('2016-01-05T13:00:00+03:00'));
     const fake = show(PrayerTimesScreen, { place: makkah, permission: 'undetermined', answer: 'denied' });
+    afterFirstPaint();
     await act(async () => {
       fireEvent.press(screen.getByTestId('prayer-bell-asr'));
     });
@@ -56,16 +61,38 @@ describe('prayer-times screen', () => {
   test('an allowed reminder turns on', async () => {
     jest.setSystemTime(Date.parse('2016-01-05T13:00:00+03:00'));
     const fake = show(PrayerTimesScreen, { place: makkah, permission: 'undetermined', answer: 'granted' });
+    afterFirstPaint();
     await act(async () => {
       fireEvent.press(screen.getByTestId('prayer-bell-asr'));
     });
     expect(fake.services.store.settings.reminders.asr).toBe(true);
   });
 
+  test('the times come in the first frame; the switches and the links right after it, in their place', () => {
+    jest.setSystemTime(Date.parse('2016-01-05T13:00:00+03:00'));
+    show(PrayerTimesScreen, { place: makkah });
+    expect(textOf('prayer-time-isha')).toMatch(/^\d\d?:\d\d م$/);
+    expect(screen.getByTestId('screen-title')).toBeTruthy();
+    expect(screen.queryByTestId('prayer-bell-asr')).toBeNull();
+    expect(screen.queryByTestId('prayer-place')).toBeNull();
+    expect(screen.queryByTestId('prayer-day')).toBeNull();
+    expect(screen.queryByTestId('prayer-open-month')).toBeNull();
+    afterFirstPaint();
+    // Each switch inside its own row, the links after the list.
+    expect(screen.getByTestId('prayer-row-asr')).toContainElement(screen.getByTestId('prayer-bell-asr'));
+    expect(screen.getByTestId('prayer-bell-fajr').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('prayer-place').props.accessibilityLabel).toBe('تغيير المكان: مكة المكرمة');
+    expect(textOf('prayer-day-gregorian')).toBe('الثلاثاء 5 يناير 2016');
+    expect(screen.getByTestId('prayer-previous-day')).toBeTruthy();
+    expect(screen.getByTestId('prayer-open-month')).toBeTruthy();
+    expect(screen.getByTestId('prayer-open-qibla')).toBeTruthy();
+  });
+
   test('far north the screen names the rule it applied', () => {
     jest.setSystemTime(Date.parse('2026-06-21T12:00:00+02:00'));
     const tromso: Place = { name: 'Tromsø', country: 'NO', latitude: 69.65, longitude: 18.96, zone: 'Europe/Oslo', source: 'city' };
     show(PrayerTimesScreen, { place: tromso });
+    afterFirstPaint();
     expect(textOf('prayer-night-rule')).toBe('لا شروق أو لا غروب اليوم: الفجر والشروق والمغرب والعشاء من أقرب يوم فيه شروق وغروب');
   });
 });
@@ -78,6 +105,7 @@ describe('the high-latitude note', () => {
   ] as [string, Place, string, RegExp | undefined][])('%s', (_what, place, now, note) => {
     jest.setSystemTime(Date.parse(now));
     show(PrayerTimesScreen, { place }, 'en');
+    afterFirstPaint();
     if (note) expect(textOf('prayer-night-rule')).toMatch(note);
     else expect(screen.queryByTestId('prayer-night-rule')).toBeNull();
   });
@@ -85,6 +113,7 @@ describe('the high-latitude note', () => {
   test('the zone and its offset are named', () => {
     jest.setSystemTime(Date.parse('2026-06-21T12:00:00+02:00'));
     show(PrayerTimesScreen, { place: { name: 'Berlin', country: 'DE', latitude: 52.52, longitude: 13.405, zone: 'Europe/Berlin', source: 'city' } }, 'en');
+    afterFirstPaint();
     expect(textOf('prayer-zone')).toBe('Time zone: Europe/Berlin (UTC+2)');
   });
 });
@@ -112,6 +141,7 @@ describe('the Hijri adjustment', () => {
   test('the prayer screen and the month table show the adjusted date', () => {
     jest.setSystemTime(Date.parse('2016-01-05T13:00:00+03:00'));
     show(PrayerTimesScreen, { place: makkah, settings: { hijriOffset: 1 } });
+    afterFirstPaint();
     expect(textOf('prayer-day-hijri')).toBe('26 ربيع الأول 1437 هـ');
     fireEvent.press(screen.getByTestId('prayer-next-day'));
     expect(textOf('prayer-day-hijri')).toBe('27 ربيع الأول 1437 هـ');

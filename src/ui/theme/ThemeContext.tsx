@@ -31,13 +31,18 @@ type Styles = StyleSheet.NamedStyles<any>;
 type ColorTheme = Pick<Theme, 'name' | 'dark' | 'colors'>;
 
 /**
+ * A component's style hook; `prepare` builds its sheet ahead (on the web a sheet's rules are inserted into the
+ * page when it is built), so that a screen about to be opened does not build it in the tap that opens it.
+ */
+export type ThemedStyles<S> = (() => S) & { prepare: (name: ThemeName) => void };
+
+/**
  * Style sheets built from the theme's colours, made once per theme and shared by every instance:
  * `const useStyles = themedStyles((t) => StyleSheet.create({...}))` beside the component, `useStyles()` inside it.
  */
-export function themedStyles<S extends Styles>(build: (theme: ColorTheme) => S): () => S {
+export function themedStyles<S extends Styles>(build: (theme: ColorTheme) => S): ThemedStyles<S> {
   const made = new Map<ThemeName, S>();
-  return function useThemedStyles(): S {
-    const { name } = useContext(ThemeContext);
+  const sheetFor = (name: ThemeName): S => {
     let sheet = made.get(name);
     if (!sheet) {
       sheet = build(themeFor(name));
@@ -45,6 +50,11 @@ export function themedStyles<S extends Styles>(build: (theme: ColorTheme) => S):
     }
     return sheet;
   };
+  function useThemedStyles(): S {
+    return sheetFor(useContext(ThemeContext).name);
+  }
+  useThemedStyles.prepare = (name: ThemeName) => void sheetFor(name);
+  return useThemedStyles;
 }
 
 /** Font size and line height of a reading text designed at `base` points on `line`-point lines, at the reader's size. */
