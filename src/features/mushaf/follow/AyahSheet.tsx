@@ -1,5 +1,5 @@
 import MaterialIcons from '../../../ui/MaterialIcons';
-import { ComponentProps, memo, ReactNode, RefObject, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { ComponentProps, memo, ReactNode, RefObject, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '../../../shell/appContext';
@@ -9,6 +9,7 @@ import { shareText } from '../../../platform/share';
 import { AppText } from '../../../ui/AppText';
 import { useToast } from '../../../ui/Toast';
 import { focusFirstShown, setInert } from '../../../ui/focusMove';
+import { afterPaint } from '../../../ui/afterPaint';
 import { ayahTitle } from './FollowBar';
 import type { AyahMarks } from './ayahMarks';
 import { ayahShareText } from './followLogic';
@@ -92,9 +93,11 @@ function SheetFocus({ ayah, first }: { ayah: number | undefined; first: RefObjec
   useEffect(() => {
     if (ayah !== undefined) {
       openOn.current = ayah;
-      setInert('mushaf-pager', true);
-      first.current?.focus?.();
-      return;
+      // After the sheet is drawn: taking the whole page out of reach restyles every ayah on it.
+      return afterPaint(() => {
+        setInert('mushaf-pager', true);
+        first.current?.focus?.();
+      });
     }
     const was = openOn.current;
     openOn.current = undefined;
@@ -159,7 +162,7 @@ function SheetBody({ ayah, text, onClose, onPlayFrom, onRepeat, onPassageFrom, o
         <AppText style={styles.title} testID="ayah-sheet-title">
           {ayah === 0 ? '' : ayahTitle(ayah, locale, strings)}
         </AppText>
-        {ayah !== 0 && details && <ScrollView style={styles.details}>{details(ayah)}</ScrollView>}
+        {ayah !== 0 && details && <SheetDetails ayah={ayah} details={details} />}
         <SheetAction icon="play-arrow" label={strings.playFromHere} testID="ayah-play" onPress={then(onPlayFrom)} buttonRef={firstAction} />
         <SheetAction icon="repeat-one" label={strings.repeatAyah} testID="ayah-repeat" onPress={then(onRepeat)} />
         {/* The passage's ends point the way the reading goes: its start is on the right in Arabic. */}
@@ -171,6 +174,21 @@ function SheetBody({ ayah, text, onClose, onPlayFrom, onRepeat, onPassageFrom, o
       </View>
     </>
   );
+}
+
+/** Room kept for the details until they are built: their tafsir row, which every ayah has. */
+const DETAILS_RESERVED = 56;
+
+/**
+ * The other features' sections, built once the sheet itself is on screen (the meanings and the tafsir are the
+ * dearest part of it); their first row's room is kept meanwhile so the actions do not move down under a finger.
+ */
+function SheetDetails({ ayah, details }: { ayah: number; details: (ayah: number) => ReactNode }) {
+  const styles = useStyles();
+  const [builtFor, setBuiltFor] = useState<number | undefined>(undefined);
+  useEffect(() => afterPaint(() => setBuiltFor(ayah)), [ayah]);
+  if (builtFor !== ayah) return <View style={styles.detailsReserved} />;
+  return <ScrollView style={styles.details}>{details(ayah)}</ScrollView>;
 }
 
 const useStyles = themedStyles(({ colors }) =>
@@ -190,6 +208,7 @@ const useStyles = themedStyles(({ colors }) =>
   },
   title: { fontSize: 15, textAlign: 'center', marginBottom: 6 },
   details: { maxHeight: 280 },
+  detailsReserved: { height: DETAILS_RESERVED },
   action: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44, paddingHorizontal: 12 },
   pressed: { opacity: 0.6 },
   actionText: { fontSize: 15 },
