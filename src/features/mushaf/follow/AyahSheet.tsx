@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../ui/MaterialIcons';
-import { ComponentProps, memo, ReactNode, RefObject, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ComponentProps, memo, ReactNode, RefObject, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '../../../shell/appContext';
 import { themedStyles, useTheme } from '../../../ui/theme';
@@ -9,6 +9,7 @@ import { shareText } from '../../../platform/share';
 import { AppText } from '../../../ui/AppText';
 import { useToast } from '../../../ui/Toast';
 import { focusFirstShown, setInert } from '../../../ui/focusMove';
+import { afterPaint } from '../../../ui/afterPaint';
 import { ayahTitle } from './FollowBar';
 import type { AyahMarks } from './ayahMarks';
 import { ayahShareText } from './followLogic';
@@ -92,9 +93,11 @@ function SheetFocus({ ayah, first }: { ayah: number | undefined; first: RefObjec
   useEffect(() => {
     if (ayah !== undefined) {
       openOn.current = ayah;
-      setInert('mushaf-pager', true);
-      first.current?.focus?.();
-      return;
+      // After the sheet is drawn: taking the whole page out of reach restyles every ayah on it.
+      return afterPaint(() => {
+        setInert('mushaf-pager', true);
+        first.current?.focus?.();
+      });
     }
     const was = openOn.current;
     openOn.current = undefined;
@@ -159,7 +162,11 @@ function SheetBody({ ayah, text, onClose, onPlayFrom, onRepeat, onPassageFrom, o
         <AppText style={styles.title} testID="ayah-sheet-title">
           {ayah === 0 ? '' : ayahTitle(ayah, locale, strings)}
         </AppText>
-        {ayah !== 0 && details && <ScrollView style={styles.details}>{details(ayah)}</ScrollView>}
+        {ayah !== 0 && details && (
+          <AfterSheetDrawn ayah={ayah} reserved={styles.detailsReserved}>
+            {() => <ScrollView style={styles.details}>{details(ayah)}</ScrollView>}
+          </AfterSheetDrawn>
+        )}
         <SheetAction icon="play-arrow" label={strings.playFromHere} testID="ayah-play" onPress={then(onPlayFrom)} buttonRef={firstAction} />
         <SheetAction icon="repeat-one" label={strings.repeatAyah} testID="ayah-repeat" onPress={then(onRepeat)} />
         {/* The passage's ends point the way the reading goes: its start is on the right in Arabic. */}
@@ -167,10 +174,30 @@ function SheetBody({ ayah, text, onClose, onPlayFrom, onRepeat, onPassageFrom, o
         <SheetAction icon={rtl ? 'first-page' : 'last-page'} label={strings.passageToHere} testID="ayah-passage-to" onPress={then(onPassageTo)} />
         <SheetAction icon="content-copy" label={strings.copy} testID="ayah-copy" onPress={copy} />
         <SheetAction icon="share" label={strings.share} testID="ayah-share" onPress={share} />
-        {ayah !== 0 && bookmarkAction?.(ayah, onClose)}
+        {ayah !== 0 && bookmarkAction && (
+          <AfterSheetDrawn ayah={ayah} reserved={styles.bookmarkReserved}>
+            {() => bookmarkAction(ayah, onClose)}
+          </AfterSheetDrawn>
+        )}
       </View>
     </>
   );
+}
+
+/** Room kept for the details until they are built: their tafsir row, which every ayah has. */
+const DETAILS_RESERVED = 56;
+/** Room kept for the other features' rows (keep, note, picture) until they are built. */
+const BOOKMARK_ROWS_RESERVED = 3 * 44;
+
+/**
+ * Parts of the sheet supplied by other features (the meanings and the tafsir, the keep, note and picture rows),
+ * built once the sheet itself is on screen: they are the dearest part of it. Their room is kept meanwhile, so
+ * nothing moves under a finger when they come.
+ */
+function AfterSheetDrawn({ ayah, reserved, children }: { ayah: number; reserved: StyleProp<ViewStyle>; children: () => ReactNode }) {
+  const [builtFor, setBuiltFor] = useState<number | undefined>(undefined);
+  useEffect(() => afterPaint(() => setBuiltFor(ayah)), [ayah]);
+  return builtFor === ayah ? children() : <View style={reserved} />;
 }
 
 const useStyles = themedStyles(({ colors }) =>
@@ -190,6 +217,8 @@ const useStyles = themedStyles(({ colors }) =>
   },
   title: { fontSize: 15, textAlign: 'center', marginBottom: 6 },
   details: { maxHeight: 280 },
+  detailsReserved: { height: DETAILS_RESERVED },
+  bookmarkReserved: { height: BOOKMARK_ROWS_RESERVED },
   action: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44, paddingHorizontal: 12 },
   pressed: { opacity: 0.6 },
   actionText: { fontSize: 15 },
