@@ -24,11 +24,11 @@ function googleSignInPlugins(env) {
   return [['@react-native-google-signin/google-signin', { iosUrlScheme }]];
 }
 
-module.exports = ({ config }) => ({
+module.exports = ({ config }, env = process.env) => ({
   ...config,
   android: { ...config.android, versionCode: buildNumberOf(config.version) },
   ios: { ...config.ios, buildNumber: String(buildNumberOf(config.version)) },
-  plugins: [...(config.plugins ?? []), ...googleSignInPlugins(process.env)],
+  plugins: [...(config.plugins ?? []), ...googleSignInPlugins(env)],
 });
 module.exports.buildNumberOf = buildNumberOf;
 module.exports.googleSignInPlugins = googleSignInPlugins;
