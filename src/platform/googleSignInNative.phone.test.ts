@@ -3,7 +3,7 @@ import type { CloudAccountOptions } from './cloudAccount.types';
 
 // The native sign-in module, as the phone would answer; counted so the test sees when it is first mockRequired.
 let mockRequired = 0;
-const mockGoogleSignin = { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn() };
+const mockGoogleSignin = { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn(), signOut: jest.fn() };
 const mockStatusCodes = { SIGN_IN_CANCELLED: '12501', IN_PROGRESS: 'ASYNC_OP_IN_PROGRESS', PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE', SIGN_IN_REQUIRED: '4' };
 jest.mock('@react-native-google-signin/google-signin', () => {
   mockRequired += 1;
@@ -35,6 +35,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockGoogleSignin.hasPlayServices.mockResolvedValue(true);
   mockGoogleSignin.signIn.mockResolvedValue(success('id-token'));
+  mockGoogleSignin.signOut.mockResolvedValue(null);
 });
 
 describe(`Google sign-in on ${Platform.OS}`, () => {
@@ -55,6 +56,14 @@ describe(`Google sign-in on ${Platform.OS}`, () => {
     expect(mockGoogleSignin.hasPlayServices).toHaveBeenCalledTimes(Platform.OS === 'android' ? 1 : 0);
     expect(firebaseAuth.GoogleAuthProvider.credential).toHaveBeenCalledWith('id-token');
     expect(firebaseAuth.signInWithCredential).toHaveBeenCalledWith(mockAuth, mockCredential);
+    // Google's own session is let go, so the next sign-in asks for the account again.
+    expect(mockGoogleSignin.signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it("signs in even when letting go of Google's own session fails", async () => {
+    mockGoogleSignin.signOut.mockRejectedValue(new Error('keychain'));
+    await expect(signedInWithGoogle().signInWithGoogle!()).resolves.toEqual({ kind: 'ok' });
+    expect(firebaseAuth.signInWithCredential).toHaveBeenCalledTimes(1);
   });
 
   // Each failure, and whether the ID token got as far as Firebase.

@@ -56,6 +56,9 @@ export function nativeGoogleSignIn(
     } catch (error) {
       throw nativeProblem(error, statusCodes);
     }
+    // Firebase keeps the session from here on. Forgetting Google's own one makes the next tap (after signing
+    // out of the app) ask which account again, instead of taking the last one silently.
+    await GoogleSignin.signOut().catch(() => undefined);
     if (!idToken) throw failure('google/no-id-token');
     return signInWithCredential(auth, GoogleAuthProvider.credential(idToken));
   };
