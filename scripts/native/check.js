@@ -8,8 +8,8 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const { checkAndroidManifest, checkBuildNumbers, checkEntitlements, checkInfoPlist, checkNotificationIcon, checkWindowStyle } = require('./manifestChecks');
-const { buildNumberOf } = require('../../app.config');
+const { checkAndroidManifest, checkBuildNumbers, checkEntitlements, checkGoogleUrlScheme, checkInfoPlist, checkNotificationIcon, checkWindowStyle } = require('./manifestChecks');
+const { buildNumberOf, googleSignInPlugins } = require('../../app.config');
 
 const repo = path.resolve(__dirname, '../..');
 // Not copied: installed packages (linked instead), version control, build output and caches.
@@ -97,6 +97,7 @@ function main() {
       ...checkInfoPlist(plist),
       ...checkNotificationIcon(drawableFiles(path.join(project, 'android/app/src/main/res'))),
       ...checkEntitlements(readEntitlements(path.dirname(plistFile))),
+      ...checkGoogleUrlScheme(plist, googleSignInPlugins(process.env)[0]?.[1].iosUrlScheme),
       ...checkBuildNumbers({ buildGradle: fs.readFileSync(path.join(project, 'android/app/build.gradle'), 'utf8'), plist }, buildNumberOf(appJson.expo.version)),
       ...checkWindowStyle(
         { stringsXml: readRes('values/strings.xml'), colorsXml: readRes('values/colors.xml'), plist },
@@ -107,7 +108,7 @@ function main() {
       console.error(['The generated native projects are not as they must be:', ...problems.map((p) => `  - ${p}`)].join('\n'));
       process.exitCode = 1;
     } else {
-      console.log('native projects: no recording permission or microphone text, Arabic and English declared, background audio kept, window colour and style as app.json says, exact alarms declared (not USE_EXACT_ALARM), a notification glyph, no push entitlement, no placeholder usage text, build numbers from the version');
+      console.log('native projects: no recording permission or microphone text, Arabic and English declared, background audio kept, window colour and style as app.json says, exact alarms declared (not USE_EXACT_ALARM), a notification glyph, no push entitlement, no placeholder usage text, build numbers from the version, a Google sign-in URL scheme only with the iOS client ID');
     }
   } finally {
     if (keep) console.log(`kept in ${work}`);

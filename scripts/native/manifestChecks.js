@@ -102,4 +102,14 @@ function checkWindowStyle({ stringsXml, colorsXml, plist }, { style, background 
   return problems;
 }
 
-module.exports = { checkAndroidManifest, checkBuildNumbers, checkEntitlements, checkInfoPlist, checkNotificationIcon, checkWindowStyle, requestedPermissions };
+/**
+ * Google's sign-in returns to the iOS app through the reversed iOS client ID: the URL scheme is there exactly
+ * when the build has the client ID (`expected`), and no other Google scheme is.
+ */
+function checkGoogleUrlScheme(plist, expected) {
+  const schemes = [...plist.matchAll(/<string>(com\.googleusercontent\.apps\.[^<]*)<\/string>/g)].map((m) => m[1]);
+  if (!expected) return schemes.length > 0 ? [`Info.plist has a Google sign-in URL scheme (${schemes.join(', ')}) without EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID`] : [];
+  return schemes.length === 1 && schemes[0] === expected ? [] : [`Info.plist's Google sign-in URL scheme is ${schemes.join(', ') || 'missing'}, not ${expected}`];
+}
+
+module.exports = { checkAndroidManifest, checkBuildNumbers, checkEntitlements, checkGoogleUrlScheme, checkInfoPlist, checkNotificationIcon, checkWindowStyle, requestedPermissions };

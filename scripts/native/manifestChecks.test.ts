@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  */
-const { checkAndroidManifest, checkBuildNumbers, checkEntitlements, checkInfoPlist, checkNotificationIcon, checkWindowStyle } = require('./manifestChecks');
-const { buildNumberOf } = require('../../app.config');
+const { checkAndroidManifest, checkBuildNumbers, checkEntitlements, checkGoogleUrlScheme, checkInfoPlist, checkNotificationIcon, checkWindowStyle } = require('./manifestChecks');
+const appConfig = require('../../app.config');
+const { buildNumberOf, googleSignInPlugins } = appConfig;
 
 const locales = '<locale-config><locale android:name="ar"/><locale android:name="en"/></locale-config>';
 const goodManifest = `<manifest>
@@ -102,5 +103,35 @@ describe('reminders, signing and store updates', () => {
       'android versionCode is 1, not 4006012 (derived from the version)',
       'iOS CFBundleVersion is 1, not 4006012 (derived from the version)',
     ]);
+  });
+});
+
+describe("Google sign-in's iOS URL scheme", () => {
+  const iosClientId = '123-abc.apps.googleusercontent.com';
+  const scheme = 'com.googleusercontent.apps.123-abc';
+  const plist = (extra: string) =>
+    `<plist><dict><key>CFBundleURLTypes</key><array><dict><key>CFBundleURLSchemes</key><array><string>org.noorquran.app</string>${extra}</array></dict></array></dict></plist>`;
+
+  it.each([
+    ['no client ID', {}, []],
+    ['a blank one', { EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: '  ' }, []],
+    ['the iOS client ID', { EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: ` ${iosClientId} ` }, [['@react-native-google-signin/google-signin', { iosUrlScheme: scheme }]]],
+  ])('the config plugin with %s', (_name, env, plugins) => {
+    expect(googleSignInPlugins(env)).toEqual(plugins);
+    expect(appConfig({ config: { version: '4.6.12', plugins: ['expo-font'] } }, env).plugins).toEqual(['expo-font', ...plugins]);
+  });
+
+  it('refuses a client ID that is not a Google OAuth client', () => {
+    expect(() => googleSignInPlugins({ EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: 'com.googleusercontent.apps.123-abc' })).toThrow('must end with .apps.googleusercontent.com');
+  });
+
+  it.each([
+    ['none, unconfigured', '', undefined, []],
+    ['the scheme, configured', `<string>${scheme}</string>`, scheme, []],
+    ['a scheme without the client ID', `<string>${scheme}</string>`, undefined, [`Info.plist has a Google sign-in URL scheme (${scheme}) without EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID`]],
+    ['no scheme with the client ID', '', scheme, [`Info.plist's Google sign-in URL scheme is missing, not ${scheme}`]],
+    ['another client\'s scheme', '<string>com.googleusercontent.apps.9-z</string>', scheme, [`Info.plist's Google sign-in URL scheme is com.googleusercontent.apps.9-z, not ${scheme}`]],
+  ])('Info.plist with %s', (_name, extra, expected, problems) => {
+    expect(checkGoogleUrlScheme(plist(extra), expected)).toEqual(problems);
   });
 });

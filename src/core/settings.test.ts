@@ -43,13 +43,22 @@ describe('storeUrlFor', () => {
 
 describe('googleSignInAvailable', () => {
   const project = { apiKey: 'k', appId: 'a', projectId: 'p', authDomain: 'p.firebaseapp.com' };
+  const web = 'web.apps.googleusercontent.com';
+  const phones = { googleAndroidClientId: 'android.apps.googleusercontent.com', googleIosClientId: 'ios.apps.googleusercontent.com' };
   it.each([
-    ['configured, in the browser', 'web', project, 'id.apps.googleusercontent.com', true],
-    ['on a phone (no native sign-in module)', 'android', project, 'id.apps.googleusercontent.com', false],
-    ['without the client ID', 'web', project, undefined, false],
-    ['without the auth domain', 'web', { ...project, authDomain: undefined }, 'id', false],
-    ['without a cloud project', 'web', { authDomain: 'p.firebaseapp.com' }, 'id', false],
-  ])('%s', (_name, os, cloudOptions, googleWebClientId, expected) => {
-    expect(googleSignInAvailable(os, { cloudOptions, googleWebClientId })).toBe(expected);
+    ['configured, in the browser', 'web', project, web, {}, true],
+    ['without the web client ID', 'web', project, undefined, phones, false],
+    ['without the auth domain', 'web', { ...project, authDomain: undefined }, web, phones, false],
+    ['without a cloud project', 'web', { authDomain: 'p.firebaseapp.com' }, web, phones, false],
+    ['Android with its client', 'android', { ...project, authDomain: undefined }, web, { googleAndroidClientId: phones.googleAndroidClientId }, true],
+    ['Android with only the iOS client', 'android', project, web, { googleIosClientId: phones.googleIosClientId }, false],
+    ['Android without the web client ID', 'android', project, undefined, phones, false],
+    ['Android without a cloud project', 'android', {}, web, phones, false],
+    ['iOS with its client', 'ios', project, web, { googleIosClientId: phones.googleIosClientId }, true],
+    ['iOS with only the Android client', 'ios', project, web, { googleAndroidClientId: phones.googleAndroidClientId }, false],
+    ['iOS without the web client ID', 'ios', project, undefined, phones, false],
+    ['another platform', 'windows', project, web, phones, false],
+  ])('%s', (_name, os, cloudOptions, googleWebClientId, clients, expected) => {
+    expect(googleSignInAvailable(os, { cloudOptions, googleWebClientId, googleAndroidClientId: undefined, googleIosClientId: undefined, ...clients })).toBe(expected);
   });
 });

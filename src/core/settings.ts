@@ -35,9 +35,16 @@ export type Settings = {
   authEmulatorUrl: string | undefined;
   /**
    * The cloud project's OAuth web client ID (Firebase's Google provider page shows it): set, the browser offers
-   * "sign in with Google" (with the auth domain). Phones need their own client IDs and a native sign-in module.
+   * "sign in with Google" (with the auth domain). Phones sign in for this client too, with one of their own beside it.
    */
   googleWebClientId: string | undefined;
+  /**
+   * The Android OAuth client of the same project (package and signing key's SHA-1). The sign-in module finds it by
+   * the app's package and signature, so it is not passed on; set, it says the client exists and Android offers Google.
+   */
+  googleAndroidClientId: string | undefined;
+  /** The iOS OAuth client of the same project: iOS signs in with it (its reversed ID is the app's URL scheme). */
+  googleIosClientId: string | undefined;
 };
 
 export const settings: Settings = {
@@ -64,6 +71,8 @@ export const settings: Settings = {
   firestoreEmulatorHost: text(process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST),
   authEmulatorUrl: text(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL),
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
+  googleAndroidClientId: text(process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID),
+  googleIosClientId: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID),
 };
 
 /**
@@ -94,10 +103,16 @@ export function syncAvailable(from: Pick<Settings, 'cloudOptions'> = settings): 
   return Boolean(apiKey && appId && projectId);
 }
 
+type GoogleSettings = Pick<Settings, 'cloudOptions' | 'googleWebClientId' | 'googleAndroidClientId' | 'googleIosClientId'>;
+
 /**
- * "Sign in with Google" is offered in the browser when the project's web client ID and auth domain are set
- * (Firebase's sign-in window runs on the auth domain); not on phones, which would need a native sign-in module.
+ * "Sign in with Google" is offered with a cloud project and the project's web client ID, and besides: in the
+ * browser the auth domain (Firebase's sign-in window runs on it), on a phone that platform's own client ID.
  */
-export function googleSignInAvailable(os: string, from: Pick<Settings, 'cloudOptions' | 'googleWebClientId'> = settings): boolean {
-  return os === 'web' && syncAvailable(from) && Boolean(from.googleWebClientId && from.cloudOptions.authDomain);
+export function googleSignInAvailable(os: string, from: GoogleSettings = settings): boolean {
+  if (!syncAvailable(from) || !from.googleWebClientId) return false;
+  if (os === 'web') return Boolean(from.cloudOptions.authDomain);
+  if (os === 'android') return Boolean(from.googleAndroidClientId);
+  if (os === 'ios') return Boolean(from.googleIosClientId);
+  return false;
 }

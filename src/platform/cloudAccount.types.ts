@@ -11,6 +11,9 @@ export type AccountProblem =
   | 'too-many-attempts'
   | 'popup-blocked'
   | 'cancelled'
+  /** The user closed the phone's Google account sheet: nothing to tell them. */
+  | 'dismissed'
+  | 'no-play-services'
   | 'other';
 export type AccountResult = { kind: 'ok' } | { kind: 'failed'; problem: AccountProblem };
 
@@ -47,4 +50,6 @@ export type CloudAccountOptions = {
   authEmulatorUrl?: string;
   /** Offer Google's sign-in (the browser's popup). */
   google?: boolean;
+  /** The phones' Google sign-in: the client IDs the native sheet signs in with (offered when `google` is set). */
+  googleClientIds?: { webClientId: string; iosClientId?: string };
 };

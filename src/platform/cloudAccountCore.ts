@@ -27,6 +27,10 @@ const PROBLEMS: Record<string, AccountProblem> = {
   'auth/popup-closed-by-user': 'cancelled',
   'auth/cancelled-popup-request': 'cancelled',
   'auth/user-cancelled': 'cancelled',
+  // The phones' native Google sign-in (googleSignInNative.ts).
+  'google/cancelled': 'dismissed',
+  'google/no-play-services': 'no-play-services',
+  'google/network': 'offline',
 };
 
 export function problemOf(error: unknown): AccountProblem {
@@ -49,8 +53,8 @@ export function hostAndPort(host: string): [string, number] {
 }
 
 /**
- * `google` is the platform's way to Google's sign-in (the browser's popup), when it has one and the build
- * offers it.
+ * `google` is the platform's way to Google's sign-in (the browser's popup, the phone's Google account sheet),
+ * when it has one and the build offers it.
  */
 export function createCloudAccount(
   options: CloudAccountOptions,

@@ -58,6 +58,24 @@ describe('sign in', () => {
     expect(screen.getByTestId('sync-message')).toHaveTextContent('The browser blocked the Google sign-in window: allow pop-ups for this site, then try again.');
   });
 
+  it("the phone's Google sheet: closing it says nothing, missing Play services are named", async () => {
+    const google = jest
+      .fn<Promise<AccountResult>, []>()
+      .mockResolvedValueOnce({ kind: 'failed', problem: 'no-play-services' })
+      .mockResolvedValueOnce({ kind: 'failed', problem: 'dismissed' });
+    await show(null, google);
+    const press = async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
+      await act(async () => undefined);
+    };
+    await press();
+    expect(screen.getByTestId('sync-message')).toHaveTextContent(
+      'Google sign-in needs Google Play services on this device: install or update them and try again, or sign in with email and password.',
+    );
+    await press();
+    expect(screen.queryByTestId('sync-message')).toBeNull();
+  });
+
   it('without Google: email and password only', async () => {
     await show(null);
     expect(screen.queryByTestId('sync-google')).toBeNull();

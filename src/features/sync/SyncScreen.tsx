@@ -13,6 +13,7 @@ import { ar, en, SyncStrings } from './strings';
 import { formatSyncTime } from './syncFormat';
 import { loadSync } from './syncRuntime';
 import type { SyncService } from './syncService';
+import type { AccountResult } from '../../platform/cloudAccount.types';
 
 /** Sign-in (email and password, with a reset), and once signed in: the last sync, sync now, sign out, delete. */
 export default function SyncScreen() {
@@ -58,12 +59,13 @@ function SignInForm({ service, t }: { service: SyncService; t: SyncStrings }) {
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | undefined>();
 
-  const run = async (step: () => Promise<{ kind: 'ok' } | { kind: 'failed'; problem: keyof SyncStrings['problems'] }>, done?: string) => {
+  const run = async (step: () => Promise<AccountResult>, done?: string) => {
     setBusy(true);
     setMessage(undefined);
     const result = await step();
     setBusy(false);
-    setMessage(result.kind === 'ok' ? done : t.problems[result.problem]);
+    // Closing Google's own account sheet is the user's choice, not a failure to explain.
+    setMessage(result.kind === 'ok' ? done : result.problem === 'dismissed' ? undefined : t.problems[result.problem]);
   };
 
   return (

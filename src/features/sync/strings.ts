@@ -39,8 +39,9 @@ export const ar = {
     'too-many-attempts': 'محاولات كثيرة: انتظر قليلًا ثم أعد المحاولة.',
     'popup-blocked': 'منع المتصفح نافذة الدخول بحساب Google: اسمح بالنوافذ المنبثقة لهذا الموقع ثم أعد المحاولة.',
     cancelled: 'أُغلقت نافذة الدخول قبل إتمامه.',
+    'no-play-services': 'يحتاج الدخول بحساب Google إلى خدمات Google Play على هذا الجهاز: ثبّتها أو حدّثها ثم أعد المحاولة، أو ادخل بالبريد وكلمة المرور.',
     other: 'تعذّر ذلك. أعد المحاولة.',
-  } satisfies Record<AccountProblem, string>,
+  } satisfies Record<Exclude<AccountProblem, 'dismissed'>, string>,
   syncProblems: {
     offline: 'لا يوجد اتصال: ستتم المزامنة حين يعود. كل شيء محفوظ على هذا الجهاز.',
     refused: 'رفض الخادم المزامنة: سجّل الدخول من جديد.',
@@ -86,6 +87,7 @@ export const en: typeof ar = {
     'too-many-attempts': 'Too many attempts: wait a little, then try again.',
     'popup-blocked': 'The browser blocked the Google sign-in window: allow pop-ups for this site, then try again.',
     cancelled: 'The sign-in window was closed before signing in.',
+    'no-play-services': 'Google sign-in needs Google Play services on this device: install or update them and try again, or sign in with email and password.',
     other: 'That did not work. Please try again.',
   },
   syncProblems: {

@@ -35,6 +35,7 @@ export function loadSync(prefs: PreferencesStore, keep: KeepStore, controller: A
         firestoreEmulatorHost: settings.firestoreEmulatorHost,
         authEmulatorUrl: settings.authEmulatorUrl,
         google: googleSignInAvailable(Platform.OS),
+        ...(settings.googleWebClientId ? { googleClientIds: { webClientId: settings.googleWebClientId, iosClientId: settings.googleIosClientId } } : {}),
       });
       return new SyncService({
         account,
