@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ayahRef } from '../../data/quran/ayahIndex';
 import { useToast } from '../../ui/Toast';
 import { useStrings } from '../../ui/useStrings';
 import { SheetAction } from '../mushaf/follow/AyahSheet';
-import { UNDO_MS } from './keepLogic';
 import { NoteEditor } from './NoteEditor';
 import * as strings from './notesStrings';
 import { useKeep } from './useKeep';
+import { useUndoWindow } from './useUndoWindow';
 
 /**
  * The ayah sheet's note row: opens the ayah's note to write, edit or delete. A save closes the sheet; a
@@ -17,12 +17,7 @@ export function AyahNoteAction({ ayah, onDone }: { ayah: number; onDone: () => v
   const keep = useKeep();
   const toast = useToast();
   const [open, setOpen] = useState(false);
-  const [deleted, setDeleted] = useState<string | undefined>();
-  useEffect(() => {
-    if (!deleted) return;
-    const timer = setTimeout(() => setDeleted(undefined), UNDO_MS);
-    return () => clearTimeout(timer);
-  }, [deleted]);
+  const [deleted, setDeleted] = useUndoWindow<string>();
   const { surah, ayah: inSurah } = ayahRef(ayah);
   const has = keep.noteOf(surah, inSurah) !== undefined;
   if (deleted) {

@@ -1,6 +1,5 @@
 import MaterialIcons from '../../ui/MaterialIcons';
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { UNDO_MS } from './keepLogic';
+import { useState, useSyncExternalStore } from 'react';
 import { Pressable } from 'react-native';
 import { transliterations } from '../../data/quran/ayahMeta';
 import { surahNameOf } from '../../data/quranVerses';
@@ -12,6 +11,7 @@ import { NoteEditor } from './NoteEditor';
 import * as strings from './notesStrings';
 import { ar as keepAr, en as keepEn } from './strings';
 import { useKeepStore } from './useKeep';
+import { useUndoWindow } from './useUndoWindow';
 
 /** The surah reader's note button on one ayah: filled in when the ayah has a note; opens its editor. */
 export function AyahNoteButton({ surah, ayah }: { surah: number; ayah: number }) {
@@ -24,12 +24,7 @@ export function AyahNoteButton({ surah, ayah }: { surah: number; ayah: number })
   const has = useSyncExternalStore(keep.subscribe, () => keep.noteOf(surah, ayah) !== undefined);
   const [open, setOpen] = useState(false);
   // A deletion turns the button into its undo for a few seconds.
-  const [deleted, setDeleted] = useState<string | undefined>();
-  useEffect(() => {
-    if (!deleted) return;
-    const timer = setTimeout(() => setDeleted(undefined), UNDO_MS);
-    return () => clearTimeout(timer);
-  }, [deleted]);
+  const [deleted, setDeleted] = useUndoWindow<string>();
   const where = (locale === 'en' ? keepEn : keepAr).ayahRow(locale === 'en' ? transliterations[surah - 1] : surahNameOf(surah), ayah);
   if (deleted) {
     return (
