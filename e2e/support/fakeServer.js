@@ -28,18 +28,30 @@ function firstAyahNumbers() {
 }
 const firstAyah = firstAyahNumbers();
 
+/** The fields the service gives every surah, whatever the edition. */
+function surahHeader(surah) {
+  return {
+    number: surah.id,
+    name: `سُورَةُ ${surah.name}`,
+    englishName: surah.transliteration,
+    englishNameTranslation: surah.transliteration,
+    revelationType: surah.type === 'meccan' ? 'Meccan' : 'Medinan',
+    numberOfAyahs: surah.total_verses,
+  };
+}
+
+/** An ayah's place fields; the app reads none of them but the number in the surah. */
+function ayahPlace(verse) {
+  return { numberInSurah: verse.id, juz: 1, manzil: 1, page: 1, ruku: 1, hizbQuarter: 1, sajda: false };
+}
+
 function surahBody(n) {
   const surah = quran[n - 1];
   return {
     code: 200,
     status: 'OK',
     data: {
-      number: surah.id,
-      name: `سُورَةُ ${surah.name}`,
-      englishName: surah.transliteration,
-      englishNameTranslation: surah.transliteration,
-      revelationType: surah.type === 'meccan' ? 'Meccan' : 'Medinan',
-      numberOfAyahs: surah.total_verses,
+      ...surahHeader(surah),
       ayahs: surah.verses.map((verse, i) => {
         const number = firstAyah[n - 1] + i;
         return {
@@ -48,13 +60,7 @@ function surahBody(n) {
           audioSecondary: [],
           // The service writes the basmala into the first ayah of every surah but 1 and 9.
           text: i === 0 && n !== 1 && n !== 9 ? `${BASMALA} ${verse.text}` : verse.text,
-          numberInSurah: verse.id,
-          juz: 1,
-          manzil: 1,
-          page: 1,
-          ruku: 1,
-          hizbQuarter: 1,
-          sajda: false,
+          ...ayahPlace(verse),
         };
       }),
       edition: { identifier: 'ar.alafasy', language: 'ar', format: 'audio', type: 'versebyverse' },
@@ -91,22 +97,11 @@ function editionBody(n, edition) {
     code: 200,
     status: 'OK',
     data: {
-      number: surah.id,
-      name: `سُورَةُ ${surah.name}`,
-      englishName: surah.transliteration,
-      englishNameTranslation: surah.transliteration,
-      revelationType: surah.type === 'meccan' ? 'Meccan' : 'Medinan',
-      numberOfAyahs: surah.total_verses,
+      ...surahHeader(surah),
       ayahs: surah.verses.map((verse, i) => ({
         number: firstAyah[n - 1] + i,
         text: isTafsir ? tafsirText(edition, n, verse.id) : translation[n - 1].verses[i].translation,
-        numberInSurah: verse.id,
-        juz: 1,
-        manzil: 1,
-        page: 1,
-        ruku: 1,
-        hizbQuarter: 1,
-        sajda: false,
+        ...ayahPlace(verse),
       })),
       edition: editionOf(edition),
     },
